@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# The test command: install what is missing, then type check, lint, unit tests, browser tests,
+# production build and its bundle budget. Exits non-zero on the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure.sh all
+export CHROMIUM_PATH="${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser || command -v google-chrome)}"
+
+echo "==> type check"; npx tsc --noEmit -p .
+echo "==> lint"; npx eslint . --max-warnings=0
+echo "==> unit tests"; npx vitest run
+echo "==> production build"; npx vite build --logLevel warn
+echo "==> bundle budget"; node scripts/check-budget.mjs dist
+echo "==> browser build"; npx vite build --mode e2e --outDir dist-e2e --logLevel warn
+echo "==> browser tests"; npx vitest run --config e2e/vitest.e2e.config.ts
+echo "==> all checks passed"
