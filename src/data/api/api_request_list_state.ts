@@ -1,0 +1,97 @@
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import type { JsonMap } from '../json';
+import { Log } from '../../utils/log';
+import type { BRepList } from './b_rep_list';
+import { failureText } from './api_request_state';
+
+/** Reactive holder of a loaded list: a refresh replaces the items, a load-more appends. */
+export class ApiRequestListState<T> {
+  _loading = true;
+  _error = false;
+  _errorText = '';
+  data: T[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      _loading: observable,
+      _error: observable,
+      _errorText: observable,
+      data: observableShallow,
+      isLoading: computed,
+      isError: computed,
+      errorText: computed,
+      isSuccess: computed,
+      toLoading: action,
+      toError: action,
+      toSuccess: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this._loading;
+  }
+
+  get isError(): boolean {
+    return this._error;
+  }
+
+  get errorText(): string {
+    return this._errorText;
+  }
+
+  get isSuccess(): boolean {
+    return !this._error && !this._loading;
+  }
+
+  toLoading(): void {
+    this._loading = true;
+    this._error = false;
+    this._errorText = '';
+  }
+
+  toError(text: string): void {
+    this._loading = false;
+    this._error = true;
+    this._errorText = text;
+  }
+
+  toSuccess(clearOldData: boolean, items: T[]): void {
+    this._loading = false;
+    this._error = false;
+    this._errorText = '';
+    if (clearOldData) this.data.splice(0, this.data.length, ...items);
+    else this.data.push(...items);
+  }
+
+  async processByBRepList(
+    mapper: (item: JsonMap) => T,
+    request: Promise<BRepList>,
+    { clearOldData = true }: { clearOldData?: boolean } = {},
+  ): Promise<BRepList> {
+    this.toLoading();
+    let rep: BRepList;
+    try {
+      rep = await request;
+    } catch (e) {
+      this.toError(failureText(e));
+      throw e;
+    }
+    try {
+      if (rep.isSuccess()) {
+        // Map every item before touching the list, so one bad item leaves the old page intact.
+        const items = (rep.data ?? []).map(mapper);
+        this.toSuccess(clearOldData, items);
+      } else {
+        this.toError(rep.message);
+      }
+    } catch (e) {
+      Log.e('ApiRequestListState.processByBRepList', e, e instanceof Error ? e.stack : undefined);
+      this.toError(failureText(e));
+    }
+    return rep;
+  }
+
+  toString(): string {
+    return `ApiRequestListState{isLoading: ${this._loading}, isError: ${this._error}, errorText: ${this._errorText},data:${String(this.data.length)}}`;
+  }
+}

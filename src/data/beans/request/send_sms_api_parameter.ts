@@ -1,0 +1,7 @@
+export class SendSmsApiParameter {
+  constructor(readonly mobile: string) {}
+
+  toJson(): Record<string, unknown> {
+    return { mobile: this.mobile };
+  }
+}

@@ -1,0 +1,137 @@
+import type {
+  Clipboard,
+  CrashReport,
+  CrashReporter,
+  CrashReporterOptions,
+  Gallery,
+  PackageInfo,
+  PackageInfoSource,
+  ProcessControl,
+  UrlLauncher,
+} from '../platform';
+import { StandInScript } from './script';
+
+/** Schemes an outside address may use; anything else (javascript:, data:, file:, intent:) is refused. */
+const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+export function isExternalUrlAllowed(url: string): boolean {
+  try {
+    return EXTERNAL_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+export class BrowserLauncher implements UrlLauncher {
+  async openExternal(url: string): Promise<boolean> {
+    if (!isExternalUrlAllowed(url)) return false;
+    StandInScript.calls.launched.push(url);
+    if (typeof window === 'undefined') return true;
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+}
+
+/** The browser's download stands in for the gallery. */
+export class BrowserGallery implements Gallery {
+  async saveImage(bytes: Uint8Array, options: { name: string; mimeType: string }): Promise<string | null> {
+    StandInScript.calls.saved.push(options.name);
+    if (typeof document === 'undefined') return options.name;
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: options.mimeType }));
+    const a = document.createElement('a');
+    a.href = url;
+    a.download = options.name;
+    a.style.display = 'none';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 10000);
+    return options.name;
+  }
+}
+
+export class BrowserClipboard implements Clipboard {
+  private last = '';
+
+  async setText(text: string): Promise<void> {
+    this.last = text;
+    StandInScript.calls.clipboard.push(text);
+    try {
+      await navigator.clipboard.writeText(text);
+    } catch {
+      copyWithSelection(text);
+    }
+  }
+
+  async getText(): Promise<string> {
+    try {
+      return await navigator.clipboard.readText();
+    } catch {
+      return this.last;
+    }
+  }
+}
+
+function copyWithSelection(text: string): void {
+  if (typeof document === 'undefined') return;
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  try {
+    document.execCommand('copy');
+  } finally {
+    area.remove();
+  }
+}
+
+export class BrowserPackageInfo implements PackageInfoSource {
+  async get(): Promise<PackageInfo> {
+    return {
+      appName: 'Brelvo好物',
+      packageName: 'com.brelvo.shop',
+      version: StandInScript.packageInfo.version,
+      buildNumber: StandInScript.packageInfo.buildNumber,
+      signatureSha256: '',
+    };
+  }
+}
+
+/** A closed app: the page is replaced by a plain notice, as nothing of the app can be used any more. */
+export class BrowserProcess implements ProcessControl {
+  async exit(): Promise<void> {
+    StandInScript.calls.exits += 1;
+    if (typeof document === 'undefined') return;
+    const screen = document.createElement('div');
+    screen.setAttribute('data-app-closed', '');
+    screen.style.cssText =
+      'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:#000;color:#888;font-size:14px;';
+    screen.textContent = '应用已退出';
+    document.body.replaceChildren(screen);
+  }
+}
+
+/** Keeps reports for the test control; the crash service itself cannot be reached from a browser. */
+export class BrowserCrashReporter implements CrashReporter {
+  private userId = '';
+  private readonly userData: Record<string, string> = {};
+
+  async start(_options: CrashReporterOptions): Promise<boolean> {
+    return true;
+  }
+
+  async upload(report: CrashReport): Promise<void> {
+    StandInScript.calls.crashes.push({ message: report.message, detail: report.detail });
+  }
+
+  async setUserId(userId: string): Promise<void> {
+    this.userId = userId;
+  }
+
+  async putUserData(key: string, value: string): Promise<void> {
+    this.userData[key] = value;
+  }
+}
