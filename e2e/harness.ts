@@ -1,0 +1,149 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
+
+/** Helpers of the browser tests: Debian's Chromium driven by playwright-core against the stand-in server. */
+export function baseUrl(): string {
+  return inject('baseUrl') ?? process.env.E2E_BASE_URL ?? '';
+}
+
+export const DEMO = { mobile: '13800000000', password: '123456', passwordMd5: 'e10adc3949ba59abbe56e057f20f883e', smsCode: '123456' } as const;
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+}
+
+let browser: Browser | null = null;
+const errors = new WeakMap<Page, string[]>();
+
+/** Starts the browser once per test file; it closes after the file's last test. */
+export async function launch(): Promise<Browser> {
+  if (browser) return browser;
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  afterAll(async () => {
+    await browser?.close();
+    browser = null;
+  });
+  return browser;
+}
+
+export interface PageOptions {
+  /** localStorage entries written before the app's first script runs (a consent, a token...). */
+  storage?: Record<string, string>;
+}
+
+/** A phone-sized page in a fresh context (empty storage), opened at `${baseUrl}/#${route}`. */
+export async function newPage(route = '/', opts: PageOptions = {}): Promise<Page> {
+  const b = await launch();
+  const context = await b.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  if (opts.storage) {
+    // Seeded once per tab: a reload keeps what the app wrote since.
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__e2e_seeded') === '1') return;
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      sessionStorage.setItem('__e2e_seeded', '1');
+    }, opts.storage);
+  }
+  const page = await context.newPage();
+  const list: string[] = [];
+  errors.set(page, list);
+  page.on('pageerror', (e) => list.push(e.message));
+  page.on('close', () => void context.close().catch(() => undefined));
+  await page.goto(`${baseUrl()}/#${route}`);
+  return page;
+}
+
+/** Uncaught errors the page has raised so far. */
+export function pageErrors(page: Page): string[] {
+  return errors.get(page) ?? [];
+}
+
+async function control(pathname: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${baseUrl()}${pathname}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`${pathname}: HTTP ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** Reseeds the shop and forgets faults, sessions and the request log. */
+export async function resetServer(): Promise<void> {
+  await control('/__test/reset', {});
+}
+
+export interface FaultSpec {
+  path: string;
+  kind: 'delay' | 'http500' | 'html' | 'malformed' | 'drop' | 'code' | '401';
+  ms?: number;
+  code?: string;
+  msg?: string;
+  status?: number;
+  times?: number;
+}
+
+export async function fault(spec: FaultSpec): Promise<void> {
+  await control('/__test/fault', spec);
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('/__test/clear-faults', {});
+}
+
+export interface LoggedRequest {
+  seq: number;
+  time: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+/** The server's request log (API, upload and district requests), optionally of one path. */
+export async function requests(onlyPath?: string): Promise<LoggedRequest[]> {
+  return (await control(onlyPath ? `/__test/requests?path=${encodeURIComponent(onlyPath)}` : '/__test/requests')) as LoggedRequest[];
+}
+
+export async function clearRequests(): Promise<void> {
+  await control('/__test/clear-requests', {});
+}
+
+/** Signs the demo user in through the API and answers the session token. */
+export async function demoToken(): Promise<string> {
+  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
+  });
+  const json = (await res.json()) as { code: string; data: { userInfoDto: { token: string } } };
+  if (json.code !== '0') throw new Error('demo sign-in failed');
+  return json.data.userInfoDto.token;
+}
+
+/** Saves a screenshot to e2e-results/<name>.png and answers its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = path.resolve('e2e-results');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
