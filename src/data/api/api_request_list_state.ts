@@ -1,64 +1,21 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { RequestStateBase } from './request_state_base';
 import type { JsonMap } from '../json';
 import { Log } from '../../utils/log';
 import type { BRepList } from './b_rep_list';
 import { failureText } from './api_request_state';
 
 /** Reactive holder of a loaded list: a refresh replaces the items, a load-more appends. */
-export class ApiRequestListState<T> {
-  _loading = true;
-  _error = false;
-  _errorText = '';
+export class ApiRequestListState<T> extends RequestStateBase {
   data: T[] = [];
 
   constructor() {
-    makeObservable(this, {
-      _loading: observable,
-      _error: observable,
-      _errorText: observable,
-      data: observableShallow,
-      isLoading: computed,
-      isError: computed,
-      errorText: computed,
-      isSuccess: computed,
-      toLoading: action,
-      toError: action,
-      toSuccess: action,
-    });
-  }
-
-  get isLoading(): boolean {
-    return this._loading;
-  }
-
-  get isError(): boolean {
-    return this._error;
-  }
-
-  get errorText(): string {
-    return this._errorText;
-  }
-
-  get isSuccess(): boolean {
-    return !this._error && !this._loading;
-  }
-
-  toLoading(): void {
-    this._loading = true;
-    this._error = false;
-    this._errorText = '';
-  }
-
-  toError(text: string): void {
-    this._loading = false;
-    this._error = true;
-    this._errorText = text;
+    super();
+    makeObservable(this, { data: observableShallow, toSuccess: action });
   }
 
   toSuccess(clearOldData: boolean, items: T[]): void {
-    this._loading = false;
-    this._error = false;
-    this._errorText = '';
+    this.settle();
     if (clearOldData) this.data.splice(0, this.data.length, ...items);
     else this.data.push(...items);
   }
@@ -91,7 +48,7 @@ export class ApiRequestListState<T> {
     return rep;
   }
 
-  toString(): string {
+  override toString(): string {
     return `ApiRequestListState{isLoading: ${this._loading}, isError: ${this._error}, errorText: ${this._errorText},data:${String(this.data.length)}}`;
   }
 }

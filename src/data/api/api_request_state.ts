@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
+import { RequestStateBase } from './request_state_base';
 import type { JsonMap } from '../json';
 import { Log } from '../../utils/log';
 import type { BRep } from './b_rep';
@@ -11,60 +12,16 @@ export function failureText(e: unknown): string {
 }
 
 /** Reactive holder of one loaded value: loading (initially), failed with a text, or done. */
-export class ApiRequestState<T> {
-  _loading = true;
-  _error = false;
-  _errorText = '';
+export class ApiRequestState<T> extends RequestStateBase {
   data: T | null = null;
 
   constructor() {
-    makeObservable(this, {
-      _loading: observable,
-      _error: observable,
-      _errorText: observable,
-      data: observableRef,
-      isLoading: computed,
-      isError: computed,
-      errorText: computed,
-      isSuccess: computed,
-      toLoading: action,
-      toError: action,
-      toSuccess: action,
-    });
-  }
-
-  get isLoading(): boolean {
-    return this._loading;
-  }
-
-  get isError(): boolean {
-    return this._error;
-  }
-
-  get errorText(): string {
-    return this._errorText;
-  }
-
-  get isSuccess(): boolean {
-    return !this._error && !this._loading;
-  }
-
-  toLoading(): void {
-    this._loading = true;
-    this._error = false;
-    this._errorText = '';
-  }
-
-  toError(text: string): void {
-    this._loading = false;
-    this._error = true;
-    this._errorText = text;
+    super();
+    makeObservable(this, { data: observableRef, toSuccess: action });
   }
 
   toSuccess(value: T): void {
-    this._loading = false;
-    this._error = false;
-    this._errorText = '';
+    this.settle();
     this.data = value;
   }
 
@@ -95,7 +52,7 @@ export class ApiRequestState<T> {
     return rep;
   }
 
-  toString(): string {
+  override toString(): string {
     return `ApiRequestState{isLoading: ${this._loading}, isError: ${this._error}, errorText: ${this._errorText},data:${String(this.data)}}`;
   }
 }

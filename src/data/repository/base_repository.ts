@@ -47,66 +47,52 @@ function blurFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/** One call with the feedback it asks for; a thrown failure becomes the envelope `failed` makes. */
+async function guarded<R extends BRep | BRepList>(
+  call: () => Promise<R>,
+  options: SafeApiOptions,
+  tag: string,
+  failed: (text: string) => R,
+): Promise<R> {
+  const { isShowLoading = false, isShowSuccess = false, isShowError = false, loadingText } = options;
+  let loading = false;
+  try {
+    if (isShowLoading) {
+      Feedback.showLoading(loadingText);
+      loading = true;
+    }
+    const rep = await call();
+    if (loading) {
+      loading = false;
+      Feedback.hideLoading();
+    }
+    if (rep.isSuccess()) {
+      if (isShowSuccess) await Promise.resolve(Feedback.success(SUCCESS_TEXT));
+    } else if (isShowError) {
+      Feedback.error(rep.message || FAILED_TEXT);
+    }
+    return rep;
+  } catch (e) {
+    if (loading) Feedback.hideLoading();
+    const text = errorMessageOf(e);
+    if (isShowError) Feedback.error(text);
+    Log.e(`${tag}-->${text}`, e);
+    return failed(text);
+  }
+}
+
 /**
  * Base of every repository: wraps endpoint calls so a thrown failure always comes back as an envelope
  * with code "-1", and gives the feedback each call asks for.
  */
 export class BaseRepository {
-  async safeApi(call: () => Promise<BRep>, options: SafeApiOptions = {}): Promise<BRep> {
-    const { isShowLoading = false, isShowSuccess = false, isShowError = false, loadingText } = options;
-    let loading = false;
-    try {
-      blurFocus();
-      if (isShowLoading) {
-        Feedback.showLoading(loadingText);
-        loading = true;
-      }
-      const rep = await call();
-      if (loading) {
-        loading = false;
-        Feedback.hideLoading();
-      }
-      if (rep.isSuccess()) {
-        if (isShowSuccess) await Promise.resolve(Feedback.success(SUCCESS_TEXT));
-      } else if (isShowError) {
-        Feedback.error(rep.message || FAILED_TEXT);
-      }
-      return rep;
-    } catch (e) {
-      if (loading) Feedback.hideLoading();
-      const text = errorMessageOf(e);
-      if (isShowError) Feedback.error(text);
-      Log.e(`safeApi-->${text}`, e);
-      return new BRep({ message: text, code: '-1' });
-    }
+  safeApi(call: () => Promise<BRep>, options: SafeApiOptions = {}): Promise<BRep> {
+    blurFocus();
+    return guarded(call, options, 'safeApi', (text) => new BRep({ message: text, code: '-1' }));
   }
 
-  async safeApiByList(call: () => Promise<BRepList>, options: SafeApiOptions = {}): Promise<BRepList> {
-    const { isShowLoading = false, isShowSuccess = false, isShowError = false, loadingText } = options;
-    let loading = false;
-    try {
-      if (isShowLoading) {
-        Feedback.showLoading(loadingText);
-        loading = true;
-      }
-      const rep = await call();
-      if (loading) {
-        loading = false;
-        Feedback.hideLoading();
-      }
-      if (rep.isSuccess()) {
-        if (isShowSuccess) await Promise.resolve(Feedback.success(SUCCESS_TEXT));
-      } else if (isShowError) {
-        Feedback.error(rep.message || FAILED_TEXT);
-      }
-      return rep;
-    } catch (e) {
-      if (loading) Feedback.hideLoading();
-      const text = errorMessageOf(e);
-      if (isShowError) Feedback.error(text);
-      Log.e('safeApiByList', e);
-      return new BRepList({ message: text, code: '-1' });
-    }
+  safeApiByList(call: () => Promise<BRepList>, options: SafeApiOptions = {}): Promise<BRepList> {
+    return guarded(call, options, 'safeApiByList', (text) => new BRepList({ message: text, code: '-1' }));
   }
 
   /** One system parameter by id; null when the answer holds none or it is malformed. */
