@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { Overlay } from '../app/overlay';
+import { assetUrl, DEFAULT_AVATAR, DEFAULT_IMAGE, imageSource } from './image_source';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+export type ImageMode = 'none' | 'gesture';
+
+export interface ImageLoadOptions {
+  /** Asset shown when a web or file picture fails; "assets/images/default.png" when absent. */
+  defaultImg?: string;
+  fit?: ImageFit;
+  width?: number | string;
+  height?: number | string;
+  /**
+   * Largest decoded size in bytes for web pictures. The web view decodes at display size on its own,
+   * so it only tells the browser to decode off the main thread.
+   */
+  maxBytes?: number;
+  mode?: ImageMode;
+  radius?: number;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+type Phase = 'loading' | 'done' | 'failed';
+
+function boxStyle(o: ImageLoadOptions): CSSProperties {
+  return {
+    width: o.width,
+    height: o.height,
+    borderRadius: o.radius ?? 0,
+    overflow: 'hidden',
+    display: 'inline-block',
+    position: 'relative',
+    flexShrink: 0,
+    verticalAlign: 'top',
+    ...o.style,
+  };
+}
+
+function imgStyle(o: ImageLoadOptions): CSSProperties {
+  return {
+    display: 'block',
+    width: o.width === undefined ? undefined : '100%',
+    height: o.height === undefined ? undefined : '100%',
+    maxWidth: '100%',
+    objectFit: o.fit ?? 'contain',
+  };
+}
+
+/** A packaged picture, drawn at once. */
+function AssetImage({ src, o }: { src: string; o: ImageLoadOptions }) {
+  return (
+    <span className={o.className} style={boxStyle(o)}>
+      <img src={src} alt={o.alt ?? ''} draggable={false} style={imgStyle(o)} />
+    </span>
+  );
+}
+
+/** A web or file picture: the default picture while it loads, the error picture when it fails. */
+function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
+  const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  const shown = phase === 'done';
+  const fallback = phase === 'failed' ? (o.defaultImg ?? DEFAULT_IMAGE) : DEFAULT_IMAGE;
+  const zoom = o.mode === 'gesture';
+  const img =
+    src && phase !== 'failed' ? (
+      <img
+        src={src}
+        alt={o.alt ?? ''}
+        draggable={false}
+        decoding={o.maxBytes ? 'async' : undefined}
+        onLoad={() => setPhase('done')}
+        onError={() => setPhase('failed')}
+        style={{ ...imgStyle(o), ...(shown ? null : { position: 'absolute', opacity: 0, pointerEvents: 'none' }) }}
+      />
+    ) : null;
+  return (
+    <span className={o.className} style={boxStyle(o)} data-image-phase={phase}>
+      {!shown && <img src={assetUrl(fallback)} alt="" draggable={false} style={imgStyle(o)} />}
+      {zoom && img ? <Zoomable>{img}</Zoomable> : img}
+    </span>
+  );
+}
+
+/** Two-finger zoom and pan of its content. */
+function Zoomable({ children }: { children: ReactNode }) {
+  const [t, setT] = useState({ scale: 1, x: 0, y: 0 });
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const start = useRef<{ dist: number; mid: { x: number; y: number }; t: typeof t } | null>(null);
+
+  const snapshot = () => {
+    const ps = [...pointers.current.values()];
+    if (ps.length < 2) return null;
+    const [a, b] = ps;
+    return { dist: Math.hypot(a.x - b.x, a.y - b.y) || 1, mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 } };
+  };
+
+  const down = (e: ReactPointerEvent) => {
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const s = snapshot();
+    if (s) start.current = { ...s, t };
+  };
+  const move = (e: ReactPointerEvent) => {
+    if (!pointers.current.has(e.pointerId)) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const s = snapshot();
+    const s0 = start.current;
+    if (!s || !s0) return;
+    const scale = Math.min(5, Math.max(1, (s0.t.scale * s.dist) / s0.dist));
+    setT({ scale, x: s0.t.x + s.mid.x - s0.mid.x, y: s0.t.y + s.mid.y - s0.mid.y });
+  };
+  const up = (e: ReactPointerEvent) => {
+    pointers.current.delete(e.pointerId);
+    if (pointers.current.size < 2) start.current = null;
+  };
+
+  return (
+    <span
+      style={{ display: 'block', width: '100%', height: '100%', touchAction: 'none' }}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
+    >
+      <span style={{ display: 'block', width: '100%', height: '100%', transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`, transformOrigin: 'center' }}>
+        {children}
+      </span>
+    </span>
+  );
+}
+
+/** Picks the view for a path; a changed path starts a fresh load. */
+function ImageAny({ path, o }: { path: string | null | undefined; o: ImageLoadOptions }) {
+  const source = imageSource(path);
+  if (source.kind === 'default' || source.kind === 'svg' || source.kind === 'asset') return <AssetImage src={source.src!} o={o} />;
+  return <LoadingImage key={source.src ?? `missing:${path}`} src={source.src} o={o} />;
+}
+
+function PreviewContent({ url, close }: { url: string; close: () => void }) {
+  useEffect(() => {
+    const prev = document.body.style.overflow;
+    document.body.style.overflow = 'hidden';
+    return () => {
+      document.body.style.overflow = prev;
+    };
+  }, []);
+  return (
+    <div
+      role="dialog"
+      aria-label="图片预览"
+      onClick={() => close()}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backdropFilter: 'blur(5px)',
+        WebkitBackdropFilter: 'blur(5px)',
+        background: 'rgba(0, 0, 0, 0.35)',
+      }}
+    >
+      <ImageAny path={url} o={{ fit: 'contain', mode: 'gesture', width: '100%', height: '100%', defaultImg: DEFAULT_IMAGE }} />
+    </div>
+  );
+}
+
+export const ImageView = {
+  /** One image from any source: packaged asset or SVG, web address, or device file. */
+  load(path: string | null | undefined, options: ImageLoadOptions = {}) {
+    return <ImageAny path={path} o={options} />;
+  },
+
+  /** A circular user picture; no picture, or one that fails, shows the default avatar. */
+  avatar(url: string | null | undefined, height: number, width: number) {
+    return ImageView.load(url ?? DEFAULT_AVATAR, { radius: 90, width, height, fit: 'cover', mode: 'none', defaultImg: DEFAULT_AVATAR });
+  },
+
+  /** Full-screen, zoomable view of one picture over a blurred page; any tap closes it. */
+  showBigPreview(url: string): void {
+    void Overlay.dialog({
+      tag: 'image-preview',
+      maskColor: 'transparent',
+      align: 'fill',
+      render: (close) => <PreviewContent url={url} close={() => close()} />,
+    });
+  },
+};
