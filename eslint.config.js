@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'coverage', 'e2e-results', 'public'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'coverage', 'e2e-results', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -31,6 +31,10 @@ export default tseslint.config(
       // Layering: the data layer and logic/state files stay free of React and of the layers above them.
       'no-restricted-imports': 'off',
     },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
   },
   {
     files: ['src/data/**/*.ts', 'src/utils/**/*.ts', 'src/pages/**/*_logic.ts', 'src/pages/**/*_state.ts', 'src/service/**/*.ts'],

@@ -1,4 +1,99 @@
 import { createRoot } from 'react-dom/client';
+import { runStartUp, createErrorGuard } from './start_up';
+import { AppMain } from './app_root';
+import { installKitFeedback, OverlayStore } from './app/overlay';
+import { Nav } from './app/nav';
+import { Registry } from './app/registry';
+import { setKitErrorReporter } from './app/kit_errors';
+import { AppCache } from './data/app_cache';
+import { ApiServer } from './data/api/api_server';
+import { UserRepository } from './data/repository/user_repository';
+import { Platform, initPlatform } from './platform/platform';
+import { AuthService } from './service/auth_service';
+import { OrderService } from './service/order_service';
+import { AppVersionService } from './service/app_version_service';
+import { PayService } from './service/pay_service';
+import { AMapUtils } from './service/amap_utils';
+import { showComplianceDialog, showRefusalNotice } from './dialog/compliance_dialog';
+import { AppUpdateTipsDialog } from './dialog/app_update_tips_dialog';
+import { UiKitThemeConfig } from './theme/ui_kit_theme_config';
+import { Settings } from './settings';
+import { Log } from './utils/log';
 
-// Placeholder entry until the app shell lands.
-createRoot(document.getElementById('root')!).render(<div>Brelvo好物</div>);
+const guard = createErrorGuard({
+  log: (error, stack) => Log.e('error', error, stack),
+  upload: (report) => Platform.crash.upload(report),
+  print: (error) => console.error(error),
+});
+
+/** Closes the topmost dialog, else the top page, when there is one below it. */
+function backOnce(): void {
+  if (OverlayStore.visible().length > 0 || Nav.stack.length > 1) Nav.backOnce();
+}
+
+function main(): void {
+  void runStartUp({
+    installErrorGuard: () => {
+      guard.attach(window);
+      // The kit has already logged what it caught; it only needs uploading.
+      setKitErrorReporter((error) => {
+        const stack = error instanceof Error ? (error.stack ?? '') : '';
+        void Platform.crash.upload({ message: error instanceof Error ? error.message : String(error), detail: stack }).catch(() => {});
+      });
+    },
+    installFeedback: installKitFeedback,
+    registerTheme: () => UiKitThemeConfig.register(UiKitThemeConfig.defaultAllConfig),
+    initCache: async () => {
+      await initPlatform();
+      await AppCache.init();
+      AppCache.configure({ onConsentAgreed: () => AMapUtils.register() });
+    },
+    initApi: () =>
+      ApiServer.init({
+        readToken: () => AppCache.get.getHttpToken(),
+        inviteCode: () => AppCache.userRx.value?.code ?? null,
+        locationFields: () => AMapUtils.locationData.toJson(),
+        currentRoute: () => Nav.current,
+        back: backOnce,
+        clearToken: () => void AppCache.get.setHttpToken(),
+        clearUser: () => void AppCache.get.setUser(null),
+        clearUserSig: () => void AppCache.get.setUserSig(),
+        logout: () => AuthService.to.logout(),
+        markSignedOut: () => AuthService.to.markSignedOut(),
+      }),
+    registerServices: () => {
+      Registry.put(new AuthService(new UserRepository()), { permanent: true });
+      Registry.put(new OrderService(), { permanent: true });
+      Registry.put(
+        new AppVersionService(new UserRepository(), {
+          showComplianceDialog,
+          showRefusalNotice,
+          showUpdateDialog: (bean) => AppUpdateTipsDialog.show(bean),
+        }),
+        { permanent: true },
+      );
+      Registry.put(new PayService(), { permanent: true });
+    },
+    // Screen metrics are read from the window on every call; nothing to prepare.
+    initScreen: () => {},
+    showRoot: () => {
+      createRoot(document.getElementById('root')!).render(
+        <AppMain onViewError={(error, componentStack) => guard.reportViewError(error, componentStack)} />,
+      );
+    },
+    startCrashReporter: () =>
+      Platform.crash.start({
+        appId: Settings.crashReportAppId,
+        debugMode: false,
+        initDelay: 0,
+        enableAnrTrace: false,
+        recordMainThreadStackOnAnr: true,
+        enableBlockMonitor: true,
+        blockMonitorTimeout: 3.0,
+        detectUnexpectedTermination: true,
+        inProcessSymbolication: true,
+      }),
+  }).catch((e: unknown) => guard.report(e));
+}
+
+main();
