@@ -9,6 +9,7 @@ import { AppCache } from './data/app_cache';
 import { ApiServer } from './data/api/api_server';
 import { UserRepository } from './data/repository/user_repository';
 import { Platform, initPlatform } from './platform/platform';
+import { applySystemBarStyle } from './platform/capacitor/system_bars';
 import { AuthService } from './service/auth_service';
 import { OrderService } from './service/order_service';
 import { AppVersionService } from './service/app_version_service';
@@ -94,6 +95,8 @@ function main(): void {
         inProcessSymbolication: true,
       }),
   }).catch((e: unknown) => guard.report(e));
+  // Not awaited: the start-up body does not wait for the system bars.
+  applySystemBarStyle().catch((e: unknown) => guard.report(e));
 }
 
 main();

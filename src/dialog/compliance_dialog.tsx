@@ -1,5 +1,5 @@
 import { Overlay } from '../app/overlay';
-import { Nav } from '../app/nav';
+import { Platform } from '../platform/platform';
 import { AppCache } from '../data/app_cache';
 import { Settings } from '../settings';
 import { AppColors } from '../theme/app_colors';
@@ -13,8 +13,9 @@ export function agreementUrl(id: 16 | 17): string {
   return `${Settings.apiBase}/api/web/FileUploadControl/selectById?id=${id}`;
 }
 
-function openDocument(title: string, id: 16 | 17): void {
-  void Nav.toNamed('/WebPage', { title, url: agreementUrl(id) });
+/** Opens outside the app; the dialog stays open. */
+function openDocument(id: 16 | 17): void {
+  void Platform.launcher.openExternal(agreementUrl(id)).catch(() => {});
 }
 
 const link = { color: AppColors.brand, cursor: 'pointer' } as const;
@@ -25,10 +26,10 @@ function ComplianceText() {
       亲爱的用户，感谢您信任并使用Brelvo好物！
       <br />
       Brelvo好物非常重视用户的隐私和个人信息保护，您在使用我们的产品/服务时，我们可能会收集和使用您的相关信息，为此我们依据相关法律制定了{' '}
-      <span role="link" style={link} onClick={() => openDocument('用户注册协议', 16)}>
+      <span role="link" style={link} onClick={() => openDocument(16)}>
         《用户注册协议》
       </span>
-      <span role="link" style={link} onClick={() => openDocument('隐私政策', 17)}>
+      <span role="link" style={link} onClick={() => openDocument(17)}>
         《隐私政策》
       </span>
       向您说明：

@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+import type { Binding } from './binding';
+import type { RouteMiddleware } from './route_middleware';
+
+export type MaybePromise<T> = T | Promise<T>;
+/** Pages take no props: each reads its route's arguments itself. */
+export type PageComponent = ComponentType;
+/** Loads a page (a lazy chunk, or a component at hand). */
+export type PageLoader = () => MaybePromise<PageComponent>;
+/** Loads a binding; run when its route opens, before the page is shown. */
+export type BindingLoader = () => MaybePromise<Binding>;
+
+export type Transition = 'rightToLeft' | 'downToUp';
+
+/** One named route of the table, with its child routes. */
+export interface AppRoute {
+  /** The part of the path this route adds to its parent's. */
+  name: string;
+  page: PageLoader;
+  bindings?: BindingLoader[];
+  title?: string;
+  /** Guards; child routes inherit them. */
+  middlewares?: RouteMiddleware[];
+  /** Not inherited; right to left by default. */
+  transition?: Transition;
+  /**
+   * The page cannot work without its argument: a reload or a typed address that cannot bring the
+   * argument back does not reopen it.
+   */
+  argumentsRequired?: boolean;
+  children?: AppRoute[];
+}
+
+/** A route with its full path and every guard it answers to. */
+export interface FlatRoute {
+  path: string;
+  page: PageLoader;
+  bindings: BindingLoader[];
+  title?: string;
+  middlewares: RouteMiddleware[];
+  transition: Transition;
+  argumentsRequired: boolean;
+}
+
+export function joinPath(parent: string, name: string): string {
+  return `${parent}/${name}`.replace(/\/{2,}/g, '/');
+}
+
+/** Flattens the tree: full paths, and guards inherited from every ancestor (then ordered by priority). */
+export function flattenRoutes(routes: AppRoute[]): Map<string, FlatRoute> {
+  const out = new Map<string, FlatRoute>();
+  const walk = (list: AppRoute[], parentPath: string, inherited: RouteMiddleware[]) => {
+    for (const r of list) {
+      const path = parentPath === '' ? joinPath('', r.name) : joinPath(parentPath, r.name);
+      if (out.has(path)) throw new Error(`Route ${path} is declared twice`);
+      const guards = [...inherited, ...(r.middlewares ?? [])];
+      const ordered = guards.map((m, i) => ({ m, i })).sort((a, b) => (a.m.priority ?? 0) - (b.m.priority ?? 0) || a.i - b.i);
+      out.set(path, {
+        path,
+        page: r.page,
+        bindings: r.bindings ?? [],
+        title: r.title,
+        middlewares: ordered.map((o) => o.m),
+        transition: r.transition ?? 'rightToLeft',
+        argumentsRequired: r.argumentsRequired ?? false,
+      });
+      if (r.children?.length) walk(r.children, path, guards);
+    }
+  };
+  walk(routes, '', []);
+  return out;
+}

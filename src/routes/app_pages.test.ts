@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flattenRoutes } from '../app/app_route';
+import { Nav } from '../app/nav';
+import { Registry } from '../app/registry';
+import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
+import { AuthService } from '../service/auth_service';
+import { Log } from '../utils/log';
+import { AppPages } from './app_pages';
+
+const flat = flattenRoutes(AppPages.routes);
+const session = { isLoggedInValue: false };
+
+beforeEach(() => {
+  session.isLoggedInValue = false;
+  Registry.put(session as unknown as AuthService, { as: AuthService, permanent: true });
+  Nav.install(AppPages.routes);
+  Nav.start(AppPages.initial);
+});
+
+afterEach(() => {
+  Nav.reset();
+  Registry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('AppPages', () => {
+  it('holds the 54 named routes, spelled as the app opens them', () => {
+    expect(flat.size).toBe(54);
+    for (const path of ['/home/commodity/deatil', '/shop/shop/detail', '/mine/bill/shares/sell/records', '/mine/aftermarket/detail/logistics', '/login/verificationCodeLogin', '/WebPage', '/SuccessPage']) {
+      expect(flat.has(path)).toBe(true);
+    }
+  });
+
+  it('guards the cart routes, the favourites and everything under "/mine", nothing else', () => {
+    const guarded = [...flat.values()].filter((r) => r.middlewares.some((m) => m instanceof LoginAuthMiddleware)).map((r) => r.path);
+    const expected = [...flat.keys()].filter((p) => p === '/cart' || p === '/cartSingle' || p === '/home/commodity/collection' || p === '/mine' || p.startsWith('/mine/'));
+    expect(guarded.sort()).toEqual(expected.sort());
+    expect(flat.get('/mine/order/confirm')!.middlewares).toHaveLength(1);
+  });
+
+  it('slides only "/login" up from the bottom; its children go right to left', () => {
+    const upward = [...flat.values()].filter((r) => r.transition === 'downToUp').map((r) => r.path);
+    expect(upward).toEqual(['/login']);
+  });
+});
+
+describe('LoginAuthMiddleware', () => {
+  it.each([
+    { signedIn: false, open: '/mine/order', lands: '/login', logged: true },
+    { signedIn: true, open: '/mine/order', lands: '/mine/order', logged: false },
+    { signedIn: false, open: '/home/commodity/deatil', lands: '/home/commodity/deatil', logged: false },
+    { signedIn: false, open: '/shop/shop/detail', lands: '/shop/shop/detail', logged: false },
+    { signedIn: false, open: '/cartSingle', lands: '/login', logged: true },
+  ])('signed in $signedIn, opening $open lands on $lands', ({ signedIn, open, lands, logged }) => {
+    const debug = vi.spyOn(Log, 'd');
+    session.isLoggedInValue = signedIn;
+    void Nav.toNamed(open, 1);
+    expect(Nav.current).toBe(lands);
+    const line = `LoginAuthMiddleware.redirect(${open}) --> 未登录`;
+    if (logged) expect(debug).toHaveBeenCalledWith(line);
+    else expect(debug).not.toHaveBeenCalledWith(line);
+  });
+
+  it('asks the session at every opening, so signing in counts at once', () => {
+    void Nav.toNamed('/mine');
+    expect(Nav.current).toBe('/login');
+    session.isLoggedInValue = true;
+    void Nav.offAllNamed('/mine');
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/mine']);
+  });
+});
