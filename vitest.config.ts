@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts', 'scripts/**/*.test.ts', '*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // Console output of passing tests is noise; a failing test still shows its logs.
+    silent: 'passed-only',
   },
 });
