@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { Log } from '../utils/log';
 import { Nav } from './nav';
+import { Capacitor } from '@capacitor/core';
 
 /**
  * The address bar and the back keys. The bar mirrors "#<route>" of the top page. One spare history
@@ -140,7 +141,7 @@ export function attachDeviceEvents(): () => void {
   const handles: { remove: () => Promise<void> }[] = [];
   void (async () => {
     try {
-      const [{ App }, { Capacitor }] = await Promise.all([import('@capacitor/app'), import('@capacitor/core')]);
+      const { App } = await import('@capacitor/app');
       if (disposed) return;
       handles.push(
         await App.addListener('appStateChange', ({ isActive }) => {

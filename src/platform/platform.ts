@@ -5,6 +5,7 @@
  * `Platform.install` swaps any of them (Node tests, a native build).
  */
 import { createBrowserDefaults } from './browser/defaults';
+import { Capacitor } from '@capacitor/core';
 
 /** Removes the listener it was returned for. */
 export type Unsubscribe = () => void;
@@ -331,7 +332,6 @@ export const Platform = {
  * control, which the production build leaves out. Called once at start-up, before anything is stored.
  */
 export async function initPlatform(): Promise<void> {
-  const { Capacitor } = await import('@capacitor/core');
   if (Capacitor.isNativePlatform()) {
     const native = await import('./capacitor/native_storage');
     Platform.install({ preferences: new native.CapacitorPreferenceStore(), secureStore: new native.KeystoreSecureStore() });
