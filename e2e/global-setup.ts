@@ -11,9 +11,11 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const staticDir = path.resolve('dist-e2e');
+  // E2E_DIST lets parallel work use a build of its own.
+  const dist = process.env.E2E_DIST || 'dist-e2e';
+  const staticDir = path.resolve(dist);
   if (!existsSync(path.join(staticDir, 'index.html'))) {
-    throw new Error('dist-e2e is missing: run `npx vite build --mode e2e --outDir dist-e2e` first');
+    throw new Error(`${dist} is missing: run \`npx vite build --mode e2e --outDir ${dist}\` first`);
   }
   const server = await startServer({ port: 0, staticDir, testControls: true });
   project.provide('baseUrl', server.url);
