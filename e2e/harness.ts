@@ -60,9 +60,14 @@ export async function newPage(route = '/', opts: PageOptions = {}): Promise<Page
   if (opts.storage) {
     // Seeded once per tab: a reload keeps what the app wrote since.
     await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__e2e_seeded') === '1') return;
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      sessionStorage.setItem('__e2e_seeded', '1');
+      // Sandboxed frames (the web page's iframe) have no storage; only the app's own document is seeded.
+      try {
+        if (sessionStorage.getItem('__e2e_seeded') === '1') return;
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__e2e_seeded', '1');
+      } catch {
+        /* not the app's document */
+      }
     }, opts.storage);
   }
   const page = await context.newPage();

@@ -64,6 +64,10 @@ export const Settings = {
   get webChannel(): string {
     return read('VITE_WEB_CHANNEL') || 'brelvo_app';
   },
+  /** Navigations inside the web page to addresses under this prefix are refused. */
+  get webBlockedPrefix(): string {
+    return read('VITE_WEB_BLOCKED_PREFIX') || 'https://www.youtube.com/';
+  },
   /** Hosts that count as the shop's own (comma separated), besides the API host. */
   get shopHosts(): string[] {
     const own = new URL(this.apiBase).host;

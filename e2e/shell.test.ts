@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newPage, pageErrors, resetServer, screenshot } from './harness';
+
+const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
+const LABELS = ['首页', '分类', '店铺', '购物车', '我的'];
+
+const shell = (page: Page) => page.locator('[data-route="/"]');
+const selectedTab = (page: Page) => shell(page).locator('[role="tab"][aria-selected="true"]').innerText();
+const visiblePanes = (page: Page) =>
+  shell(page)
+    .locator('[data-tab-pane]')
+    .evaluateAll((els) => els.filter((e) => getComputedStyle(e).visibility === 'visible').map((e) => e.getAttribute('data-tab-pane')));
+
+describe('tab shell', () => {
+  beforeEach(async () => {
+    await resetServer();
+  });
+
+  it('opens on "首页" with five tabs, all pages made at once; tapping switches, tapping again or swiping does not', async () => {
+    const page = await newPage('/', { storage: CONSENTED });
+    const tabs = shell(page).getByRole('tab');
+    await tabs.first().waitFor();
+    expect(await tabs.allInnerTexts()).toEqual(LABELS);
+    expect(await selectedTab(page)).toBe('首页');
+    expect(await visiblePanes(page)).toEqual(['首页']);
+    // Every tab page exists from the start, not when first shown.
+    expect(await shell(page).locator('[data-tab-pane] [data-tab-placeholder]').count()).toBe(5);
+    // The icons are drawn, selected one in its own picture.
+    const icons = await shell(page).locator('[role="tab"] img').evaluateAll((els) => els.map((e) => [(e as HTMLImageElement).naturalWidth > 0, e.getAttribute('src')]));
+    expect(icons.every(([drawn]) => drawn)).toBe(true);
+    expect(icons.map(([, src]) => String(src).replace(/^.*\//, ''))).toEqual(['icons_tab_sy_s.svg', 'icons_tab_fl.svg', 'icons_tab_dp.svg', 'icons_tab_gwc.svg', 'icons_tab_my.svg']);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shell-home');
+
+    await tabs.nth(2).click();
+    expect(await selectedTab(page)).toBe('店铺');
+    expect(await visiblePanes(page)).toEqual(['店铺']);
+    expect(await shell(page).locator('[role="tab"][aria-selected="true"] img').getAttribute('src')).toMatch(/icons_tabdp_s\.svg$/);
+
+    await tabs.nth(2).click();
+    expect(await selectedTab(page)).toBe('店铺');
+
+    // A horizontal drag over the body leaves the tab as it is.
+    await page.mouse.move(330, 400);
+    await page.mouse.down();
+    await page.mouse.move(40, 405, { steps: 8 });
+    await page.mouse.up();
+    expect(await visiblePanes(page)).toEqual(['店铺']);
+
+    // The tabs are no routes: "我的" shows its page in the shell, no guard asked.
+    await tabs.nth(4).click();
+    expect(await selectedTab(page)).toBe('我的');
+    expect(await page.evaluate(() => location.hash)).toBe('#/');
+    await page.waitForTimeout(200);
+    await screenshot(page, 'shell-mine');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a signed-out visit to a guarded route from the shell lands on "/login"', async () => {
+    const page = await newPage('/', { storage: CONSENTED });
+    await shell(page).getByRole('tab').first().waitFor();
+    await page.evaluate(() => (location.hash = '#/cart'));
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/login');
+  });
+});

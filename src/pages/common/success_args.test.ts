@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppRoute } from '../../app/app_route';
+import { Nav } from '../../app/nav';
+import { Registry } from '../../app/registry';
+import { closeSuccessPage, readSuccessArgs } from './success_args';
+
+const Blank = () => null;
+const table: AppRoute[] = [
+  { name: '/', page: () => Blank, children: [{ name: '/list', page: () => Blank }, { name: '/form', page: () => Blank }] },
+  { name: '/SuccessPage', page: () => Blank },
+];
+
+beforeEach(() => {
+  Nav.install(table);
+  Nav.start('/');
+});
+
+afterEach(() => {
+  Nav.reset();
+  Registry.reset();
+});
+
+describe('SuccessPage', () => {
+  it.each([
+    { args: { title: '提交成功', subTitle: '申请已提交', content: '请耐心等待' }, texts: { title: '提交成功', subTitle: '申请已提交', content: '请耐心等待' } },
+    { args: { title: '完成', subTitle: 3 }, texts: { title: '完成', subTitle: '', content: '' } },
+    { args: null, texts: { title: '', subTitle: '', content: '' } },
+  ])('reads its texts from $args', ({ args, texts }) => {
+    expect(readSuccessArgs(args)).toEqual(texts);
+  });
+
+  it('opened in place of a form, hands true to the form’s opener once and leaves the page beneath', async () => {
+    void Nav.toNamed('/list');
+    const opened = Nav.toNamed('/form');
+    void Nav.offNamed('/SuccessPage', { title: 't', subTitle: 's', content: 'c' });
+    const success = Nav.top!;
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/', '/list', '/SuccessPage']);
+
+    // Two presses in a row (back arrow, then the key): only the success page closes.
+    expect(closeSuccessPage(success)).toBe(true);
+    expect(closeSuccessPage(success)).toBe(true);
+    expect(await opened).toBe(true);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/', '/list']);
+  });
+});

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+// Each tab's page comes from one import; a real page replaces its placeholder here.
+import { HomeTabPlaceholder as HomeTabPage } from './tab_placeholders';
+import { CategoryTabPlaceholder as CategoryTabPage } from './tab_placeholders';
+import { StoreTabPlaceholder as StoreTabPage } from './tab_placeholders';
+import { CartTabPlaceholder as CartTabPage } from './tab_placeholders';
+import { MineTabPlaceholder as MineTabPage } from './tab_placeholders';
+
+export interface MainTab {
+  label: string;
+  /** Names of the packaged SVG icons. */
+  icon: string;
+  selectedIcon: string;
+  /** Made once, when the shell starts; it reads its own logic. */
+  Page: ComponentType;
+}
+
+export const MAIN_TABS: readonly MainTab[] = [
+  { label: '首页', icon: 'icons_tab_sy', selectedIcon: 'icons_tab_sy_s', Page: HomeTabPage },
+  { label: '分类', icon: 'icons_tab_fl', selectedIcon: 'icons_tab_fl_s', Page: CategoryTabPage },
+  { label: '店铺', icon: 'icons_tab_dp', selectedIcon: 'icons_tabdp_s', Page: StoreTabPage },
+  { label: '购物车', icon: 'icons_tab_gwc', selectedIcon: 'icons_tab_gwc_s', Page: CartTabPage },
+  { label: '我的', icon: 'icons_tab_my', selectedIcon: 'icons_tab_my_s', Page: MineTabPage },
+];

@@ -1,0 +1,17 @@
+import { AppColors } from '../../theme/app_colors';
+import { sp } from '../../utils/screen_util';
+
+/** Stands in for a tab page that is not built yet: its label, centred. */
+function TabPlaceholder({ label }: { label: string }) {
+  return (
+    <div data-tab-placeholder={label} style={{ flex: 1, minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: AppColors.white, color: AppColors.emptyText, fontSize: sp(14) }}>
+      {label}
+    </div>
+  );
+}
+
+export const HomeTabPlaceholder = () => <TabPlaceholder label="首页" />;
+export const CategoryTabPlaceholder = () => <TabPlaceholder label="分类" />;
+export const StoreTabPlaceholder = () => <TabPlaceholder label="店铺" />;
+export const CartTabPlaceholder = () => <TabPlaceholder label="购物车" />;
+export const MineTabPlaceholder = () => <TabPlaceholder label="我的" />;
