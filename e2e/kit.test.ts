@@ -46,12 +46,12 @@ describe('navigator', () => {
     await page.locator('[data-route="/"]').waitFor();
     await page.evaluate(() => (location.hash = '#/mine/order'));
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/login');
-    await page.locator('[data-placeholder="/login"]').waitFor({ state: 'visible' });
+    await page.locator('[data-route="/login"]').waitFor({ state: 'visible' });
     expect(await page.locator('[data-route="/mine/order"]').count()).toBe(0);
 
     // Reloading there stays on the sign-in page, with "/" beneath it.
     await page.reload();
-    await page.locator('[data-placeholder="/login"]').waitFor({ state: 'visible' });
+    await page.locator('[data-route="/login"]').waitFor({ state: 'visible' });
     expect(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/', '/login']);
     await screenshot(page, 'kit-guard-login');
     expect(pageErrors(page)).toEqual([]);

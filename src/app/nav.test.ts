@@ -313,4 +313,16 @@ describe('Focus and delayed closes', () => {
     expect(names()).toEqual(stack);
     if (closed) expect(await opener).toBe('13800000000');
   });
+
+  it('a close bound to its route never closes the page that replaced it on top', async () => {
+    vi.useFakeTimers();
+    void Nav.toNamed('/form');
+    const close = Nav.bindCloseLater();
+    Nav.back();
+    void Nav.toNamed('/b');
+    const done = close(1000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await done).toBe(false);
+    expect(names()).toEqual(['/', '/b']);
+  });
 });

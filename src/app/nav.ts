@@ -240,11 +240,22 @@ class NavImpl {
    * top in the meantime, or the page having gone, leaves everything as it is).
    */
   closeLater(ms: number, result?: unknown): Promise<boolean> {
+    return this.closeRouteLater(this.currentEntry?.id, ms, result);
+  }
+
+  /**
+   * A delayed close bound to the route being opened now: call it while the logic is created. Unlike
+   * `closeLater` called later from outside the route, it can never close another page.
+   */
+  bindCloseLater(): (ms: number, result?: unknown) => Promise<boolean> {
     const id = this.currentEntry?.id;
+    return (ms, result) => this.closeRouteLater(id, ms, result);
+  }
+
+  private closeRouteLater(id: number | undefined, ms: number, result: unknown): Promise<boolean> {
     return new Promise((resolve) => {
       setTimeout(() => {
-        const top = this.top;
-        resolve(id !== undefined && top?.id === id && this.back(result));
+        resolve(id !== undefined && this.top?.id === id && this.back(result));
       }, ms);
     });
   }

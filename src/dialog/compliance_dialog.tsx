@@ -1,21 +1,16 @@
 import { Overlay } from '../app/overlay';
 import { Platform } from '../platform/platform';
+import { AgreementDocuments } from '../widget/account/agreement_documents';
 import { AppCache } from '../data/app_cache';
-import { Settings } from '../settings';
 import { AppColors } from '../theme/app_colors';
 import { dp, sp } from '../utils/screen_util';
 import { messageDialog } from './message_dialog';
 
 export const COMPLIANCE_DIALOG_TAG = 'ComplianceDialog';
 
-/** The agreement documents live on the API host. */
-export function agreementUrl(id: 16 | 17): string {
-  return `${Settings.apiBase}/api/web/FileUploadControl/selectById?id=${id}`;
-}
-
 /** Opens outside the app; the dialog stays open. */
-function openDocument(id: 16 | 17): void {
-  void Platform.launcher.openExternal(agreementUrl(id)).catch(() => {});
+function openDocument(url: string): void {
+  void Platform.launcher.openExternal(url).catch(() => {});
 }
 
 const link = { color: AppColors.brand, cursor: 'pointer' } as const;
@@ -26,10 +21,10 @@ function ComplianceText() {
       亲爱的用户，感谢您信任并使用Brelvo好物！
       <br />
       Brelvo好物非常重视用户的隐私和个人信息保护，您在使用我们的产品/服务时，我们可能会收集和使用您的相关信息，为此我们依据相关法律制定了{' '}
-      <span role="link" style={link} onClick={() => openDocument(16)}>
+      <span role="link" style={link} onClick={() => openDocument(AgreementDocuments.userAgreement)}>
         《用户注册协议》
       </span>
-      <span role="link" style={link} onClick={() => openDocument(17)}>
+      <span role="link" style={link} onClick={() => openDocument(AgreementDocuments.privacyPolicy)}>
         《隐私政策》
       </span>
       向您说明：

@@ -136,7 +136,8 @@ const mineRoutes: AppRoute[] = [
 const routes: AppRoute[] = [
   {
     name: '/',
-    page: todo('Brelvo好物'),
+    page: () => import('../pages/main/main_view').then((m) => m.MainPage),
+    bindings: [() => import('../pages/main/main_binding').then((m) => new m.MainBinding())],
     children: [
       { name: '/home', title: '首页', page: todo('首页'), children: homeRoutes },
       { name: '/shop', title: '店铺', page: todo('店铺'), children: [{ name: '/shop/detail', title: '店铺详情', page: todo('店铺详情'), argumentsRequired: true }] },
@@ -147,16 +148,32 @@ const routes: AppRoute[] = [
   },
   {
     name: '/login',
-    page: todo('登录'),
+    page: () => import('../pages/login/login_view').then((m) => m.LoginPage),
+    bindings: [() => import('../pages/login/login_binding').then((m) => new m.LoginBinding())],
     transition: 'downToUp',
     children: [
-      { name: '/register', title: '注册', page: todo('注册') },
-      { name: '/forgotPassword', title: '忘记密码', page: todo('忘记密码') },
-      { name: '/verificationCodeLogin', page: todo('验证码登录') },
+      {
+        name: '/register',
+        title: '注册',
+        page: () => import('../pages/register/register_view').then((m) => m.RegisterPage),
+        bindings: [() => import('../pages/register/register_binding').then((m) => new m.RegisterBinding())],
+      },
+      {
+        name: '/forgotPassword',
+        title: '忘记密码',
+        page: () => import('../pages/forgot_pwd/forgot_pwd_view').then((m) => m.ForgotPwdPage),
+        bindings: [() => import('../pages/forgot_pwd/forgot_pwd_binding').then((m) => new m.ForgotPwdBinding())],
+      },
+      {
+        name: '/verificationCodeLogin',
+        page: () => import('../pages/login/verification_code_login_view').then((m) => m.VerificationCodeLoginPage),
+        bindings: [() => import('../pages/login/verification_code_login_binding').then((m) => new m.VerificationCodeLoginBinding())],
+      },
     ],
   },
-  { name: '/WebPage', page: todo('网页'), argumentsRequired: true },
-  { name: '/SuccessPage', page: todo('成功'), argumentsRequired: true },
+  // No binding: the page registers its own logic.
+  { name: '/WebPage', page: () => import('../pages/web/web_view').then((m) => m.WebPage), argumentsRequired: true },
+  { name: '/SuccessPage', page: () => import('../pages/common/success_view').then((m) => m.SuccessPage), argumentsRequired: true },
 ];
 
 /** Run with the initial route when the root view is first built (the home page's binding, once built). */

@@ -48,7 +48,8 @@ const STYLE_ID = 'ui-kit-theme';
 export function uiKitCss(c: UiKitAllConfig): string {
   const p = c.actionSheet.contentPadding;
   return [
-    `:root{--adm-color-primary:${c.common.brandColor};--adm-center-popup-border-radius:${c.dialog.radius}px;}`,
+    // Doubled :root outranks the kit's own sheet, which each screen chunk may load after this one.
+    `:root:root{--adm-color-primary:${c.common.brandColor};--adm-center-popup-border-radius:${c.dialog.radius}px;}`,
     `.adm-button.adm-button-large{--border-radius:${c.button.bigButtonRadius}px;}`,
     `.adm-action-sheet-button-item{padding:${p.top}px ${p.right}px ${p.bottom}px ${p.left}px;}`,
     `.adm-action-sheet-button-item-description{font-family:"${c.actionSheet.itemDescFontFamily}",sans-serif;color:${c.actionSheet.itemDescColor};font-size:${c.actionSheet.itemDescFontSize}px;}`,

@@ -1,0 +1,11 @@
+import type { Binding } from '../../app/binding';
+import { Registry } from '../../app/registry';
+import { showComplianceDialog } from '../../dialog/compliance_dialog';
+import { signInPorts } from '../login/sign_in_ports';
+import { ForgotPwdLogic } from './forgot_pwd_logic';
+
+export class ForgotPwdBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(ForgotPwdLogic, () => new ForgotPwdLogic({ ports: signInPorts(showComplianceDialog) }));
+  }
+}

@@ -1,0 +1,2 @@
+/** The password reset keeps nothing beyond its logic's fields. */
+export class ForgotPwdState {}

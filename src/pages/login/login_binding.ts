@@ -1,0 +1,11 @@
+import type { Binding } from '../../app/binding';
+import { Registry } from '../../app/registry';
+import { showComplianceDialog } from '../../dialog/compliance_dialog';
+import { LoginLogic } from './login_logic';
+import { signInPorts } from './sign_in_ports';
+
+export class LoginBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(LoginLogic, () => new LoginLogic({ ports: signInPorts(showComplianceDialog) }));
+  }
+}

@@ -1,0 +1,2 @@
+/** The password sign-in keeps nothing beyond its logic's fields. */
+export class LoginState {}

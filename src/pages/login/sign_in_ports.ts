@@ -1,0 +1,80 @@
+import { Nav } from '../../app/nav';
+import { Toast } from '../../app/overlay';
+import { AppCache } from '../../data/app_cache';
+import type { UserRepository } from '../../data/repository/user_repository';
+import type { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
+
+/** The simple mobile check of every sign-in screen: exactly 11 digits, the first "1"; not trimmed. */
+export function isSimpleMobile(text: string): boolean {
+  return /^1[0-9]{10}$/.test(text);
+}
+
+export const SignInTexts = {
+  badMobile: '手机号格式不正确',
+  noPassword: '请输入密码',
+  noCode: '请输入验证码',
+  notAgreed: '请同意并勾选服务协议和隐私条款',
+} as const;
+
+/** What the sign-in screens need around their forms; tests hand in fakes. */
+export interface SignInPorts {
+  /** Whether the privacy consent is stored. */
+  hasConsent(): boolean;
+  /** Shows the compliance dialog; completes when it closes. */
+  showComplianceDialog(): Promise<void>;
+  /** A plain toast (text only). */
+  toast(text: string): void;
+  /** Replaces every page with the main shell. */
+  toMain(): void;
+}
+
+export function signInPorts(showComplianceDialog: () => Promise<void>, overrides: Partial<SignInPorts> = {}): SignInPorts {
+  return {
+    hasConsent: () => AppCache.get.getProtocolDialogAgree(),
+    showComplianceDialog,
+    toast: (text) => Toast.show(text),
+    toMain: () => void Nav.offAllNamed('/'),
+    ...overrides,
+  };
+}
+
+/**
+ * Runs `action` unless one is already running, so a second tap while a request is out sends nothing.
+ * Answers false when the tap was dropped.
+ */
+export class SubmitGuard {
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  async run(action: () => Promise<void>): Promise<boolean> {
+    if (this.running) return false;
+    this.running = true;
+    try {
+      await action();
+    } finally {
+      this.running = false;
+    }
+    return true;
+  }
+}
+
+/**
+ * The code request shared by the SMS screens, after their own checks: the countdown starts first (so
+ * a second tap finds the button taken), and a refused or failed request gives the button back.
+ */
+export async function requestSmsCode(
+  repository: Pick<UserRepository, 'getCaptcha'>,
+  button: SmsVerificationCodeButtonController,
+  mobile: string,
+): Promise<void> {
+  button.go();
+  let ok = false;
+  try {
+    ok = (await repository.getCaptcha(mobile)).isSuccess();
+  } finally {
+    if (!ok) button.reset();
+  }
+}

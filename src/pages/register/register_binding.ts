@@ -1,0 +1,11 @@
+import type { Binding } from '../../app/binding';
+import { Registry } from '../../app/registry';
+import { showComplianceDialog } from '../../dialog/compliance_dialog';
+import { signInPorts } from '../login/sign_in_ports';
+import { RegisterLogic } from './register_logic';
+
+export class RegisterBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(RegisterLogic, () => new RegisterLogic({ ports: signInPorts(showComplianceDialog) }));
+  }
+}

@@ -1,0 +1,2 @@
+/** The registration keeps nothing beyond its logic's fields. */
+export class RegisterState {}
