@@ -25,7 +25,8 @@ describe('tab shell', () => {
     expect(await selectedTab(page)).toBe('首页');
     expect(await visiblePanes(page)).toEqual(['首页']);
     // Every tab page exists from the start, not when first shown.
-    expect(await shell(page).locator('[data-tab-pane] [data-tab-placeholder]').count()).toBe(5);
+    const built = await shell(page).locator('[data-tab-pane]').evaluateAll((els) => els.map((e) => e.childElementCount > 0));
+    expect(built).toEqual([true, true, true, true, true]);
     // The icons are drawn, selected one in its own picture.
     const icons = await shell(page).locator('[role="tab"] img').evaluateAll((els) => els.map((e) => [(e as HTMLImageElement).naturalWidth > 0, e.getAttribute('src')]));
     expect(icons.every(([drawn]) => drawn)).toBe(true);

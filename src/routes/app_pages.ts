@@ -19,23 +19,68 @@ const cartSingleGuard = new LoginAuthMiddleware();
 const mineGuard = new LoginAuthMiddleware();
 
 const homeRoutes: AppRoute[] = [
-  { name: '/commodity/deatil', title: '商品详情', page: todo('商品详情'), argumentsRequired: true },
-  { name: '/commodity/collection', title: '商品收藏', page: todo('商品收藏'), middlewares: [collectionGuard] },
-  { name: '/commodity/search', title: '搜索商品列表', page: todo('搜索商品列表') },
-  { name: '/commodity/list', title: '商品列表', page: todo('商品列表'), argumentsRequired: true },
-  { name: '/selectCity', title: '选择城市', page: todo('选择城市') },
+  // The page makes its own logic; the binding registers nothing.
+  {
+    name: '/commodity/deatil',
+    title: '商品详情',
+    page: () => import('../pages/commodity/detail/commodity_detail_view').then((m) => m.CommodityDetailPage),
+    bindings: [() => import('../pages/commodity/detail/commodity_detail_binding').then((m) => new m.CommodityDetailBinding())],
+    argumentsRequired: true,
+  },
+  {
+    name: '/commodity/collection',
+    title: '商品收藏',
+    page: () => import('../pages/commodity/collection/collection_commodity_list_view').then((m) => m.CollectionCommodityListPage),
+    bindings: [() => import('../pages/commodity/collection/collection_commodity_list_binding').then((m) => new m.CollectionCommodityListBinding())],
+    middlewares: [collectionGuard],
+  },
+  {
+    name: '/commodity/search',
+    title: '搜索商品列表',
+    page: () => import('../pages/commodity/search/commodity_search_list_view').then((m) => m.CommoditySearchListPage),
+    bindings: [() => import('../pages/commodity/search/commodity_search_list_binding').then((m) => new m.CommoditySearchListBinding())],
+  },
+  {
+    name: '/commodity/list',
+    title: '商品列表',
+    page: () => import('../pages/commodity/list/commodity_list_view').then((m) => m.CommodityListPage),
+    bindings: [() => import('../pages/commodity/list/commodity_list_binding').then((m) => new m.CommodityListBinding())],
+    argumentsRequired: true,
+  },
+  {
+    name: '/selectCity',
+    title: '选择城市',
+    page: () => import('../pages/select_city/select_city_view').then((m) => m.SelectCityPage),
+    bindings: [() => import('../pages/select_city/select_city_binding').then((m) => new m.SelectCityBinding())],
+  },
   // No binding: the page takes the "/" route's category logic, or registers a fresh one.
-  { name: '/selectCommodityCate', title: '选择商品分类', page: todo('选择商品分类') },
+  {
+    name: '/selectCommodityCate',
+    title: '选择商品分类',
+    page: () => import('../pages/commodity/select_cate/choose_commodity_cate_view').then((m) => m.ChooseCommodityCatePage),
+  },
 ];
 
 const mineRoutes: AppRoute[] = [
   {
     name: '/shippingAddress',
     title: '收货地址',
-    page: todo('收货地址'),
+    page: () => import('../pages/address/shipping_address_view').then((m) => m.ShippingAddressPage),
+    bindings: [() => import('../pages/address/shipping_address_binding').then((m) => new m.ShippingAddressBinding())],
     children: [
-      { name: '/addAddress', title: '添加收货地址', page: todo('添加收货地址') },
-      { name: '/editAddress', title: '编辑收货地址', page: todo('编辑收货地址'), argumentsRequired: true },
+      {
+        name: '/addAddress',
+        title: '添加收货地址',
+        page: () => import('../pages/address/add_address_view').then((m) => m.AddAddressPage),
+        bindings: [() => import('../pages/address/add_address_binding').then((m) => new m.AddAddressBinding())],
+      },
+      {
+        name: '/editAddress',
+        title: '编辑收货地址',
+        page: () => import('../pages/address/edit_address_page_view').then((m) => m.EditAddressPagePage),
+        bindings: [() => import('../pages/address/edit_address_page_binding').then((m) => new m.EditAddressPageBinding())],
+        argumentsRequired: true,
+      },
     ],
   },
   {
@@ -46,25 +91,59 @@ const mineRoutes: AppRoute[] = [
   },
   {
     name: '/order',
-    page: todo('我的订单'),
+    page: () => import('../pages/order/list/order_list_view').then((m) => m.OrderListPage),
+    bindings: [() => import('../pages/order/list/order_list_binding').then((m) => new m.OrderListBinding())],
     children: [
       { name: '/confirm', page: todo('确认订单'), argumentsRequired: true },
-      { name: '/detail', page: todo('订单详情'), argumentsRequired: true },
-      { name: '/editAddress', title: '修改收货地址', page: todo('修改收货地址'), argumentsRequired: true },
+      {
+        name: '/detail',
+        page: () => import('../pages/order/detail/order_detail_view').then((m) => m.OrderDetailPage),
+        bindings: [() => import('../pages/order/detail/order_detail_binding').then((m) => new m.OrderDetailBinding())],
+        argumentsRequired: true,
+      },
+      {
+        name: '/editAddress',
+        title: '修改收货地址',
+        page: () => import('../pages/order/change_address/change_address_view').then((m) => m.ChangeAddressPage),
+        bindings: [() => import('../pages/order/change_address/change_address_binding').then((m) => new m.ChangeAddressBinding())],
+        argumentsRequired: true,
+      },
     ],
   },
   {
     name: '/aftermarket',
     title: '退换售后',
-    page: todo('退换售后'),
+    page: () => import('../pages/order/aftermarket/mine_aftermarket_view').then((m) => m.MineAftermarketPage),
+    bindings: [() => import('../pages/order/aftermarket/mine_aftermarket_binding').then((m) => new m.MineAftermarketBinding())],
     children: [
-      { name: '/apply', title: '申请售后', page: todo('申请售后'), argumentsRequired: true },
+      {
+        name: '/apply',
+        title: '申请售后',
+        page: () => import('../pages/order/aftermarket/apply_aftermarket_view').then((m) => m.ApplyAftermarketPage),
+        bindings: [() => import('../pages/order/aftermarket/apply_aftermarket_binding').then((m) => new m.ApplyAftermarketBinding())],
+        argumentsRequired: true,
+      },
       {
         name: '/detail',
         title: '售后详情',
-        page: todo('售后详情'),
+        page: () => import('../pages/order/aftermarket/detail_aftermarket_view').then((m) => m.DetailAftermarketPage),
+        bindings: [() => import('../pages/order/aftermarket/detail_aftermarket_binding').then((m) => new m.DetailAftermarketBinding())],
         argumentsRequired: true,
-        children: [{ name: '/logistics', title: '填写退货物流信息', page: todo('填写退货物流信息'), argumentsRequired: true }],
+        children: [
+          {
+            name: '/logistics',
+            title: '填写退货物流信息',
+            page: () =>
+              import('../pages/order/aftermarket/aftermarket_enter_logistics_information_view').then((m) => m.AftermarketEnterLogisticsInformationPage),
+            bindings: [
+              () =>
+                import('../pages/order/aftermarket/aftermarket_enter_logistics_information_binding').then(
+                  (m) => new m.AftermarketEnterLogisticsInformationBinding(),
+                ),
+            ],
+            argumentsRequired: true,
+          },
+        ],
       },
     ],
   },
@@ -137,10 +216,36 @@ const routes: AppRoute[] = [
   {
     name: '/',
     page: () => import('../pages/main/main_view').then((m) => m.MainPage),
-    bindings: [() => import('../pages/main/main_binding').then((m) => new m.MainBinding())],
+    // The shell's tabs rely on the logics these register, in this order.
+    bindings: [
+      () => import('../pages/main/main_binding').then((m) => new m.MainBinding()),
+      () => import('../pages/home/home_binding').then((m) => new m.HomeBinding()),
+      () => import('../pages/commodity/cate/commodity_cate_binding').then((m) => new m.CommodityCateBinding()),
+      () => import('../pages/store/store_binding').then((m) => new m.StoreBinding()),
+    ],
     children: [
-      { name: '/home', title: '首页', page: todo('首页'), children: homeRoutes },
-      { name: '/shop', title: '店铺', page: todo('店铺'), children: [{ name: '/shop/detail', title: '店铺详情', page: todo('店铺详情'), argumentsRequired: true }] },
+      {
+        name: '/home',
+        title: '首页',
+        page: () => import('../pages/home/home_view').then((m) => m.HomePage),
+        bindings: [() => import('../pages/home/home_binding').then((m) => new m.HomeBinding())],
+        children: homeRoutes,
+      },
+      {
+        name: '/shop',
+        title: '店铺',
+        page: () => import('../pages/store/store_view').then((m) => m.StorePage),
+        bindings: [() => import('../pages/store/store_binding').then((m) => new m.StoreBinding())],
+        children: [
+          {
+            name: '/shop/detail',
+            title: '店铺详情',
+            page: () => import('../pages/store/store_detail_view').then((m) => m.StoreDetailPage),
+            bindings: [() => import('../pages/store/store_detail_binding').then((m) => new m.StoreDetailBinding())],
+            argumentsRequired: true,
+          },
+        ],
+      },
       { name: '/cart', title: '购物车', page: todo('购物车'), middlewares: [cartGuard] },
       { name: '/cartSingle', title: '购物车', page: todo('购物车'), middlewares: [cartSingleGuard] },
       { name: '/mine', title: '我的', page: todo('我的'), middlewares: [mineGuard], children: mineRoutes },
@@ -176,8 +281,8 @@ const routes: AppRoute[] = [
   { name: '/SuccessPage', page: () => import('../pages/common/success_view').then((m) => m.SuccessPage), argumentsRequired: true },
 ];
 
-/** Run with the initial route when the root view is first built (the home page's binding, once built). */
-const initialBindings: BindingLoader[] = [];
+/** Run with the initial route when the root view is first built: the home page's binding. */
+const initialBindings: BindingLoader[] = [() => import('../pages/home/home_binding').then((m) => new m.HomeBinding())];
 
 export const AppPages = {
   initial: '/',

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 // Each tab's page comes from one import; a real page replaces its placeholder here.
-import { HomeTabPlaceholder as HomeTabPage } from './tab_placeholders';
-import { CategoryTabPlaceholder as CategoryTabPage } from './tab_placeholders';
-import { StoreTabPlaceholder as StoreTabPage } from './tab_placeholders';
+import { HomePage as HomeTabPage } from '../home/home_view';
+import { CommodityCate2Component as CategoryTabPage } from '../commodity/cate/commodity_cate2_view';
+import { StorePage as StoreTabPage } from '../store/store_view';
 import { CartTabPlaceholder as CartTabPage } from './tab_placeholders';
 import { MineTabPlaceholder as MineTabPage } from './tab_placeholders';
 

@@ -10,8 +10,5 @@ function TabPlaceholder({ label }: { label: string }) {
   );
 }
 
-export const HomeTabPlaceholder = () => <TabPlaceholder label="首页" />;
-export const CategoryTabPlaceholder = () => <TabPlaceholder label="分类" />;
-export const StoreTabPlaceholder = () => <TabPlaceholder label="店铺" />;
 export const CartTabPlaceholder = () => <TabPlaceholder label="购物车" />;
 export const MineTabPlaceholder = () => <TabPlaceholder label="我的" />;

@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clearFaults, demoToken, fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+
+const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
+const ROUTE = '/home/commodity/deatil';
+const INFO = '/app/Goods/single';
+const CART_ADD = '/app/UserCart/add';
+/** 有机西兰花: ordinary goods; SKU 9 "2.5kg装" (minimum 1), SKU 10 "5kg装" (minimum 2). */
+const GOODS = 4;
+
+/** Opens the detail of `goodsId` over the shell, as a reload brings the saved stack back. */
+async function openDetail(goodsId: number, { signedIn = true }: { signedIn?: boolean } = {}): Promise<Page> {
+  const storage: Record<string, string> = { ...CONSENTED };
+  if (signedIn) storage['CapacitorStorage.APP_TOKEN'] = await demoToken();
+  const page = await newPage('/', { storage });
+  await page.locator('[data-route="/"]').waitFor();
+  await page.evaluate(
+    ([route, id]) => {
+      sessionStorage.setItem('kit.nav.stack', JSON.stringify([{ location: '/', restorable: true }, { location: route, restorable: true, args: id }]));
+      // No hash change event: the saved stack alone names the page and its argument.
+      history.replaceState(null, '', `#${route}`);
+    },
+    [ROUTE, goodsId] as const,
+  );
+  await page.reload();
+  await page.locator(`[data-route="${ROUTE}"]`).waitFor();
+  return page;
+}
+
+describe('goods detail', () => {
+  beforeEach(async () => {
+    await resetServer();
+  });
+
+  it('shows the goods, picks a SKU and a quantity, adds to the cart once and buys', async () => {
+    const page = await openDetail(GOODS);
+    const detail = page.locator(`[data-route="${ROUTE}"]`);
+    await detail.getByText('有机西兰花').first().waitFor();
+    await expect.poll(() => detail.getByTestId('selected-sku-row').innerText()).toContain('2.5kg装');
+    expect(await detail.getByTestId('service-terms').innerText()).toContain('七天无理由退换货');
+    expect(await detail.getByTestId('goods-content').innerText()).toContain('精选产地直供');
+    expect((await requests(INFO)).map((r) => r.body?.id)).toEqual([GOODS]);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'goods_detail');
+
+    // The top bar turns white with its title once the pictures have scrolled away.
+    expect(await detail.getByTestId('detail-top-bar').getAttribute('data-opaque')).toBe('false');
+    await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, 400));
+    await expect.poll(() => detail.getByTestId('detail-top-bar').getAttribute('data-opaque')).toBe('true');
+    await detail.getByRole('heading', { name: '商品详情' }).waitFor();
+
+    await detail.getByTestId('detail-bottom-bar').getByRole('button', { name: '加入购物车' }).click();
+    const sheet = page.getByTestId('sku-sheet');
+    await sheet.getByRole('radio', { name: '5kg装', exact: true }).click();
+    await expect.poll(() => detail.getByTestId('selected-sku-row').innerText()).toContain('5kg装');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'goods_detail_sku');
+    const sheetAdd = sheet.getByRole('button', { name: '加入购物车' });
+    await sheetAdd.click();
+    await page.getByText('该商品最少购买2件哦~').waitFor();
+    expect(await requests(CART_ADD)).toEqual([]);
+
+    await sheet.getByRole('button', { name: '增加' }).click();
+    expect(await sheet.getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
+    await sheetAdd.dblclick();
+    await page.getByText('成功').waitFor();
+    expect((await requests(CART_ADD)).map((r) => [r.body?.skuId, r.body?.number])).toEqual([[10, 2]]);
+    // The count belongs to the SKU: away to the other SKU and back keeps 2.
+    await sheet.getByRole('radio', { name: '2.5kg装' }).click();
+    expect(await sheet.getByRole('textbox', { name: '数量' }).inputValue()).toBe('1');
+    await sheet.getByRole('radio', { name: '5kg装', exact: true }).click();
+    expect(await sheet.getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
+
+    await sheet.getByRole('button', { name: '立即购买' }).click();
+    await page.locator('[data-route="/mine/order/confirm"]').waitFor();
+    expect(await page.evaluate(() => location.hash)).toBe('#/mine/order/confirm?coinsRedemption=0');
+    expect(await page.getByTestId('sku-sheet').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('renders the description without scripts, handlers or script links, and a video with its cover', async () => {
+    const page = await openDetailWith(GOODS, (g) => {
+      g.img = `https://video.invalid/clip.mp4,${String(g.cover)}`;
+      g.content =
+        '<p id="safe">说明</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>' +
+        '<a id="bad" href="javascript:window.__xss=3">链接</a><a id="away" href="https://example.invalid/">外链</a>' +
+        '<style>body{display:none}</style>' +
+        '<div style="position:fixed;inset:0;background:red" id="cover-all">盖住</div>';
+    });
+    const detail = page.locator(`[data-route="${ROUTE}"]`);
+    const content = detail.getByTestId('goods-content');
+    await content.locator('#safe').waitFor();
+    const html = await content.innerHTML();
+    expect(html).not.toMatch(/onerror|<script|javascript:|<style/i);
+    await content.locator('#bad').evaluate((a: HTMLElement) => a.click());
+    await content.locator('#away').evaluate((a: HTMLElement) => a.click());
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+    expect(await page.evaluate(() => location.hash)).toBe(`#${ROUTE}`);
+    expect(await detail.getByText('有机西兰花').first().isVisible()).toBe(true);
+    // Fixed-position markup stays inside the description box.
+    const box = await detail.locator('#cover-all').boundingBox();
+    const contentBox = await content.boundingBox();
+    expect(box && contentBox && box.width <= contentBox.width + 1).toBe(true);
+
+    const video = detail.getByTestId('goods-video');
+    await video.waitFor();
+    expect(await video.locator('video').evaluate((v: HTMLVideoElement) => [v.loop, v.controls, v.src])).toEqual([true, true, 'https://video.invalid/clip.mp4']);
+    await video.getByTestId('goods-video-cover').waitFor();
+  });
+
+  it('a failed load shows the server’s message; "重试" loads the goods', async () => {
+    await fault({ path: INFO, kind: 'code', code: '500', msg: '商品服务维护中', times: 1 });
+    const page = await openDetail(GOODS, { signedIn: false });
+    const detail = page.locator(`[data-route="${ROUTE}"]`);
+    await detail.getByText('商品服务维护中').waitFor();
+    await clearFaults();
+    await detail.getByRole('button', { name: '重试' }).click();
+    await detail.getByText('有机西兰花').first().waitFor();
+
+    // Signed out, buying leads to the sign-in page and the sheet closes.
+    await detail.getByTestId('detail-bottom-bar').getByRole('button', { name: '立即购买' }).click();
+    await page.getByTestId('sku-sheet').getByRole('button', { name: '立即购买' }).click();
+    await page.locator('[data-route="/login"]').waitFor();
+    expect(await page.getByTestId('sku-sheet').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+/** As `openDetail`, with the goods answer changed on its way to the app. */
+async function openDetailWith(goodsId: number, change: (goods: Record<string, unknown>) => void): Promise<Page> {
+  const page = await newPage('/', { storage: CONSENTED });
+  await page.route(`**${INFO}`, async (route) => {
+    const res = await route.fetch();
+    const json = (await res.json()) as { data: { goodsRespDto: Record<string, unknown> } };
+    change(json.data.goodsRespDto);
+    await route.fulfill({ response: res, json });
+  });
+  await page.locator('[data-route="/"]').waitFor();
+  await page.evaluate(
+    ([route, id]) => {
+      sessionStorage.setItem('kit.nav.stack', JSON.stringify([{ location: '/', restorable: true }, { location: route, restorable: true, args: id }]));
+      // No hash change event: the saved stack alone names the page and its argument.
+      history.replaceState(null, '', `#${route}`);
+    },
+    [ROUTE, goodsId] as const,
+  );
+  await page.reload();
+  await page.locator(`[data-route="${ROUTE}"]`).waitFor();
+  return page;
+}

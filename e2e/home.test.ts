@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+
+const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
+const HOME_KEY = 'CapacitorStorage.HOME.LOCAL';
+
+const home = (page: Page) => page.locator('[data-route="/home"]');
+
+describe('home page', () => {
+  beforeEach(async () => {
+    await resetServer();
+  });
+
+  it('first start: skeleton, then the server page (cached); tiles, banner, offers and goods; tiles and search lead on', async () => {
+    await fault({ path: '/app/homePage/home', kind: 'delay', ms: 1500, times: 1 });
+    const page = await newPage('/home', { storage: CONSENTED });
+    const h = home(page);
+    // The placeholder page is drawn while the home data is on its way.
+    await h.locator('[data-testid="home-cates"] .app-shimmer').first().waitFor();
+    await screenshot(page, 'home-skeleton');
+    await expect.poll(() => h.getByRole('link', { name: '限时秒杀' }).count(), { timeout: 10_000 }).toBe(1);
+    expect(await h.getByTestId('home-district').innerText()).toContain('拱墅区');
+    expect(await h.getByTestId('home-cate').count()).toBeGreaterThan(0);
+    await h.getByTestId('home-banner').waitFor();
+    await h.getByText('优惠专区').waitFor();
+    // Only three operation tiles of the four.
+    expect(await h.getByRole('link', { name: '敬请期待' }).count()).toBe(0);
+    await h.getByTestId('commodity-card').first().waitFor();
+    expect(await h.getByTestId('commodity-card').count()).toBe(15);
+    const cached = await page.evaluate((k) => localStorage.getItem(k), HOME_KEY);
+    expect(JSON.parse(cached ?? '{}').cateList.length).toBeGreaterThan(0);
+    const goods = await requests('/app/Goods/page');
+    expect(goods[0].body).toMatchObject({ pageIndex: 1, pageSize: 15, isFuwuList: [1, 2, 3], district: '拱墅区' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home');
+
+    const firstCate = h.getByTestId('home-cate').first();
+    const title = await firstCate.innerText();
+    await firstCate.click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home/commodity/list');
+    await page.locator('[data-route="/home/commodity/list"]').getByText(title).first().waitFor();
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home');
+
+    await h.getByTestId('home-search').click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home/commodity/search');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('no cache and a refused home request: the full-page failure, whose "重试" loads both', async () => {
+    await fault({ path: '/app/homePage/home', kind: 'code', code: '500', msg: '系统维护中', times: 1 });
+    const page = await newPage('/home', { storage: CONSENTED });
+    const h = home(page);
+    await h.getByText('系统维护中').waitFor();
+    await h.getByRole('button', { name: '重试' }).click();
+    await h.getByRole('link', { name: '限时秒杀' }).waitFor();
+    await h.getByTestId('commodity-card').first().waitFor();
+    expect((await requests('/app/Goods/page')).length).toBe(2);
+  });
+
+  it('a cached page without network: the cached tiles show, the goods area fails with "重试"', async () => {
+    const tile = (id: number, title: string) => ({ id, title, url: '', type: '1', bannerType: 'G', content: String(id) });
+    const cachedPage = { cateList: [tile(1, '缓存分类')], operationList: [], ggwList: [] };
+    await fault({ path: '/app/*', kind: 'drop' });
+    const page = await newPage('/home', { storage: { ...CONSENTED, [HOME_KEY]: JSON.stringify(cachedPage) } });
+    const h = home(page);
+    await h.getByText('缓存分类').waitFor();
+    await h.getByTestId('home-goods').getByRole('button', { name: '重试' }).waitFor();
+    expect(await h.getByTestId('home-banner').count()).toBe(0);
+    expect(await h.getByText('优惠专区').count()).toBe(0);
+    await screenshot(page, 'home-offline');
+  });
+});

@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+
+const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
+const GOODS = '/app/Goods/page';
+const ROUTE = '/home/commodity/search';
+
+describe('goods search', () => {
+  beforeEach(async () => {
+    await resetServer();
+  });
+
+  it('a suggestion fills the field, slides to the results and searches; an empty search pages through everything', async () => {
+    const page = await newPage(ROUTE, { storage: CONSENTED });
+    const screen = page.locator(`[data-route="${ROUTE}"]`);
+    const keywords = screen.getByTestId('recommend-keywords');
+    await keywords.getByText('龙井').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'search_suggestions');
+
+    await keywords.getByText('龙井', { exact: true }).click();
+    const field = screen.locator('input[type="search"]');
+    await expect.poll(() => field.inputValue()).toBe('龙井');
+    await expect.poll(() => field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([0, 2]);
+    await expect.poll(() => screen.getByTestId('search-pages').getAttribute('data-tab')).toBe('1');
+    const results = screen.getByTestId('search-results');
+    await results.getByText('西湖龙井明前茶').waitFor();
+    expect(await results.getByTestId('commodity-card').count()).toBe(1);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'search');
+
+    // Clearing the field and searching asks for every goods item; the end of the grid loads page 2.
+    await field.fill('');
+    await screen.getByRole('button', { name: '搜索' }).click();
+    await expect.poll(() => results.getByTestId('commodity-card').count()).toBe(15);
+    await results.getByTestId('commodity-grid').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => results.getByTestId('commodity-card').count()).toBe(30);
+
+    // The one 龙井 card leaves the grid's end in view, so its (empty) page 2 is asked for at once.
+    const sent = (await requests(GOODS)).map((r) => [r.body?.pageIndex, r.body?.title, r.body?.isFuwuList]);
+    expect(sent.slice(0, 4)).toEqual([
+      [1, '龙井', [1, 2, 3]],
+      [2, '龙井', [1, 2, 3]],
+      [1, '', [1, 2, 3]],
+      [2, '', [1, 2, 3]],
+    ]);
+    const param = await requests('/web/SysParam/list');
+    expect(param.map((r) => r.body?.sysKey)).toEqual(['tj']);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+/** The add form keeps everything in its logic; the holder stays for the screen's usual shape. */
+export class AddAddressState {}

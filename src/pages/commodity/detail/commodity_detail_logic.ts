@@ -1,0 +1,303 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Logic } from '../../../app/logic';
+import { Nav } from '../../../app/nav';
+import { Overlay } from '../../../app/overlay';
+import { CartCommoditySku, skuCountCell } from '../../../data/beans/cart/cart_commodity_sku';
+import { CartStore } from '../../../data/beans/cart/cart_store';
+import { CommodityInfoBean } from '../../../data/beans/catalogue/commodity_info_bean';
+import type { CommoditySkuBean } from '../../../data/beans/catalogue/commodity_sku_bean';
+import { CollectionRepository } from '../../../data/repository/collection_repository';
+import { CommodityRepository } from '../../../data/repository/commodity_repository';
+import { ShopcartRepository } from '../../../data/repository/shopcart_repository';
+import { AuthService } from '../../../service/auth_service';
+import { Feedback } from '../../../utils/feedback';
+import { Log } from '../../../utils/log';
+import { CommodityDetailState } from './commodity_detail_state';
+
+/** Overlay tag of the SKU selection sheet. */
+export const SKU_DIALOG_TAG = 'showSkuSelectedDialog';
+export const ORDER_CONFIRM_ROUTE = '/mine/order/confirm';
+
+const FALLBACK_FAIL_TEXT = '服务器繁忙';
+const REQUEST_FAILED_TEXT = '请求失败';
+const CHOOSE_SKU_TEXT = '请先选择一个规格';
+/** Lets the page's first frames settle before the request starts. */
+const READY_DELAY_MS = 50;
+
+export function minimumPurchaseText(less: number): string {
+  return `该商品最少购买${less}件哦~`;
+}
+
+/** The goods id a route argument names: an integer, or the digits of one; anything else names none. */
+export function goodsIdOf(arg: unknown): number | undefined {
+  if (typeof arg === 'number') return Number.isSafeInteger(arg) ? arg : undefined;
+  if (typeof arg === 'string' && /^\d+$/.test(arg.trim())) {
+    const n = Number(arg.trim());
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+export interface CommodityDetailPorts {
+  commodityRepository: Pick<CommodityRepository, 'goodsInfo'>;
+  collectionRepository: Pick<CollectionRepository, 'addOrCancel'>;
+  shopcartRepository: Pick<ShopcartRepository, 'addCommodityToCart'>;
+  /** True when signed in; otherwise prompts "请先登录", opens the sign-in page and answers false. */
+  isLoginAndJumpLogin: () => boolean;
+  /** Opens the order-confirm screen; completes when that screen has closed. */
+  openOrderConfirm: (stores: CartStore[], coinsRedemption: '1' | '0') => Promise<unknown>;
+  closeSkuDialog: () => void;
+  /** The argument of the route being opened (read while the logic is created). */
+  routeArgument: () => unknown;
+}
+
+function defaultPorts(): CommodityDetailPorts {
+  return {
+    commodityRepository: new CommodityRepository(),
+    collectionRepository: new CollectionRepository(),
+    shopcartRepository: new ShopcartRepository(),
+    isLoginAndJumpLogin: () => AuthService.to.isLoginAndJumpLogin(),
+    openOrderConfirm: (stores, coinsRedemption) => Nav.toNamed(ORDER_CONFIRM_ROUTE, stores, { params: { coinsRedemption } }),
+    closeSkuDialog: () => void Overlay.close(SKU_DIALOG_TAG),
+    routeArgument: () => Nav.arguments,
+  };
+}
+
+export interface CommodityDetailOptions extends Partial<CommodityDetailPorts> {
+  /**
+   * The goods to show, for a logic made outside the detail route (the category tab's quick add):
+   * the route's argument is then not read and nothing loads by itself.
+   */
+  goodsId?: number;
+}
+
+/**
+ * One goods detail: loads the goods with its SKUs, keeps the chosen SKU, toggles the favourite, adds
+ * to the cart and starts a direct purchase or a points redemption. Quantities live on the SKUs.
+ */
+export class CommodityDetailLogic extends Logic {
+  readonly state = new CommodityDetailState();
+  readonly commodityRepository: CommodityDetailPorts['commodityRepository'];
+  readonly collectionRepository: CommodityDetailPorts['collectionRepository'];
+  readonly shopcartRepository: CommodityDetailPorts['shopcartRepository'];
+  commodityInfo: CommodityInfoBean | null = null;
+  /** Every goods this logic has loaded; never cleared, so SKU counts survive a reload. */
+  readonly infoCache = new Map<number, CommodityInfoBean>();
+  selectedSku: CommoditySkuBean | null = null;
+
+  private readonly ports: CommodityDetailPorts;
+  private readonly fromRoute: boolean;
+  private _goodsId: number | undefined;
+  private hasRouteArgument = false;
+  /** Only the newest load may write its answer. */
+  private loadSeq = 0;
+  private adding = false;
+  private buying = false;
+  private togglingFavourite = false;
+
+  constructor(options: CommodityDetailOptions = {}) {
+    super();
+    const { goodsId, ...given } = options;
+    this.ports = { ...defaultPorts(), ...given };
+    this.commodityRepository = this.ports.commodityRepository;
+    this.collectionRepository = this.ports.collectionRepository;
+    this.shopcartRepository = this.ports.shopcartRepository;
+    this.fromRoute = goodsId === undefined;
+    this._goodsId = goodsId;
+    makeObservable<CommodityDetailLogic>(this, { commodityInfo: observableRef, selectedSku: observableRef });
+  }
+
+  /** A logic for `goodsId` outside the detail route; the caller starts `loadData`. */
+  static forGoods(goodsId: number, options: Omit<CommodityDetailOptions, 'goodsId'> = {}): CommodityDetailLogic {
+    return new CommodityDetailLogic({ ...options, goodsId });
+  }
+
+  get goodsId(): number {
+    if (this._goodsId === undefined) throw new Error('CommodityDetailLogic: goodsId read before it was set');
+    return this._goodsId;
+  }
+
+  set goodsId(id: number) {
+    this._goodsId = id;
+  }
+
+  override onInit(): void {
+    if (!this.fromRoute) return;
+    const arg = this.ports.routeArgument();
+    if (arg === undefined || arg === null) return;
+    const id = goodsIdOf(arg);
+    if (id === undefined) {
+      Log.e('CommodityDetailLogic: the route argument names no goods', arg);
+      return;
+    }
+    this._goodsId = id;
+    this.hasRouteArgument = true;
+  }
+
+  override onReady(): void {
+    if (!this.hasRouteArgument) return;
+    const timer = setTimeout(() => {
+      if (!this.isClosed) void this.loadData();
+    }, READY_DELAY_MS);
+    this.addDisposer(() => clearTimeout(timer));
+  }
+
+  async loadData(): Promise<void> {
+    if (this._goodsId === undefined) {
+      Log.e('CommodityDetailLogic.loadData: no goods id');
+      return;
+    }
+    const id = this._goodsId;
+    const seq = ++this.loadSeq;
+    runInAction(() => {
+      this.commodityInfo = null;
+      this.selectedSku = null;
+    });
+    const cached = this.infoCache.get(id);
+    if (cached) {
+      runInAction(() => {
+        this.commodityInfo = cached;
+        this.state.requestFinish();
+      });
+      return;
+    }
+    this.state.requestLoading();
+    const superseded = () => this.isClosed || seq !== this.loadSeq;
+    try {
+      const rep = await this.commodityRepository.goodsInfo(id);
+      if (superseded()) return;
+      if (!rep.isSuccess2()) {
+        runInAction(() => {
+          this.state.requestFail(rep.message || FALLBACK_FAIL_TEXT);
+          this.state.requestFinish();
+        });
+        return;
+      }
+      const info = CommodityInfoBean.fromJson(rep.data);
+      this.infoCache.set(id, info);
+      runInAction(() => {
+        // The SKU first, so whatever reacts to the goods finds it chosen.
+        this.selectedSku = info.skuDtos[0] ?? null;
+        this.commodityInfo = info;
+        this.state.requestFinish();
+      });
+    } catch (e) {
+      Log.d('CommodityDetailLogic.loadData failed', e instanceof Error ? (e.stack ?? e.message) : e);
+      if (superseded()) return;
+      runInAction(() => {
+        this.state.requestFail(REQUEST_FAILED_TEXT);
+        this.state.requestFinish();
+      });
+    }
+  }
+
+  selectSku(sku: CommoditySkuBean): void {
+    runInAction(() => (this.selectedSku = sku));
+  }
+
+  /** Writes the quantity of the chosen SKU (the stepper of the SKU sheet). */
+  setSelectedCount(count: number): void {
+    const sku = this.selectedSku;
+    if (sku) runInAction(() => (sku.count = count));
+  }
+
+  /**
+   * Hands the chosen SKU as one cart group to the order-confirm screen. While that screen is open a
+   * second tap opens nothing.
+   */
+  nowBuy({ coinsRedemption = false }: { coinsRedemption?: boolean } = {}): void {
+    if (!this.ports.isLoginAndJumpLogin()) {
+      this.ports.closeSkuDialog();
+      return;
+    }
+    const goods = this.commodityInfo;
+    if (!goods) return;
+    const sku = this.checkedSku();
+    if (!sku || this.buying) return;
+    const line = new CartCommoditySku({
+      id: null,
+      goodsId: this.goodsId,
+      skuId: sku.id,
+      storeId: goods.storeId,
+      goodsName: goods.title,
+      skuName: sku.name,
+      goodsImage: sku.cover,
+      number: skuCountCell(sku),
+      price: sku.price,
+      stock: sku.stock,
+      less: sku.less,
+      integral: sku.integral,
+      isFuwu: goods.isFuwu,
+    });
+    const store = new CartStore({ storeId: goods.storeId, storeName: goods.storeName, dtos: [line] });
+    this.buying = true;
+    let opened: Promise<unknown>;
+    try {
+      opened = Promise.resolve(this.ports.openOrderConfirm([store], coinsRedemption ? '1' : '0'));
+    } catch (e) {
+      opened = Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+    void opened
+      .catch((e: unknown) => Log.e('CommodityDetailLogic.nowBuy', e))
+      .finally(() => {
+        this.buying = false;
+      });
+  }
+
+  /**
+   * Posts the chosen SKU to the cart; the repository shows its overlay, toast and error text. A tap
+   * while the request runs sends nothing.
+   */
+  add2Shopcart(): Promise<void> {
+    if (!this.ports.isLoginAndJumpLogin()) {
+      this.ports.closeSkuDialog();
+      return Promise.resolve();
+    }
+    const sku = this.checkedSku();
+    if (!sku || this.adding) return Promise.resolve();
+    this.adding = true;
+    return this.shopcartRepository
+      .addCommodityToCart(sku.id, sku.count)
+      .then(() => undefined)
+      .catch((e: unknown) => Log.e('CommodityDetailLogic.add2Shopcart', e))
+      .finally(() => {
+        this.adding = false;
+      });
+  }
+
+  /**
+   * Flips the mark at once and asks the server to toggle; a refusal puts the prior mark back. A tap
+   * while a toggle runs is ignored, since two toggles failing out of order would leave a wrong mark.
+   */
+  async collectionAddOrCancel(): Promise<void> {
+    if (!this.ports.isLoginAndJumpLogin()) return;
+    const goods = this.commodityInfo;
+    if (!goods || this.togglingFavourite) return;
+    const prior = goods.isCollection;
+    runInAction(() => (goods.isCollection = prior === '1' ? '0' : '1'));
+    this.togglingFavourite = true;
+    try {
+      const rep = await this.collectionRepository.addOrCancel(this.goodsId);
+      if (!rep.isSuccess()) runInAction(() => (goods.isCollection = prior));
+    } catch (e) {
+      Log.e('CommodityDetailLogic.collectionAddOrCancel', e);
+      runInAction(() => (goods.isCollection = prior));
+    } finally {
+      this.togglingFavourite = false;
+    }
+  }
+
+  /** The chosen SKU when one is chosen and its count reaches the minimum; else the refusal toast. */
+  private checkedSku(): CommoditySkuBean | null {
+    const sku = this.selectedSku;
+    if (!sku) {
+      Feedback.info(CHOOSE_SKU_TEXT);
+      return null;
+    }
+    if (!(sku.count >= sku.less)) {
+      Feedback.info(minimumPurchaseText(sku.less));
+      return null;
+    }
+    return sku;
+  }
+}

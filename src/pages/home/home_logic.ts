@@ -1,0 +1,194 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Logic } from '../../app/logic';
+import { Nav } from '../../app/nav';
+import { AppCache } from '../../data/app_cache';
+import type { BRepList } from '../../data/api/b_rep_list';
+import { CommodityListBean } from '../../data/beans/catalogue/commodity_list_bean';
+import { HomeApiResp } from '../../data/beans/catalogue/home_api_resp';
+import type { HomeCate } from '../../data/beans/catalogue/home_cate';
+import { LocationData } from '../../data/beans/location_data';
+import { GoodsListApiReq } from '../../data/beans/request/goods_list_api_req';
+import { CommodityRepository } from '../../data/repository/commodity_repository';
+import { HomeRepository } from '../../data/repository/home_repository';
+import { AMapUtils } from '../../service/amap_utils';
+import { Log } from '../../utils/log';
+import { PagedList, type ListHolder } from '../../widget/list/paged_list';
+import type { LoadOutcome, RefreshController } from '../../widget/list/refresh_controller';
+import { HomeState } from './home_state';
+import { homeTileTarget } from './home_tile_target';
+
+export const SELECT_CITY_ROUTE = '/home/selectCity';
+export const SEARCH_ROUTE = '/home/commodity/search';
+export const HOME_BUSY_TEXT = '服务器繁忙';
+export const HOME_UNREADABLE_TEXT = '网络异常';
+export const GOODS_FAILED_TEXT = '加载失败';
+
+/** What the home page needs from outside the data layer; tests hand in their own. */
+export interface HomePorts {
+  open(route: string, argument?: unknown): Promise<unknown>;
+  setLocation(location: LocationData): void;
+  getCachedHomeData(): HomeApiResp | null;
+  cacheHomeData(data: HomeApiResp): Promise<void>;
+}
+
+const appPorts: HomePorts = {
+  open: (route, argument) => Nav.toNamed(route, argument),
+  setLocation: (location) => AMapUtils.setLocationData(location),
+  getCachedHomeData: () => AppCache.get.getHomeData(),
+  cacheHomeData: (data) => AppCache.get.setHomeData(data),
+};
+
+export interface HomeDeps {
+  homeRepository?: Pick<HomeRepository, 'homeData'>;
+  commodityRepository?: Pick<CommodityRepository, 'goodsList'>;
+  ports?: Partial<HomePorts>;
+}
+
+/**
+ * The home page: the home data (tiles, banners, operation tiles), shown from the device's copy until
+ * the server answers, and the endless "精选好货" grid. A refresh loads both side by side; the refresh
+ * indicator follows the goods page alone.
+ */
+export class HomeLogic extends Logic {
+  readonly state = new HomeState();
+  readonly homeRepository: Pick<HomeRepository, 'homeData'>;
+  readonly commodityRepository: Pick<CommodityRepository, 'goodsList'>;
+  readonly goods: PagedList<CommodityListBean, ListHolder<CommodityListBean>>;
+  /** The home data on screen: the cached copy, then each successful answer. */
+  homeData: HomeApiResp | null = null;
+
+  private readonly ports: HomePorts;
+  /** Only the newest home-data request may write: an older answer (another district) arriving late is dropped. */
+  private homeSeq = 0;
+
+  constructor(deps: HomeDeps = {}) {
+    super();
+    this.homeRepository = deps.homeRepository ?? new HomeRepository();
+    this.commodityRepository = deps.commodityRepository ?? new CommodityRepository();
+    this.ports = { ...appPorts, ...deps.ports };
+    const state = this.state;
+    const holder: ListHolder<CommodityListBean> = {
+      toLoading: () =>
+        runInAction(() => {
+          state.listLoading = true;
+          state.listError = false;
+        }),
+      toError: (text) =>
+        runInAction(() => {
+          state.listError = true;
+          state.listMessage = text;
+          state.listLoading = false;
+        }),
+      // The old cards stay on screen until page 1 of a refresh is back.
+      toSuccess: (clearOldData, items) =>
+        runInAction(() => {
+          state.commodityList = clearOldData ? [...items] : [...state.commodityList, ...items];
+          state.listLoading = false;
+        }),
+    };
+    this.goods = new PagedList<CommodityListBean, ListHolder<CommodityListBean>>({
+      fetch: (pageIndex, pageSize) => this.fetchGoods(pageIndex, pageSize),
+      read: (item) => {
+        try {
+          return CommodityListBean.fromJson(item);
+        } catch (e) {
+          Log.e('HomeLogic: unreadable goods', e);
+          throw new Error(GOODS_FAILED_TEXT);
+        }
+      },
+      endOnEmptyPage: true,
+      holder,
+    });
+    makeObservable<this>(this, { homeData: observableRef });
+  }
+
+  get refreshController(): RefreshController {
+    return this.goods.controller;
+  }
+
+  get commodityList(): readonly CommodityListBean[] {
+    return this.state.commodityList;
+  }
+
+  /** Number of the next goods page a load-more asks for. */
+  get page(): number {
+    return this.goods.nextPage;
+  }
+
+  override onInit(): void {
+    const cached = this.ports.getCachedHomeData();
+    runInAction(() => (this.homeData = cached));
+  }
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.homeSeq += 1;
+    this.goods.dispose();
+  }
+
+  /**
+   * A refresh (pull-to-refresh, "重试", a district choice) reloads the home data and goods page 1;
+   * otherwise the next goods page only. Every pull of the list goes through here as well.
+   */
+  loadData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<LoadOutcome> {
+    if (this.isClosed) return Promise.resolve('superseded');
+    return isRefresh ? this.goods.refresh() : this.goods.loadMore();
+  }
+
+  /** Loads the home data; a failure keeps what is on screen. */
+  async _loadData(): Promise<void> {
+    const seq = ++this.homeSeq;
+    const current = () => seq === this.homeSeq && !this.isClosed;
+    runInAction(() => this.state.requestLoading());
+    try {
+      const rep = await this.homeRepository.homeData();
+      if (!current()) return;
+      if (rep.isSuccess2()) {
+        const data = HomeApiResp.fromJson(rep.data);
+        runInAction(() => (this.homeData = data));
+        this.ports.cacheHomeData(data).catch((e: unknown) => Log.e('HomeLogic: caching the home data failed', e));
+      } else {
+        // A success without data is a failure too, but its message ("成功") would read as one.
+        const text = rep.isSuccess() ? '' : rep.message;
+        runInAction(() => this.state.requestFail(text || HOME_BUSY_TEXT));
+      }
+    } catch (e) {
+      Log.e('HomeLogic: home data', e);
+      if (current()) runInAction(() => this.state.requestFail(HOME_UNREADABLE_TEXT));
+    } finally {
+      if (current()) runInAction(() => this.state.requestFinish());
+    }
+  }
+
+  /** The click rule of every tile. */
+  clickOperation(tile: HomeCate): void {
+    const target = homeTileTarget(tile);
+    if (target) void this.ports.open(target.route, target.argument);
+  }
+
+  openSearch(): void {
+    void this.ports.open(SEARCH_ROUTE);
+  }
+
+  /** Opens the district picker; a chosen district becomes the current place (in memory only) and everything reloads. */
+  async chooseDistrict(): Promise<void> {
+    const result = await this.ports.open(SELECT_CITY_ROUTE);
+    if (!(result instanceof LocationData) || this.isClosed) return;
+    this.ports.setLocation(result);
+    await this.loadData({ isRefresh: true });
+  }
+
+  private async fetchGoods(pageIndex: number, pageSize: number): Promise<BRepList | { code: string; message: string }> {
+    // Page 1 is asked only by a refresh, however it started: the home data comes along.
+    if (this.goods.controller.isRefreshing) void this._loadData();
+    try {
+      return await this.commodityRepository.goodsList(new GoodsListApiReq({ pageIndex, pageSize, isFuwuList: [1, 2, 3] }));
+    } catch (e) {
+      Log.e('HomeLogic: goods page', e);
+      return { code: '-1', message: GOODS_FAILED_TEXT };
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { Logic } from '../../../app/logic';
+import { Nav } from '../../../app/nav';
+import { OrderRepository } from '../../../data/repository/order_repository';
+import { Feedback } from '../../../utils/feedback';
+import { Log } from '../../../utils/log';
+import { TextEditingController } from '../../../widget/text_editing_controller';
+import { closeOwnPage, type ClosePage } from './aftermarket_routes';
+import { AftermarketEnterLogisticsInformationState } from './aftermarket_enter_logistics_information_state';
+
+export const EnterLogisticsTexts = {
+  noName: '请输入快递公司名称',
+  noNumber: '请输入快递单号',
+} as const;
+
+export interface AftermarketEnterLogisticsInformationDeps {
+  /** The after-sales record id (by default the argument of the route being opened). */
+  args?: unknown;
+  orderRepository?: Pick<OrderRepository, 'aftermarketEntryLogistics'>;
+  close?: ClosePage;
+  toast?: (text: string) => void;
+}
+
+/** "/mine/aftermarket/detail/logistics": the carrier and tracking number of a returned parcel. */
+export class AftermarketEnterLogisticsInformationLogic extends Logic {
+  readonly state = new AftermarketEnterLogisticsInformationState();
+  readonly nameController = new TextEditingController();
+  readonly numberController = new TextEditingController();
+  readonly orderRepository: Pick<OrderRepository, 'aftermarketEntryLogistics'>;
+
+  private readonly recordId: number | null;
+  private readonly close: ClosePage;
+  private readonly toast: (text: string) => void;
+  private sending = false;
+  private accepted = false;
+
+  constructor(deps: AftermarketEnterLogisticsInformationDeps = {}) {
+    super();
+    const id = 'args' in deps ? deps.args : Nav.arguments;
+    this.recordId = typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+    this.orderRepository = deps.orderRepository ?? new OrderRepository();
+    this.close = deps.close ?? closeOwnPage();
+    this.toast = deps.toast ?? Feedback.info;
+  }
+
+  override onReady(): void {
+    if (this.recordId !== null) return;
+    Log.e('AftermarketEnterLogisticsInformationLogic: opened without a record id');
+    this.close();
+  }
+
+  /** "确认提交": both fields as typed, one request at a time; closes with true once accepted. */
+  async submit(): Promise<void> {
+    if (this.recordId === null || this.sending || this.accepted) return;
+    const name = this.nameController.text;
+    const number = this.numberController.text;
+    if (name === '') return this.toast(EnterLogisticsTexts.noName);
+    if (number === '') return this.toast(EnterLogisticsTexts.noNumber);
+    this.sending = true;
+    try {
+      const rep = await this.orderRepository.aftermarketEntryLogistics(this.recordId, name, number);
+      if (!rep.isSuccess()) return;
+      this.accepted = true;
+      this.close(true);
+    } finally {
+      this.sending = false;
+    }
+  }
+}

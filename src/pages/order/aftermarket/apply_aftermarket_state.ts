@@ -1,0 +1,2 @@
+/** The request form keeps its values in its text controllers. */
+export class ApplyAftermarketState {}

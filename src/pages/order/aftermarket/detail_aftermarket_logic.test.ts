@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { deferred, record } from './aftermarket_test_fixtures';
+import { DetailAftermarketLogic } from './detail_aftermarket_logic';
+
+function setUp(args: unknown = record({ refundStatus: '"5"' })) {
+  const opened: [string, unknown][] = [];
+  const results: ReturnType<typeof deferred<unknown>>[] = [];
+  const closed: unknown[] = [];
+  const logic = new DetailAftermarketLogic({
+    args,
+    open: (route, a) => {
+      opened.push([route, a]);
+      const d = deferred<unknown>();
+      results.push(d);
+      return d.promise;
+    },
+    close: (r) => closed.push(r),
+  });
+  return { logic, opened, results, closed };
+}
+
+describe('after-sales detail', () => {
+  it('an accepted shipment turns the shared record to "8" and leaving hands back true', async () => {
+    const { logic, opened, results, closed } = setUp();
+    const entering = logic.enterLogistics();
+    await logic.enterLogistics();
+    expect(opened).toEqual([['/mine/aftermarket/detail/logistics', 1]]);
+    results[0].resolve(true);
+    await entering;
+    expect(logic.records?.refundStatus).toBe('8');
+    logic.back();
+    expect(closed).toEqual([true]);
+  });
+
+  it.each([[undefined], [false], ['true']])('a form closed with %j changes nothing', async (result) => {
+    const { logic, results, closed } = setUp();
+    const entering = logic.enterLogistics();
+    results[0].resolve(result);
+    await entering;
+    expect(logic.records?.refundStatus).toBe('5');
+    logic.back();
+    expect(closed).toEqual([false]);
+  });
+
+  it('opened without a record it closes', () => {
+    const { logic, closed } = setUp({ id: 1 });
+    logic.onReady();
+    expect(closed).toEqual([undefined]);
+  });
+});

@@ -1,0 +1,61 @@
+import { runInAction } from 'mobx';
+import { Logic } from '../../../app/logic';
+import { Nav } from '../../../app/nav';
+import { AftermarketRecords } from '../../../data/beans/order/aftermarket_records';
+import { Log } from '../../../utils/log';
+import { AftermarketRoutes, closeOwnPage, type ClosePage, type OpenRoute } from './aftermarket_routes';
+import { DetailAftermarketState } from './detail_aftermarket_state';
+
+export interface DetailAftermarketDeps {
+  /** The route's argument (by default that of the route being opened). */
+  args?: unknown;
+  open?: OpenRoute;
+  close?: ClosePage;
+}
+
+/** "/mine/aftermarket/detail": the progress of one request; a return approved waits for its shipment. */
+export class DetailAftermarketLogic extends Logic {
+  readonly state = new DetailAftermarketState();
+  /** The list's own record: changes here show on its card too. */
+  readonly records: AftermarketRecords | null;
+  /** Return logistics were entered on this page; handed back on leaving. */
+  changed = false;
+
+  private readonly open: OpenRoute;
+  private readonly close: ClosePage;
+  private entering = false;
+
+  constructor(deps: DetailAftermarketDeps = {}) {
+    super();
+    const args = 'args' in deps ? deps.args : Nav.arguments;
+    this.records = args instanceof AftermarketRecords ? args : null;
+    this.open = deps.open ?? ((route, a) => Nav.toNamed(route, a));
+    this.close = deps.close ?? closeOwnPage();
+  }
+
+  override onReady(): void {
+    if (this.records) return;
+    Log.e('DetailAftermarketLogic: opened without an after-sales record');
+    this.close();
+  }
+
+  /** "已退回，填写物流信息": the entry form; once it accepted the shipment the record is "8". */
+  async enterLogistics(): Promise<void> {
+    const records = this.records;
+    if (!records || this.entering) return;
+    this.entering = true;
+    try {
+      const result = await this.open(AftermarketRoutes.logistics, records.id);
+      if (result !== true) return;
+      this.changed = true;
+      runInAction(() => (records.refundStatus = '8'));
+    } finally {
+      this.entering = false;
+    }
+  }
+
+  /** The back arrow and the system back. */
+  back(): void {
+    this.close(this.changed);
+  }
+}

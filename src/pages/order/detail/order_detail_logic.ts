@@ -1,0 +1,180 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Logic } from '../../../app/logic';
+import { Nav } from '../../../app/nav';
+import { ApiRequestState } from '../../../data/api/api_request_state';
+import { OrderBean } from '../../../data/beans/order/order_bean';
+import type { OrderCommodity } from '../../../data/beans/order/order_commodity';
+import { UpdateOrderAddressInfo } from '../../../data/beans/order/update_order_address_info';
+import { OrderRepository } from '../../../data/repository/order_repository';
+import { addressChangeRefusal, AFTERMARKET_APPLY_ROUTE, ORDER_EDIT_ADDRESS_ROUTE } from '../order_rules';
+import type { OrderActions, OrderUi } from '../order_ui';
+import { OrderDetailState } from './order_detail_state';
+
+export interface OrderDetailDeps {
+  /** The route argument: the order to show. */
+  args?: unknown;
+  repo?: Pick<OrderRepository, 'getUpdateOrderAddressInfo'>;
+  ui: OrderUi;
+  actions: OrderActions;
+  /** Closes this page with a result. */
+  closePage?: (result: unknown) => void;
+}
+
+/**
+ * One order as the list handed it over. Every change is made on that very object (status, address-change
+ * state, a line's after-sales state), so the list's card follows at once; `changed` goes back on closing.
+ */
+export class OrderDetailLogic extends Logic {
+  readonly state = new OrderDetailState();
+  order: OrderBean | null = null;
+  /** Handed back on every way back. */
+  changed = false;
+  /** The requested new delivery address; none while no change was asked for. */
+  readonly updateAddressInfo = new ApiRequestState<UpdateOrderAddressInfo | null>();
+
+  private readonly args: unknown;
+  private readonly repo: Pick<OrderRepository, 'getUpdateOrderAddressInfo'>;
+  private readonly ui: OrderUi;
+  private readonly actions: OrderActions;
+  private readonly closePage: (result: unknown) => void;
+  private busy = false;
+
+  constructor(deps: OrderDetailDeps) {
+    super();
+    this.args = 'args' in deps ? deps.args : Nav.arguments;
+    this.repo = deps.repo ?? new OrderRepository();
+    this.ui = deps.ui;
+    this.actions = deps.actions;
+    if (deps.closePage) {
+      this.closePage = deps.closePage;
+    } else {
+      // Bound to this route now, so a late close can never take another page down.
+      const close = Nav.bindCloseLater();
+      this.closePage = (result) => void close(0, result);
+    }
+    makeObservable<OrderDetailLogic, 'setChanged'>(this, { order: observableRef, changed: observable, setChanged: action });
+  }
+
+  override onInit(): void {
+    const order = this.args instanceof OrderBean ? this.args : null;
+    runInAction(() => (this.order = order));
+  }
+
+  override onReady(): void {
+    void this.loadUpdateAddress();
+  }
+
+  /** The requested address, only for an order with an address change. */
+  async loadUpdateAddress(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    if (!order.isUpdateReceAddress) {
+      this.updateAddressInfo.toSuccess(null);
+      return;
+    }
+    this.updateAddressInfo.toLoading();
+    try {
+      await this.updateAddressInfo.processByBRep((data) => UpdateOrderAddressInfo.fromJson(data), this.repo.getUpdateOrderAddressInfo(order.id));
+    } catch {
+      // The holder already shows the failure.
+    }
+  }
+
+  async canChangeAddress(order: OrderBean): Promise<string | null> {
+    return addressChangeRefusal(order);
+  }
+
+  /** The back arrow and the system back alike. */
+  back(): void {
+    this.closePage(this.changed);
+  }
+
+  nowPay(): Promise<void> {
+    return this.exclusive(async (order) => {
+      if ((await this.ui.pay(order)) !== true) return;
+      this.setChanged(true);
+      runInAction(() => (order.status = '1'));
+    });
+  }
+
+  cancel(): Promise<void> {
+    return this.exclusive(async (order) => {
+      if (!(await this.ui.confirm({ message: '确认取消该订单么？', cancelText: '不取消', confirmText: '确认取消' }))) return;
+      if (!(await this.actions.cancelOrder(order.id))) return;
+      runInAction(() => (order.status = '4'));
+      this.setChanged(true);
+    });
+  }
+
+  logistics(): void {
+    if (this.order) this.ui.logistics(this.order);
+  }
+
+  receive(): Promise<void> {
+    return this.exclusive(async (order) => {
+      if (!(await this.actions.deliveryOrder(order.id))) return;
+      this.setChanged(true);
+      runInAction(() => (order.status = '3'));
+    });
+  }
+
+  /** Writes the voucher off at once: on this screen there is no confirmation. */
+  writeOff(): Promise<void> {
+    return this.exclusive(async (order) => {
+      if (!(await this.actions.writeOffOrder(order.id))) return;
+      this.setChanged(true);
+      runInAction(() => (order.status = '3'));
+    });
+  }
+
+  changeAddress(): Promise<void> {
+    return this.exclusive(async (order) => {
+      const refusal = await this.canChangeAddress(order);
+      if (refusal !== null) {
+        await this.ui.message(refusal, { showCloseButton: false });
+        return;
+      }
+      if ((await this.ui.open(ORDER_EDIT_ADDRESS_ROUTE, order)) !== true) return;
+      runInAction(() => (order.updateReceAddressState = 1));
+      void this.loadUpdateAddress();
+      this.setChanged(true);
+    });
+  }
+
+  delete(): Promise<void> {
+    return this.exclusive(async (order) => {
+      if (!(await this.ui.confirm({ message: '确认删除该订单么？', cancelText: '取消', confirmText: '确定', warning: true }))) return;
+      if (!(await this.actions.deleteOrder(order.id))) return;
+      this.setChanged(true);
+      this.closePage(true);
+    });
+  }
+
+  /** "申请售后" of one line: the type sheet, then the request page; a bool result becomes `changed`. */
+  applyAftermarket(line: OrderCommodity): Promise<void> {
+    return this.exclusive(async () => {
+      const type = await this.ui.aftermarketType();
+      if (type === undefined) return;
+      const result = await this.ui.open(AFTERMARKET_APPLY_ROUTE, { type, sku: line });
+      if (typeof result !== 'boolean') return;
+      this.setChanged(result);
+      if (result) runInAction(() => (line.refundStatus = '0'));
+    });
+  }
+
+  private setChanged(v: boolean): void {
+    this.changed = v;
+  }
+
+  /** One action at a time: a double tap never sends a request twice. */
+  private async exclusive(run: (order: OrderBean) => Promise<void>): Promise<void> {
+    const order = this.order;
+    if (!order || this.busy) return;
+    this.busy = true;
+    try {
+      await run(order);
+    } finally {
+      this.busy = false;
+    }
+  }
+}

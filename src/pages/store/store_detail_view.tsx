@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useLogic } from '../../app/use_logic';
+import { AppColors } from '../../theme/app_colors';
+import { AppTextTheme, withSize } from '../../theme/app_text_theme';
+import { AppTheme } from '../../theme/app_theme';
+import { dp } from '../../utils/screen_util';
+import { CommodityListItem } from '../../widget/commodity/commodity_list_item';
+import { CommodityListLoading } from '../../widget/commodity/commodity_list_loading';
+import { ImageView } from '../../widget/image_view';
+import { RefreshListView } from '../../widget/list/refresh_list_view';
+import { StaggeredGrid } from '../../widget/list/staggered_grid';
+import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
+import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
+import { StoreHead } from './store_badge';
+import { StoreDetailLogic } from './store_detail_logic';
+
+const GoodsPart = observer(function GoodsPart({ logic }: { logic: StoreDetailLogic }) {
+  const s = logic.state;
+  const goods = s.goods;
+  if (s.loading && goods.length === 0) return <CommodityListLoading />;
+  if (s.error && goods.length === 0) return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+  if (goods.length > 0) {
+    return (
+      <div style={{ padding: `0 ${dp(8.5)}px` }}>
+        <StaggeredGrid items={goods} keyOf={(g, i) => `${g.id}-${i}`} renderItem={(g) => <CommodityListItem commodity={g} />} />
+      </div>
+    );
+  }
+  return <CommodityListEmptyDataView text="还没有商品哦" topHeight={dp(40)} gap={dp(10)} />;
+});
+
+const Body = observer(function Body({ logic }: { logic: StoreDetailLogic }) {
+  const s = logic.state;
+  const store = s.store;
+  if (s.infoLoading && !store) return <CommodityListLoading />;
+  if (s.infoError || !store) return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+  return (
+    <RefreshListView controller={logic.goods.controller} enablePullUp={s.goods.length > 0}>
+      <div
+        data-testid="store-header"
+        style={{ background: AppColors.white, borderRadius: dp(4), margin: `${dp(10)}px ${dp(12)}px`, padding: `${dp(8.5)}px ${dp(10)}px`, display: 'flex' }}
+      >
+        <StoreHead logo={ImageView.load(store.url, { width: dp(38), height: dp(38), fit: 'cover' })} name={store.name} />
+      </div>
+      <GoodsPart logic={logic} />
+    </RefreshListView>
+  );
+});
+
+/** "/shop/shop/detail": one store and its goods. */
+export const StoreDetailPage = observer(function StoreDetailPage() {
+  const logic = useLogic(StoreDetailLogic);
+  const title = logic.state.store?.name ?? '店铺详情';
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+      <AppTheme.defaultAppBar title={<span style={withSize(AppTextTheme.title, 17, { fontWeight: 600, color: AppColors.black })}>{title}</span>} />
+      <div data-testid="store-detail-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Body logic={logic} />
+      </div>
+    </div>
+  );
+});
