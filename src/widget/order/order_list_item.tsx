@@ -47,7 +47,7 @@ export const OrderLineRow = observer(function OrderLineRow({ line, extra, onTap 
   );
 });
 
-export interface OrderButtonSpec {
+export interface OrderButtonItem {
   key: string;
   text: string;
   main: boolean;
@@ -84,7 +84,7 @@ export function OrderPillButton({ text, main, onTap }: { text: string; main: boo
 }
 
 /** The order card of the order list. */
-export const OrderListItem = observer(function OrderListItem({ order, buttons, onTap }: { order: OrderBean; buttons: OrderButtonSpec[]; onTap: () => void }) {
+export const OrderListItem = observer(function OrderListItem({ order, buttons, onTap }: { order: OrderBean; buttons: OrderButtonItem[]; onTap: () => void }) {
   const coins = order.coinsPrice;
   return (
     <div data-testid="order-card" data-order-id={order.id} role="link" tabIndex={0} onClick={onTap} style={{ ...cardStyle, cursor: 'pointer' }}>

@@ -100,7 +100,7 @@ function AddressBlock({ order }: { order: OrderBean }) {
   }
   return (
     <div data-testid="order-address" style={card}>
-      <div style={{ display: 'flex', gap: dp(10), fontSize: sp(15), color: AppColors.text, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: dp(10), fontSize: sp(15), color: AppColors.text, whiteSpace: 'nowrap', overflow: 'hidden' }}>
         <span style={AppTextTheme.mediumText}>{order.receName ?? ''}</span>
         <span>{order.receMobile ?? ''}</span>
       </div>

@@ -7,14 +7,14 @@ import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp } from '../../../utils/screen_util';
 import { RefreshListView } from '../../../widget/list/refresh_list_view';
-import { OrderListItem, type OrderButtonSpec } from '../../../widget/order/order_list_item';
+import { OrderListItem, type OrderButtonItem } from '../../../widget/order/order_list_item';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
 import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
 import { BUTTON_TEXT, MAIN_BUTTONS, orderListButtons, type OrderListButton } from '../order_rules';
 import { ORDER_TABS, OrderListLogic } from './order_list_logic';
 import type { OrderListPageLogic } from './order_list_page_logic';
 
-function buttonsOf(logic: OrderListPageLogic, order: OrderBean): OrderButtonSpec[] {
+function buttonsOf(logic: OrderListPageLogic, order: OrderBean): OrderButtonItem[] {
   const handlers: Record<OrderListButton, (() => void) | undefined> = {
     cancel: () => void logic.cancel(order),
     changeAddress: () => void logic.changeAddress(order),
