@@ -35,7 +35,9 @@ describe('goods list', () => {
     await expect.poll(() => list.getByTestId('commodity-card').count()).toBe(6);
     await expect.poll(() => list.getByText('没有更多了~').isVisible()).toBe(true);
 
-    const sent = (await requests(GOODS)).map((r) => r.body ?? {});
+    // The shell's tabs under the list ask for goods too (the category tab for this very category);
+    // the list's own requests are the ones with a title text, "" when it has no keyword.
+    const sent = (await requests(GOODS)).map((r) => r.body ?? {}).filter((b) => b.cateId === 100 && typeof b.title === 'string');
     expect(sent.map((b) => [b.pageIndex, b.pageSize, b.cateId, b.title, b.field, b.order, b.isFuwuList])).toEqual([
       [1, 15, 100, '', null, null, [1, 2, 3]],
       [2, 15, 100, '', null, null, [1, 2, 3]],
@@ -46,7 +48,8 @@ describe('goods list', () => {
   });
 
   it('a failed first page shows the message with "重试", which loads it', async () => {
-    await fault({ path: GOODS, kind: 'code', code: '500', msg: '商品服务维护中', times: 1 });
+    // Until cleared: the shell's tabs, made first, ask for goods as well.
+    await fault({ path: GOODS, kind: 'code', code: '500', msg: '商品服务维护中' });
     const page = await openList({ cateId: 300, title: '酒水饮料' });
     const list = page.locator(`[data-route="${ROUTE}"]`);
     await list.getByText('商品服务维护中').waitFor();

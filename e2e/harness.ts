@@ -132,6 +132,54 @@ export async function clearRequests(): Promise<void> {
   await control('/__test/clear-requests', {});
 }
 
+/**
+ * Waits until the server has logged no new request for `quietMs` and answers the newest request's
+ * `seq` (0 for none): the screens' start-up requests (the shell's tabs make their own) are then done,
+ * and what a test does next can be told apart by `requestsAfter`.
+ */
+export async function requestsSettled(quietMs = 500, timeoutMs = 15_000): Promise<number> {
+  const newest = async () => (await requests()).reduce((max, r) => Math.max(max, r.seq), 0);
+  const deadline = Date.now() + timeoutMs;
+  let last = await newest();
+  let since = Date.now();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await newest();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return last;
+    }
+    if (Date.now() > deadline) throw new Error(`requests still arriving after ${timeoutMs} ms`);
+  }
+}
+
+/** The logged requests made after the one numbered `seq` (see `requestsSettled`), optionally of one path. */
+export async function requestsAfter(seq: number, onlyPath?: string): Promise<LoggedRequest[]> {
+  return (await requests(onlyPath)).filter((r) => r.seq > seq);
+}
+
+/**
+ * A one-finger horizontal or vertical swipe, as touch events: unlike a mouse drag, it never ends in
+ * a click on what lies under it.
+ */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+    for (let i = 1; i <= steps; i++) {
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
 /** Signs the demo user in through the API and answers the session token. */
 export async function demoToken(): Promise<string> {
   const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {

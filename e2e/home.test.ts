@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { clearFaults, fault, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
 
 const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const HOME_KEY = 'CapacitorStorage.HOME.LOCAL';
@@ -13,7 +13,8 @@ describe('home page', () => {
   });
 
   it('first start: skeleton, then the server page (cached); tiles, banner, offers and goods; tiles and search lead on', async () => {
-    await fault({ path: '/app/homePage/home', kind: 'delay', ms: 1500, times: 1 });
+    // Every home-data request is slow: the shell's home tab under "/home" asks as well.
+    await fault({ path: '/app/homePage/home', kind: 'delay', ms: 1500 });
     const page = await newPage('/home', { storage: CONSENTED });
     const h = home(page);
     // The placeholder page is drawn while the home data is on its way.
@@ -49,14 +50,21 @@ describe('home page', () => {
   });
 
   it('no cache and a refused home request: the full-page failure, whose "重试" loads both', async () => {
-    await fault({ path: '/app/homePage/home', kind: 'code', code: '500', msg: '系统维护中', times: 1 });
+    // Refused until cleared: the shell's home tab under "/home" asks as well.
+    await fault({ path: '/app/homePage/home', kind: 'code', code: '500', msg: '系统维护中' });
     const page = await newPage('/home', { storage: CONSENTED });
     const h = home(page);
     await h.getByText('系统维护中').waitFor();
+    // Goods page 1 was asked for beside the refused home data: once by "/home", once by the shell's home tab
+    // (the category tab's goods carry its category).
+    const start = await requestsSettled();
+    expect((await requests('/app/Goods/page')).filter((r) => r.body?.cateId === null)).toHaveLength(2);
+    await clearFaults();
     await h.getByRole('button', { name: '重试' }).click();
     await h.getByRole('link', { name: '限时秒杀' }).waitFor();
     await h.getByTestId('commodity-card').first().waitFor();
-    expect((await requests('/app/Goods/page')).length).toBe(2);
+    expect(await requestsAfter(start, '/app/homePage/home')).toHaveLength(1);
+    expect(await requestsAfter(start, '/app/Goods/page')).toHaveLength(1);
   });
 
   it('a cached page without network: the cached tiles show, the goods area fails with "重试"', async () => {

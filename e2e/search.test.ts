@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
 
 const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const GOODS = '/app/Goods/page';
@@ -17,6 +17,8 @@ describe('goods search', () => {
     await keywords.getByText('龙井').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'search_suggestions');
+    // The shell's tabs under the search ask for their goods at start; the search's own come after.
+    const start = await requestsSettled();
 
     await keywords.getByText('龙井', { exact: true }).click();
     const field = screen.locator('input[type="search"]');
@@ -37,7 +39,7 @@ describe('goods search', () => {
     await expect.poll(() => results.getByTestId('commodity-card').count()).toBe(30);
 
     // The one 龙井 card leaves the grid's end in view, so its (empty) page 2 is asked for at once.
-    const sent = (await requests(GOODS)).map((r) => [r.body?.pageIndex, r.body?.title, r.body?.isFuwuList]);
+    const sent = (await requestsAfter(start, GOODS)).map((r) => [r.body?.pageIndex, r.body?.title, r.body?.isFuwuList]);
     expect(sent.slice(0, 4)).toEqual([
       [1, '龙井', [1, 2, 3]],
       [2, '龙井', [1, 2, 3]],

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPage, pageErrors, resetServer, screenshot } from './harness';
+import { newPage, pageErrors, resetServer, screenshot, swipe } from './harness';
 
 const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const LABELS = ['首页', '分类', '店铺', '购物车', '我的'];
@@ -42,12 +42,11 @@ describe('tab shell', () => {
     await tabs.nth(2).click();
     expect(await selectedTab(page)).toBe('店铺');
 
-    // A horizontal drag over the body leaves the tab as it is.
-    await page.mouse.move(330, 400);
-    await page.mouse.down();
-    await page.mouse.move(40, 405, { steps: 8 });
-    await page.mouse.up();
+    // A horizontal swipe over the body leaves the tab as it is (and, being no tap, opens no store).
+    await swipe(page, { x: 330, y: 400 }, { x: 40, y: 405 });
+    await page.waitForTimeout(300);
     expect(await visiblePanes(page)).toEqual(['店铺']);
+    expect(await page.evaluate(() => location.hash)).toBe('#/');
 
     // The tabs are no routes: "我的" shows its page in the shell, no guard asked.
     await tabs.nth(4).click();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { fault, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
 
 const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const storePage = (page: Page) => page.locator('[data-route="/shop"]');
@@ -24,9 +24,14 @@ describe('stores', () => {
     await cards.first().waitFor();
     expect(await cards.count()).toBe(8);
     expect(await storePage(page).getByRole('button', { name: '返回' }).count()).toBe(0);
-    const first = (await requests('/app/StoreInfo/page'))[0].body;
-    expect(first).toMatchObject({ pageIndex: 1, pageSize: 15 });
-    expect(first).not.toHaveProperty('name');
+    // Page 1 without a name, once for "/shop" and once for the shell's store tab under it.
+    const start = await requestsSettled();
+    const first = (await requests('/app/StoreInfo/page')).map((r) => r.body);
+    expect(first).toHaveLength(2);
+    for (const body of first) {
+      expect(body).toMatchObject({ pageIndex: 1, pageSize: 15 });
+      expect(body).not.toHaveProperty('name');
+    }
     await picturesSettled(page, '[data-route="/shop"]');
     await screenshot(page, 'store-list');
 
@@ -35,16 +40,17 @@ describe('stores', () => {
     await expect.poll(() => cards.count()).toBe(1);
     expect(await cards.first().innerText()).toContain('茗香茶行');
     // A short first page does not end the list: the footer in view asks for page 2, with the same name.
-    const searched = (await requests('/app/StoreInfo/page')).slice(1).map((r) => r.body);
+    const searched = (await requestsAfter(start, '/app/StoreInfo/page')).map((r) => r.body);
     expect(searched[0]).toMatchObject({ pageIndex: 1, pageSize: 15, name: '茶' });
     expect(searched.slice(1).every((b) => b?.name === '茶')).toBe(true);
 
+    const opened = await requestsSettled();
     await cards.first().click();
     const header = detailPage(page).getByTestId('store-header');
     await header.waitFor();
     await expect.poll(() => detailPage(page).locator('h1').innerText()).toBe('茗香茶行');
     expect((await requests('/app/StoreInfo/single')).at(-1)?.body).toMatchObject({ id: 4 });
-    expect((await requests('/app/Goods/page'))[0].body).toMatchObject({ pageIndex: 1, pageSize: 15, storeId: 4, isFuwuList: [1, 2, 3] });
+    expect((await requestsAfter(opened, '/app/Goods/page'))[0]?.body).toMatchObject({ pageIndex: 1, pageSize: 15, storeId: 4, isFuwuList: [1, 2, 3] });
     const goods = detailPage(page).getByTestId('commodity-card');
     await goods.first().waitFor();
     expect(await goods.count()).toBeGreaterThan(0);
