@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { baseUrl, DEMO, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
 
 /** Consent, the session token and the stored user, as a signed-in launch finds them. */
 async function signedIn(): Promise<Record<string, string>> {
@@ -63,7 +63,8 @@ describe('order list', () => {
     const page = await newPage('/mine/order', { storage: await signedIn() });
     const shipping = tab(page, 'STATUS-null').getByTestId('order-card').filter({ hasText: '待发货' });
     await shipping.first().waitFor();
-    const before = (await requests()).length;
+    // The shell beneath loads its tabs too; count from when everything has settled.
+    const before = await requestsSettled();
     // The seeded orders awaiting shipment all have a change on record except the voucher order.
     await shipping.filter({ hasNotText: '券码核销' }).first().getByRole('button', { name: '修改地址' }).click();
     const dialog = page.locator('[data-tag="_MessageDialogPage"]');
@@ -71,6 +72,6 @@ describe('order list', () => {
     expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['确定']);
     await dialog.getByRole('button', { name: '确定' }).click();
     expect(await page.evaluate(() => location.hash)).toBe('#/mine/order');
-    expect((await requests()).length).toBe(before);
+    expect(await requestsAfter(before)).toEqual([]);
   });
 });
