@@ -428,7 +428,7 @@ export const PROTECTED: Record<string, Handler> = {
     const amount = Math.round((qty * db.gujia) / 100);
     db.trades.unshift({
       id: nextId(db, 'trade'), userId: user.id, type: '2', orderId, status: '0', account: null, accountSnapshot: snapshot(account),
-      accountName: null, price: qty, integral: 0, actualAmount: Math.round(amount * (1 - fee)), serviceRate: fee, gujia: db.gujia, creTime: timeText(db.now()),
+      accountName: null, price: qty, integral: amount, actualAmount: Math.round(amount * (1 - fee)), serviceRate: fee, gujia: db.gujia, creTime: timeText(db.now()),
     });
     addBill(db, user.id, '0', '2', -qty, 'Velmi卖出', { gujia: db.gujia, price: qty, tradeId: orderId });
     return ok(null, '申请已提交');

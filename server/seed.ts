@@ -360,7 +360,7 @@ export function seed(now: () => number, origin: string): Db {
   const trade = (type: string, status: string, price: number, snap: Record<string, string> | null, ageMs: number, rate: number | null) => {
     db.trades.push({
       id: 900 + db.trades.length + 1, userId: demo.id, type, orderId: orderNumber(t0 - ageMs, 90010 + db.trades.length), status,
-      account: snap ? null : 'demo@example.com', accountSnapshot: snap, accountName: snap ? null : '支付宝', price, integral: 0,
+      account: snap ? null : 'demo@example.com', accountSnapshot: snap, accountName: snap ? null : '支付宝', price, integral: type === '2' ? Math.round((price * db.gujia) / 100) : 0,
       actualAmount: rate === null ? null : Math.round(price * (1 - rate)), serviceRate: rate, gujia: db.gujia, creTime: timeText(t0 - ageMs),
     });
   };

@@ -86,15 +86,28 @@ const mineRoutes: AppRoute[] = [
   {
     name: '/virtualWarehouse',
     title: '虚拟仓',
-    page: todo('虚拟仓'),
-    children: [{ name: '/salesRecord', title: '虚拟仓-销售记录', page: todo('虚拟仓-销售记录'), argumentsRequired: true }],
+    page: () => import('../pages/mine/virtual_warehouse/virtual_warehouse_view').then((m) => m.VirtualWarehousePage),
+    children: [
+      {
+        name: '/salesRecord',
+        title: '虚拟仓-销售记录',
+        page: () => import('../pages/mine/virtual_warehouse/sales_records/virtual_warehouse_sales_records_view').then((m) => m.VirtualWarehouseSalesRecordsPage),
+        argumentsRequired: true,
+      },
+    ],
   },
   {
     name: '/order',
     page: () => import('../pages/order/list/order_list_view').then((m) => m.OrderListPage),
     bindings: [() => import('../pages/order/list/order_list_binding').then((m) => new m.OrderListBinding())],
     children: [
-      { name: '/confirm', page: todo('确认订单'), argumentsRequired: true },
+      {
+        name: '/confirm',
+        title: '确认订单',
+        page: () => import('../pages/order/confirm/order_confirm_view').then((m) => m.OrderConfirmPage),
+        bindings: [() => import('../pages/order/confirm/order_confirm_binding').then((m) => new m.OrderConfirmBinding())],
+        argumentsRequired: true,
+      },
       {
         name: '/detail',
         page: () => import('../pages/order/detail/order_detail_view').then((m) => m.OrderDetailPage),
@@ -147,67 +160,151 @@ const mineRoutes: AppRoute[] = [
       },
     ],
   },
-  { name: '/bill/velmi', title: '我的Velmi', page: todo('我的Velmi') },
+  {
+    name: '/bill/velmi',
+    title: '我的Velmi',
+    page: () => import('../pages/bili/velmi/mine_integral_view').then((m) => m.MineIntegralPage),
+    bindings: [() => import('../pages/bili/velmi/mine_integral_binding').then((m) => new m.MineIntegralBinding())],
+  },
   {
     name: '/bill/coins',
     title: '我的积分',
-    page: todo('我的积分'),
-    children: [{ name: '/records', title: '我的积分变动明细', page: todo('我的积分变动明细') }],
+    page: () => import('../pages/bili/coins/mine_coins_view').then((m) => m.MineCoinsPage),
+    bindings: [() => import('../pages/bili/coins/mine_coins_binding').then((m) => new m.MineCoinsBinding())],
+    // The page registers its own logic.
+    children: [
+      {
+        name: '/records',
+        title: '我的积分变动明细',
+        page: () => import('../pages/bili/coins/records/mine_coins_record_view').then((m) => m.MineCoinsRecordPage),
+      },
+    ],
   },
   {
     name: '/bill/commission',
     title: '我的佣金',
-    page: todo('我的佣金'),
-    children: [{ name: '/commissionWithdrawal', page: todo('佣金提现') }],
+    page: () => import('../pages/bili/commission/mine_commission_view').then((m) => m.MineCommissionComponent),
+    children: [
+      {
+        name: '/commissionWithdrawal',
+        page: () => import('../pages/bili/commission/withdrawal/commission_withdrawal_view').then((m) => m.CommissionWithdrawalPage),
+      },
+    ],
   },
   {
     name: '/bill/shares',
     title: 'Velmi价值',
-    page: todo('Velmi价值'),
+    page: () => import('../pages/bili/shares/mine_shares_view').then((m) => m.MineSharesPage),
+    bindings: [() => import('../pages/bili/shares/mine_shares_binding').then((m) => new m.MineSharesBinding())],
     children: [
       {
         name: '/sell',
-        page: todo('出售Velmi'),
-        children: [{ name: '/records', page: todo('出售记录') }],
+        page: () => import('../pages/bili/shares/sell/shares_sell_view').then((m) => m.SharesSellPage),
+        bindings: [() => import('../pages/bili/shares/sell/shares_sell_binding').then((m) => new m.SharesSellBinding())],
+        children: [
+          {
+            name: '/records',
+            page: () => import('../pages/bili/shares/sell/records/shares_sell_records_view').then((m) => m.SharesSellRecordsPage),
+            bindings: [() => import('../pages/bili/shares/sell/records/shares_sell_records_binding').then((m) => new m.SharesSellRecordsBinding())],
+          },
+        ],
       },
     ],
   },
   {
     name: '/setting',
     title: '账户设置',
-    page: todo('账户设置'),
+    page: () => import('../pages/mine/setting/account_settings_view').then((m) => m.AccountSettingsPage),
+    bindings: [() => import('../pages/mine/setting/account_settings_binding').then((m) => new m.AccountSettingsBinding())],
     children: [
-      { name: '/user', title: '个人信息设置', page: todo('个人信息设置') },
-      { name: '/accountSecurity', title: '账户安全', page: todo('账户安全') },
+      {
+        name: '/user',
+        title: '个人信息设置',
+        page: () => import('../pages/mine/setting/user_info_view').then((m) => m.UserInfoPage),
+        bindings: [() => import('../pages/mine/setting/user_info_binding').then((m) => new m.UserInfoBinding())],
+      },
+      // No binding: the page registers its own logic.
+      { name: '/privacy', title: '隐私设置', page: () => import('../pages/mine/setting/privacy_settings_view').then((m) => m.PrivacySettingsPage) },
+      {
+        name: '/accountSecurity',
+        title: '账户安全',
+        page: () => import('../pages/mine/setting/account_security_view').then((m) => m.AccountSecurityPage),
+        bindings: [() => import('../pages/mine/setting/account_security_binding').then((m) => new m.AccountSecurityBinding())],
+        children: [
+          // Shares the security page's logic.
+          {
+            name: '/delete',
+            title: '注销(删除)账号',
+            page: () => import('../pages/mine/setting/delete_account_view').then((m) => m.DeleteAccountPage),
+            bindings: [() => import('../pages/mine/setting/account_security_binding').then((m) => new m.DeleteAccountBinding())],
+          },
+        ],
+      },
     ],
   },
-  { name: '/officialService', page: todo('官方客服') },
-  { name: '/feedback', title: '意见反馈', page: todo('意见反馈') },
+  // No binding: the page registers its own logic.
+  { name: '/officialService', page: () => import('../pages/mine/official_service/official_service_view').then((m) => m.OfficialServicePage) },
+  {
+    name: '/feedback',
+    title: '意见反馈',
+    page: () => import('../pages/mine/feedback/feedback_view').then((m) => m.FeedbackPage),
+    bindings: [() => import('../pages/mine/feedback/feedback_binding').then((m) => new m.FeedbackBinding())],
+  },
   {
     name: '/paymentAccountManagement',
     title: '收款账号绑定',
-    page: todo('收款账号绑定'),
-    children: [{ name: '/paymentAccountBinding', title: '收款账号绑定', page: todo('收款账号绑定'), argumentsRequired: true }],
+    page: () => import('../pages/mine/payment_account_management_page/payment_account_management_view').then((m) => m.PaymentAccountManagementPage),
+    children: [
+      {
+        name: '/paymentAccountBinding',
+        title: '收款账号绑定',
+        page: () => import('../pages/mine/payment_account_management_page/bind/bind_payment_account_view').then((m) => m.BindPaymentAccountPage),
+        argumentsRequired: true,
+      },
+    ],
   },
   {
     name: '/share',
     title: '分享',
-    page: todo('分享'),
-    children: [{ name: '/records', title: '邀请记录', page: todo('邀请记录') }],
+    page: () => import('../pages/mine/share/share_view').then((m) => m.SharePage),
+    bindings: [() => import('../pages/mine/share/share_binding').then((m) => new m.ShareBinding())],
+    children: [
+      {
+        name: '/records',
+        title: '邀请记录',
+        page: () => import('../pages/mine/share/records/share_records_view').then((m) => m.ShareRecordsPage),
+        bindings: [() => import('../pages/mine/share/records/share_records_binding').then((m) => new m.ShareRecordsBinding())],
+      },
+    ],
   },
   {
     name: '/applyVIP',
     title: '申请认证',
-    page: todo('申请认证'),
-    children: [{ name: '/supplierApplySupply', page: todo('申请供货') }],
+    page: () => import('../pages/mine/apply/apply_authentication_view').then((m) => m.ApplyAuthenticationPage),
+    bindings: [() => import('../pages/mine/apply/apply_authentication_binding').then((m) => new m.ApplyAuthenticationBinding())],
+    children: [
+      {
+        name: '/supplierApplySupply',
+        page: () => import('../pages/mine/apply/commodity_supplier_apply_view').then((m) => m.CommoditySupplierApplyPage),
+        bindings: [() => import('../pages/mine/apply/commodity_supplier_apply_binding').then((m) => new m.CommoditySupplierApplyBinding())],
+      },
+    ],
   },
   {
     name: '/mineSharesCenter',
     title: '分销中心',
-    page: todo('分销中心'),
+    page: () => import('../pages/distributor_center/distributor_center_view').then((m) => m.DistributorCenterPage),
     children: [
-      { name: '/commissionOrder', title: '佣金订单', page: todo('佣金订单') },
-      { name: '/mineWithdrawalRecords', title: '佣金提现记录', page: todo('佣金提现记录') },
+      {
+        name: '/commissionOrder',
+        title: '佣金订单',
+        page: () => import('../pages/distributor_center/commission_order/commission_order_view').then((m) => m.CommissionOrderPage),
+      },
+      {
+        name: '/mineWithdrawalRecords',
+        title: '佣金提现记录',
+        page: () => import('../pages/distributor_center/withdrawal_record/commission_withdrawal_record_view').then((m) => m.CommissionWithdrawalRecordPage),
+      },
     ],
   },
 ];
@@ -222,6 +319,7 @@ const routes: AppRoute[] = [
       () => import('../pages/home/home_binding').then((m) => new m.HomeBinding()),
       () => import('../pages/commodity/cate/commodity_cate_binding').then((m) => new m.CommodityCateBinding()),
       () => import('../pages/store/store_binding').then((m) => new m.StoreBinding()),
+      () => import('../pages/cart/cart_binding').then((m) => new m.CartBinding()),
     ],
     children: [
       {
@@ -246,9 +344,29 @@ const routes: AppRoute[] = [
           },
         ],
       },
-      { name: '/cart', title: '购物车', page: todo('购物车'), middlewares: [cartGuard] },
-      { name: '/cartSingle', title: '购物车', page: todo('购物车'), middlewares: [cartSingleGuard] },
-      { name: '/mine', title: '我的', page: todo('我的'), middlewares: [mineGuard], children: mineRoutes },
+      {
+        name: '/cart',
+        title: '购物车',
+        page: () => import('../pages/cart/cart_view').then((m) => m.CartPage),
+        bindings: [() => import('../pages/cart/cart_binding').then((m) => new m.CartBinding())],
+        middlewares: [cartGuard],
+      },
+      {
+        name: '/cartSingle',
+        title: '购物车',
+        page: () => import('../pages/cart/single_cart_view').then((m) => m.SingleCartPage),
+        bindings: [() => import('../pages/cart/single_cart_binding').then((m) => new m.SingleCartBinding())],
+        middlewares: [cartSingleGuard],
+      },
+      {
+        name: '/mine',
+        title: '我的',
+        page: () => import('../pages/mine/mine_view').then((m) => m.MinePage),
+        // Shares the shell's logic when the shell registered one.
+        bindings: [() => import('../pages/mine/mine_binding').then((m) => new m.MineBinding())],
+        middlewares: [mineGuard],
+        children: mineRoutes,
+      },
     ],
   },
   {

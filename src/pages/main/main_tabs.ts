@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { HomePage as HomeTabPage } from '../home/home_view';
 import { CommodityCate2Component as CategoryTabPage } from '../commodity/cate/commodity_cate2_view';
 import { StorePage as StoreTabPage } from '../store/store_view';
-import { CartTabPlaceholder as CartTabPage } from './tab_placeholders';
+import { CartPage as CartTabPage } from '../cart/cart_view';
 import { MineTabPlaceholder as MineTabPage } from './tab_placeholders';
 
 export interface MainTab {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useState, type ComponentType } from 'react';
 import { useLogic } from '../../app/use_logic';
+import { TabShownContext } from '../../app/tab_shown';
 import { AppColors } from '../../theme/app_colors';
 import { AppTheme } from '../../theme/app_theme';
 import { assetsSvg } from '../../utils/string_ext';
@@ -37,7 +38,9 @@ const TabPane = memo(function TabPane({ Page, active, label }: { Page: Component
         pointerEvents: active ? 'auto' : 'none',
       }}
     >
-      <Page />
+      <TabShownContext.Provider value={active}>
+        <Page />
+      </TabShownContext.Provider>
     </div>
   );
 });

@@ -10,5 +10,4 @@ function TabPlaceholder({ label }: { label: string }) {
   );
 }
 
-export const CartTabPlaceholder = () => <TabPlaceholder label="购物车" />;
 export const MineTabPlaceholder = () => <TabPlaceholder label="我的" />;

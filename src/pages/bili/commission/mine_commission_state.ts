@@ -1,0 +1,2 @@
+/** The commission page keeps all its state in its two list holders. */
+export class MineCommissionState {}

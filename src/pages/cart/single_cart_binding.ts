@@ -1,0 +1,10 @@
+import type { Binding } from '../../app/binding';
+import { Registry } from '../../app/registry';
+import { defaultCartUi } from './cart_ui_default';
+import { SingleCartLogic } from './single_cart_logic';
+
+export class SingleCartBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(SingleCartLogic, () => new SingleCartLogic({ ui: defaultCartUi }));
+  }
+}

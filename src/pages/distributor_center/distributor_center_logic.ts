@@ -1,0 +1,89 @@
+import { Logic } from '../../app/logic';
+import { Nav } from '../../app/nav';
+import { Toast } from '../../app/overlay';
+import { ApiRequestState } from '../../data/api/api_request_state';
+import { AppCache } from '../../data/app_cache';
+import { DistributorCenterHomeBean } from '../../data/beans/earnings/distributor_center_home_bean';
+import { DistributorCenterRepository } from '../../data/repository/distributor_center_repository';
+import { Platform } from '../../platform/platform';
+import { thenRefreshResult } from '../../utils/future_extension';
+import { Log } from '../../utils/log';
+import type { RefreshResult } from '../../utils/refresh_result';
+import { RefreshController } from '../../widget/list/refresh_controller';
+
+export const DistributorCenterRoutes = {
+  withdrawalRecords: '/mine/mineSharesCenter/mineWithdrawalRecords',
+  withdrawal: '/mine/bill/commission/commissionWithdrawal',
+  commissionOrder: '/mine/mineSharesCenter/commissionOrder',
+} as const;
+
+export interface DistributorCenterDeps {
+  repository?: Pick<DistributorCenterRepository, 'getDistributorCenterInfo'>;
+  open?: (route: string) => unknown;
+  copy?: (text: string) => Promise<void>;
+  inviteCode?: () => string | null | undefined;
+  info?: (text: string) => void;
+}
+
+/** "分销中心": the commission figures, the invite code and the ways to the withdrawal pages. */
+export class DistributorCenterLogic extends Logic {
+  readonly distributorCenterRepository: Pick<DistributorCenterRepository, 'getDistributorCenterInfo'>;
+  readonly homeState = new ApiRequestState<DistributorCenterHomeBean>();
+  /** Pull to refresh only; the figures have no further pages. */
+  readonly refreshController: RefreshController;
+
+  private readonly deps: DistributorCenterDeps;
+
+  constructor(deps: DistributorCenterDeps = {}) {
+    super();
+    this.deps = deps;
+    this.distributorCenterRepository = deps.repository ?? new DistributorCenterRepository();
+    this.refreshController = new RefreshController({
+      onRefresh: async (generation) => {
+        const result = await this.loadData();
+        this.refreshController.finish(result === 'success', { generation });
+      },
+    });
+  }
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  /** Earlier figures stay on screen while a new answer is awaited and after a failed one. */
+  async loadData(): Promise<RefreshResult> {
+    try {
+      const result = await thenRefreshResult(
+        this.homeState.processByBRep((data) => DistributorCenterHomeBean.fromJson(data), this.distributorCenterRepository.getDistributorCenterInfo()),
+      );
+      // Figures that could not be read are no successful refresh, whatever the envelope said.
+      return result === 'success' && this.homeState.isError ? 'failed' : result;
+    } catch (e) {
+      Log.e('DistributorCenterLogic.loadData', e);
+      return 'failed';
+    }
+  }
+
+  /** The current user's invite code ("" when there is none). */
+  get inviteCode(): string {
+    return (this.deps.inviteCode ? this.deps.inviteCode() : AppCache.userRx.value?.code) ?? '';
+  }
+
+  async copyInviteCode(): Promise<void> {
+    try {
+      await (this.deps.copy ?? ((t) => Platform.clipboard.setText(t)))(this.inviteCode);
+    } catch (e) {
+      Log.e('DistributorCenterLogic.copyInviteCode', e);
+      return;
+    }
+    (this.deps.info ?? Toast.info)('已复制邀请码');
+  }
+
+  open(route: string): void {
+    void (this.deps.open ?? ((r) => Nav.toNamed(r)))(route);
+  }
+}

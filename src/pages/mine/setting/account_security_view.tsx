@@ -1,0 +1,25 @@
+import { Nav } from '../../../app/nav';
+import { useLogic } from '../../../app/use_logic';
+import { AppColors } from '../../../theme/app_colors';
+import { AppTheme } from '../../../theme/app_theme';
+import { dp } from '../../../utils/screen_util';
+import { ListItem } from '../../../widget/list_item';
+import { AccountSecurityLogic } from './account_security_logic';
+
+/** The password reset page, under the titles of a password change; the session stays as it is. */
+export const CHANGE_PASSWORD_ARGS = { title: '修改密码', sub_title: '修改登录密码' } as const;
+
+/** "/mine/setting/accountSecurity": the password change and the way to deleting the account. */
+export function AccountSecurityPage() {
+  // Looked up before the page shows, so the logic lives while it does.
+  useLogic(AccountSecurityLogic);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+      <AppTheme.defaultAppBar title="账户安全" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ListItem title="修改登录密码" margin={`${dp(10)}px 0 0`} onTap={() => void Nav.toNamed('/login/forgotPassword', { ...CHANGE_PASSWORD_ARGS })} />
+        <ListItem title="注销（删除）账户" margin={`${dp(10)}px 0 0`} onTap={() => void Nav.toNamed('/mine/setting/accountSecurity/delete')} />
+      </div>
+    </div>
+  );
+}

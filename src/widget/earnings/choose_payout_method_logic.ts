@@ -1,0 +1,94 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { Logic } from '../../app/logic';
+import { Nav } from '../../app/nav';
+import { Toast } from '../../app/overlay';
+import { Registry } from '../../app/registry';
+import { ApiRequestState } from '../../data/api/api_request_state';
+import type { BRep } from '../../data/api/b_rep';
+import { WithdrawChannelApiRep } from '../../data/beans/user/withdraw_channel_api_rep';
+import { UserPaymentType } from '../../data/enums/user_payment_type';
+import { UserRepository } from '../../data/repository/user_repository';
+
+export const PAYMENT_ACCOUNT_BINDING_ROUTE = '/mine/paymentAccountManagement/paymentAccountBinding';
+
+export interface PayoutChannelRow {
+  type: UserPaymentType;
+  icon: 'alipay' | 'bank' | 'wechat';
+  title: string;
+  description: string;
+  linkText: string;
+}
+
+/** The rows of the chooser, always in this order. */
+export const PAYOUT_CHANNEL_ROWS: readonly PayoutChannelRow[] = [
+  { type: UserPaymentType.ALIPAY, icon: 'alipay', title: '支付宝', description: '支付宝账户,单笔限额1万', linkText: '绑定/更换支付宝' },
+  { type: UserPaymentType.BANK, icon: 'bank', title: '银行卡', description: '银行卡(银联)账号,无转账限额', linkText: '绑定/更换银行卡(银联)账号' },
+  { type: UserPaymentType.WECHAT, icon: 'wechat', title: '微信收款码', description: '微信收款', linkText: '绑定/更换微信收款信息' },
+];
+
+export interface ChoosePayoutMethodDeps {
+  userRepository?: Pick<UserRepository, 'getWithdrawalChannel'>;
+  toast?: (text: string) => void;
+  /** Opens the account binding of one channel; its result is not awaited. */
+  openBinding?: (type: UserPaymentType) => void;
+}
+
+/**
+ * The payout channel card of a money-out screen: which channels the server opens for that screen, and
+ * the one the user picked (Alipay until another open channel is tapped).
+ */
+export class ChoosePayoutMethodLogic extends Logic {
+  readonly userRepository: Pick<UserRepository, 'getWithdrawalChannel'>;
+  selectedType: UserPaymentType = UserPaymentType.ALIPAY;
+  readonly channelState = new ApiRequestState<WithdrawChannelApiRep>();
+
+  private readonly toast: (text: string) => void;
+  private readonly openBindingPage: (type: UserPaymentType) => void;
+
+  constructor(deps: ChoosePayoutMethodDeps = {}) {
+    super();
+    this.userRepository = deps.userRepository ?? new UserRepository();
+    this.toast = deps.toast ?? Toast.info;
+    this.openBindingPage = deps.openBinding ?? ((type) => void Nav.toNamed(PAYMENT_ACCOUNT_BINDING_ROUTE, type));
+    makeObservable(this, { selectedType: observableRef, tapRow: action });
+  }
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  /** A retry keeps the failure view until the new answer arrives. */
+  loadData(): Promise<BRep> {
+    return this.channelState.processByBRep((data) => WithdrawChannelApiRep.fromJson(data), this.userRepository.getWithdrawalChannel());
+  }
+
+  /** Closed while no channel record is loaded. */
+  isOpen(type: UserPaymentType): boolean {
+    const c = this.channelState.data;
+    if (c === null) return false;
+    if (type === UserPaymentType.ALIPAY) return c.alipay;
+    if (type === UserPaymentType.BANK) return c.bank;
+    return c.wechat;
+  }
+
+  tapRow(type: UserPaymentType): void {
+    if (this.channelState.isLoading) return;
+    if (!this.isOpen(type)) {
+      this.toast('暂未开放');
+      return;
+    }
+    this.selectedType = type;
+  }
+
+  openBinding(type: UserPaymentType): void {
+    this.openBindingPage(type);
+  }
+}
+
+/**
+ * The channel a hosting screen sends: the chooser's choice, or Alipay (its starting choice) when no
+ * chooser has been built yet.
+ */
+export function chosenPayoutType(): UserPaymentType {
+  return Registry.tryFind(ChoosePayoutMethodLogic)?.selectedType ?? UserPaymentType.ALIPAY;
+}
