@@ -1,14 +1,11 @@
 import type { AppRoute, BindingLoader } from '../app/app_route';
 import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
-import { placeholderPage as todo } from './placeholder_page';
 
 /*
  * The route table. One entry per route; child names are appended to the parent's path and children
  * inherit the parent's guards (not its bindings, title or transition).
  *
- * A built screen replaces its `todo(...)` with lazy loaders, so each screen is its own chunk:
- *   page: () => import('../pages/order/order_list_view').then((m) => m.OrderListPage),
- *   bindings: [() => import('../pages/order/order_list_binding').then((m) => new m.OrderListBinding())],
+ * Pages and bindings are lazy loaders, so each screen is its own chunk.
  * `argumentsRequired` marks pages that cannot open without their argument (after a reload they close).
  */
 
@@ -320,6 +317,7 @@ const routes: AppRoute[] = [
       () => import('../pages/commodity/cate/commodity_cate_binding').then((m) => new m.CommodityCateBinding()),
       () => import('../pages/store/store_binding').then((m) => new m.StoreBinding()),
       () => import('../pages/cart/cart_binding').then((m) => new m.CartBinding()),
+      () => import('../pages/mine/mine_binding').then((m) => new m.MineBinding()),
     ],
     children: [
       {

@@ -4,7 +4,7 @@ import { HomePage as HomeTabPage } from '../home/home_view';
 import { CommodityCate2Component as CategoryTabPage } from '../commodity/cate/commodity_cate2_view';
 import { StorePage as StoreTabPage } from '../store/store_view';
 import { CartPage as CartTabPage } from '../cart/cart_view';
-import { MineTabPlaceholder as MineTabPage } from './tab_placeholders';
+import { MinePage as MineTabPage } from '../mine/mine_view';
 
 export interface MainTab {
   label: string;

@@ -3,7 +3,7 @@ import { BRep } from '../../data/api/b_rep';
 import { BRepList } from '../../data/api/b_rep_list';
 import type { GoodsListApiReq } from '../../data/beans/request/goods_list_api_req';
 import type { OrderListApiReq } from '../../data/beans/request/order_list_api_req';
-import { parseJson, type Json, type JsonMap } from '../../data/json';
+import { parseJson, type JsonMap } from '../../data/json';
 import { MINE_GOODS_FAILED, MineLogic, readCount } from './mine_logic';
 
 const json = (v: unknown) => parseJson(JSON.stringify(v));
@@ -12,7 +12,7 @@ const goods = (from: number, n: number) => Array.from({ length: n }, (_x, i) => 
 const order = (orderId: string) => ({
   id: 1, orderId, mobile: '13800000000', name: '张三', storeName: '店', price: 10, integral: 0, status: '0', orderList: [], creTime: '2024-01-01 10:00:00', isRefund: '0',
 });
-const counts = (data: unknown, code = '0') => new BRep({ code, data: json(data) as Json });
+const counts = (data: unknown, code = '0') => new BRep({ code, data: json(data) });
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -186,6 +186,6 @@ describe('MineLogic user data', () => {
     [null, null],
     [undefined, null],
   ])('readCount(%j) is %j', (v, n) => {
-    expect(readCount(v as Json | undefined)).toBe(n);
+    expect(readCount(v)).toBe(n);
   });
 });

@@ -1,9 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Nav } from '../../app/nav';
 import { useRouteEntry } from '../../app/route_context';
+import { useTabShown } from '../../app/tab_shown';
 import { useLogic } from '../../app/use_logic';
 import { AppCache } from '../../data/app_cache';
 import type { OrderBean } from '../../data/beans/order/order_bean';
@@ -43,35 +44,26 @@ const card: CSSProperties = {
  * Calls `onGain` whenever the page comes into view: first shown, its tab selected again, a page above
  * it closed while it shows, the app back in the foreground.
  */
-function useFocusGain(ref: RefObject<HTMLElement | null>, onGain: () => void): void {
+function useFocusGain(onGain: () => void): void {
   const entry = useRouteEntry();
   const latest = useRef(onGain);
   latest.current = onGain;
-  useEffect(() => {
-    const pane = ref.current?.closest('[role="tabpanel"]') ?? null;
-    const shown = () => !pane || pane.getAttribute('aria-hidden') !== 'true';
-    let wasShown = shown();
-    if (wasShown) latest.current();
-    let observer: MutationObserver | null = null;
-    if (pane && typeof MutationObserver !== 'undefined') {
-      observer = new MutationObserver(() => {
-        const now = shown();
-        if (now && !wasShown) latest.current();
-        wasShown = now;
-      });
-      observer.observe(pane, { attributes: true, attributeFilter: ['aria-hidden'] });
-    }
-    const stop = reaction(
-      () => Nav.focusEvent,
-      (event) => {
-        if (event && entry && event.routeId === entry.id && shown()) latest.current();
-      },
-    );
-    return () => {
-      observer?.disconnect();
-      stop();
-    };
-  }, [ref, entry]);
+  const shown = useRef(false);
+  useTabShown((now) => {
+    const was = shown.current;
+    shown.current = now;
+    if (now && !was) latest.current();
+  });
+  useEffect(
+    () =>
+      reaction(
+        () => Nav.focusEvent,
+        (event) => {
+          if (event && entry && event.routeId === entry.id && shown.current) latest.current();
+        },
+      ),
+    [entry],
+  );
 }
 
 function open(route: string, args?: unknown) {
@@ -326,10 +318,9 @@ const CommodityList = observer(function CommodityList({ logic }: { logic: MineLo
 /** The "我的" tab of the shell, also the screen of "/mine". */
 export const MinePage = observer(function MinePage() {
   const logic = useLogic(MineLogic);
-  const root = useRef<HTMLDivElement>(null);
-  useFocusGain(root, () => logic.onTabFocusGained());
+  useFocusGain(() => logic.onTabFocusGained());
   return (
-    <div ref={root} data-testid="mine-page" style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div data-testid="mine-page" style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <RefreshListView controller={logic.refreshController}>
           <HeadAndOrder logic={logic} />

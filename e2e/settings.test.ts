@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+
+const TOKEN_KEY = 'CapacitorStorage.APP_TOKEN';
+const ACCOUNT_KEY = 'CapacitorStorage.local.last.login.account';
+// A 1×1 PNG.
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+async function signedIn(): Promise<Record<string, string>> {
+  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
+  });
+  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
+  const user = json.data.userInfoDto;
+  return {
+    'CapacitorStorage.privacy.agreement.agree': 'true',
+    [TOKEN_KEY]: user.token,
+    'CapacitorStorage.USER': JSON.stringify(user),
+    [ACCOUNT_KEY]: DEMO.mobile,
+  };
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const hash = (page: Page) => page.evaluate(() => location.hash);
+const overlay = (page: Page, tag: string) => page.locator(`[data-tag="${tag}"]`);
+
+describe('account settings', () => {
+  beforeEach(async () => {
+    await resetServer();
+  });
+
+  it('shows the version, clears only the remembered account, and keeps the recommendation switch per user', async () => {
+    const page = await newPage('/mine/setting', { storage: await signedIn() });
+    const settings = route(page, '/mine/setting');
+    await expect.poll(() => settings.getByRole('button', { name: /Brelvo好物/ }).innerText()).toMatch(/\d+(\.\d+)*\(\d*\)/);
+    expect(await settings.getByTestId('settings-user-name').innerText()).toBe('演示用户');
+    await screenshot(page, 'settings');
+    const token = await stored(page, TOKEN_KEY);
+
+    await settings.getByRole('button', { name: '清除本地缓存' }).click();
+    await page.getByText('清除成功').waitFor();
+    expect(await stored(page, ACCOUNT_KEY)).toBe('');
+    expect(await stored(page, TOKEN_KEY)).toBe(token);
+
+    await settings.getByRole('button', { name: '隐私设置' }).click();
+    const privacy = route(page, '/mine/setting/privacy');
+    const toggle = privacy.getByRole('switch', { name: '开启个性化推荐' });
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.click();
+    await expect.poll(() => stored(page, 'CapacitorStorage.USER_10001_PERSONALIZED_RECOMMENDATIONS_SWITCH')).toBe('true');
+    await page.goBack();
+    await settings.getByRole('button', { name: '隐私设置' }).click();
+    expect(await route(page, '/mine/setting/privacy').getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('the profile: a nickname that is not all Chinese is refused in the dialog; a good one and a new avatar are posted', async () => {
+    const page = await newPage('/mine/setting', { storage: await signedIn() });
+    await route(page, '/mine/setting').getByTestId('settings-user').click();
+    const info = route(page, '/mine/setting/user');
+    await info.getByRole('button', { name: '账户名' }).click();
+    const dialog = overlay(page, 'NicknameInputDialog');
+    const field = dialog.getByRole('textbox');
+    expect(await field.inputValue()).toBe('演示用户');
+    await field.fill('abc');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await page.getByText('昵称只能包含中文').waitFor();
+    expect(await dialog.isVisible()).toBe(true);
+    await field.fill('小红一二三四五');
+    expect(await field.inputValue()).toBe('小红一二三四');
+    await field.fill('小红');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await requests('/app/UserInfo/update')).map((r) => r.body?.name)).toEqual(['小红']);
+    await expect.poll(() => info.getByTestId('user-info-name').innerText()).toBe('小红');
+
+    await page.evaluate((base64) => window.__platform?.set({ picker: { album: [{ name: 'me.png', mimeType: 'image/png', base64 }] } }), PIXEL);
+    await info.getByRole('button', { name: '头像' }).click();
+    await overlay(page, 'AvatarSourceSheet').getByRole('button', { name: '相册选择' }).click();
+    await expect.poll(async () => (await requests('/app/UserInfo/update')).length).toBe(2);
+    const [, second] = await requests('/app/UserInfo/update');
+    expect(String(second.body?.avatar)).toMatch(/^https?:\/\/.+\/app\/avatar\/[\w-]+\.(jpg|png)$/);
+    expect(second.body?.name).toBe('小红');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'user_info');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('"退出登录": cancelling keeps the session; confirming leaves only the sign-in page', async () => {
+    const page = await newPage('/mine/setting', { storage: await signedIn() });
+    const settings = route(page, '/mine/setting');
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    const confirm = overlay(page, 'SettingConfirmDialog');
+    await confirm.getByText('您确定退出登录么？').waitFor();
+    await confirm.getByRole('button', { name: '取消' }).click();
+    await confirm.waitFor({ state: 'detached' });
+    expect(await hash(page)).toBe('#/mine/setting');
+
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => hash(page)).toBe('#/login');
+    // The page that went may still be sliding out.
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+    await expect.poll(() => stored(page, TOKEN_KEY)).toBeNull();
+    expect((await requests('/app/UserInfo/logout')).length).toBe(1);
+  });
+
+  it('account security: the password change keeps the session; deleting asks once more, then posts and signs out', async () => {
+    const page = await newPage('/mine/setting/accountSecurity', { storage: await signedIn() });
+    const security = route(page, '/mine/setting/accountSecurity');
+    await security.getByRole('button', { name: '修改登录密码' }).click();
+    const reset = route(page, '/login/forgotPassword');
+    await reset.getByText('修改登录密码').waitFor();
+    expect(await reset.getByRole('heading', { name: '修改密码' }).count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => hash(page)).toBe('#/mine/setting/accountSecurity');
+
+    await security.getByRole('button', { name: '注销（删除）账户' }).click();
+    const notice = route(page, '/mine/setting/accountSecurity/delete');
+    await notice.getByText('重要提示').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'delete_account');
+    await notice.getByRole('button', { name: '确定并注销' }).click();
+    const ask = overlay(page, '_MessageDialogPage');
+    await ask.getByText('您真的要注销(删除)该账户么？').waitFor();
+    await ask.getByRole('button', { name: '取消' }).click();
+    await ask.waitFor({ state: 'detached' });
+    expect(await requests('/app/UserInfo/deleteByUserId')).toEqual([]);
+
+    await notice.getByRole('button', { name: '确定并注销' }).click();
+    await ask.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => hash(page)).toBe('#/login');
+    expect((await requests('/app/UserInfo/deleteByUserId')).length).toBe(1);
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
