@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { isJsonMap } from '../json';
 import { Feedback } from '../../utils/feedback';
 import { Log } from '../../utils/log';
@@ -18,6 +18,11 @@ export class TokenAuthInterceptor implements Interceptor {
     const body: unknown = response.data;
     if (!isJsonMap(body) || body.code !== '401') return response;
     const ports = this.ports();
+    if (this.isFromEndedSession(response, ports)) {
+      // Sent under a session that has since been replaced by a new sign-in: it must not end that one.
+      Log.d('TokenAuthInterceptor: 401 of an earlier session ignored');
+      return response;
+    }
     const msg = typeof body.msg === 'string' && body.msg !== '' ? body.msg : SESSION_EXPIRED_TEXT;
     // Each step runs even when an earlier one fails: a half-ended session is worse than a logged error.
     step('back', () => ports.back());
@@ -37,6 +42,24 @@ export class TokenAuthInterceptor implements Interceptor {
     });
     return response;
   }
+
+  /** True when a user is signed in now with another token than the one the request carried. */
+  private isFromEndedSession(response: AxiosResponse, ports: ApiPorts): boolean {
+    let current = '';
+    try {
+      current = ports.readToken() ?? '';
+    } catch (e) {
+      Log.e('TokenAuthInterceptor.readToken', e);
+    }
+    return current !== '' && sentToken(response) !== current;
+  }
+}
+
+function sentToken(response: AxiosResponse): string {
+  const headers: unknown = response.config?.headers;
+  if (headers === null || typeof headers !== 'object') return '';
+  const value: unknown = headers instanceof AxiosHeaders ? headers.get('token') : (headers as Record<string, unknown>)['token'];
+  return typeof value === 'string' ? value : '';
 }
 
 function step(name: string, run: () => void): void {
