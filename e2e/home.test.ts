@@ -56,9 +56,9 @@ describe('home page', () => {
     const h = home(page);
     await h.getByText('系统维护中').waitFor();
     // Goods page 1 was asked for beside the refused home data: once by "/home", once by the shell's home tab
-    // (the category tab's goods carry its category).
+    // and once by the member tab's goods (the category tab's goods carry its category).
     const start = await requestsSettled();
-    expect((await requests('/app/Goods/page')).filter((r) => r.body?.cateId === null)).toHaveLength(2);
+    expect((await requests('/app/Goods/page')).filter((r) => r.body?.cateId === null)).toHaveLength(3);
     await clearFaults();
     await h.getByRole('button', { name: '重试' }).click();
     await h.getByRole('link', { name: '限时秒杀' }).waitFor();

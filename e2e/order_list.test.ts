@@ -29,8 +29,10 @@ describe('order list', () => {
   it('loads all six tabs at once; paying on "待付款" removes the card there and it shows under "待发货/使用"', async () => {
     const page = await newPage('/mine/order', { storage: await signedIn() });
     await tab(page, 'STATUS-null').getByTestId('order-card').first().waitFor();
-    await expect.poll(async () => (await requests('/app/UserOrderInfo/page')).length).toBe(6);
-    const bodies = (await requests('/app/UserOrderInfo/page')).map((r) => r.body);
+    // The member tab beneath asks for its unpaid order with a page of 10; the list's tabs ask for 15.
+    const listPages = async () => (await requests('/app/UserOrderInfo/page')).filter((r) => r.body?.pageSize === 15);
+    await expect.poll(async () => (await listPages()).length).toBe(6);
+    const bodies = (await listPages()).map((r) => r.body);
     expect(bodies.map((b) => b?.status).sort()).toEqual([0, 1, 2, 3, 4, null].sort());
     expect(bodies.every((b) => b?.pageIndex === 1 && b.pageSize === 15)).toBe(true);
     await expect.poll(() => list(page).locator('[data-image-phase="loading"]').count(), { timeout: 10_000 }).toBe(0);
