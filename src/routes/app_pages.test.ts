@@ -24,8 +24,10 @@ afterEach(() => {
 });
 
 describe('AppPages', () => {
-  it('holds the 54 named routes, spelled as the app opens them', () => {
-    expect(flat.size).toBe(54);
+  it('holds the 54 named routes of the app, plus the two pages the settings push, spelled as the app opens them', () => {
+    // The privacy settings and the account-deletion notice are pushed pages; the navigator opens only named routes.
+    expect(flat.size).toBe(56);
+    expect(flat.has('/mine/setting/privacy') && flat.has('/mine/setting/accountSecurity/delete')).toBe(true);
     for (const path of ['/home/commodity/deatil', '/shop/shop/detail', '/mine/bill/shares/sell/records', '/mine/aftermarket/detail/logistics', '/login/verificationCodeLogin', '/WebPage', '/SuccessPage']) {
       expect(flat.has(path)).toBe(true);
     }
