@@ -64,6 +64,10 @@ export const Settings = {
   get webChannel(): string {
     return read('VITE_WEB_CHANNEL') || 'brelvo_app';
   },
+  /** The business-cooperation document of the member centre. */
+  get businessDocUrl(): string {
+    return read('VITE_BUSINESS_DOC_URL') || `${this.apiBase}/api/web/FileUploadControl/selectById?id=15`;
+  },
   /** Navigations inside the web page to addresses under this prefix are refused. */
   get webBlockedPrefix(): string {
     return read('VITE_WEB_BLOCKED_PREFIX') || 'https://www.youtube.com/';
