@@ -17,7 +17,9 @@ beforeEach(() => {
   Nav.start(AppPages.initial);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Opening a route loads its page and bindings lazily; let them land before the navigator goes.
+  await vi.dynamicImportSettled();
   Nav.reset();
   Registry.reset();
   vi.restoreAllMocks();

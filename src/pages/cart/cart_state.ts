@@ -1,41 +1,18 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
+import { RequestPhase } from '../../widget/state/request_phase';
 
 /** Loading state of a cart screen: the cart triple and the recommended-goods triple. */
-export class CartState {
+export class CartState extends RequestPhase {
   commodityLoading = true;
   commodityError = false;
   commodityMessage = '';
-  loading = true;
-  error = false;
-  message = '';
 
   constructor() {
+    super();
     makeObservable(this, {
       commodityLoading: observable,
       commodityError: observable,
       commodityMessage: observable,
-      loading: observable,
-      error: observable,
-      message: observable,
-      requestLoading: action,
-      requestFail: action,
-      requestFinish: action,
     });
-  }
-
-  requestLoading(): void {
-    this.loading = true;
-    this.error = false;
-    this.message = '';
-  }
-
-  requestFail(text: string): void {
-    this.loading = false;
-    this.error = true;
-    this.message = text;
-  }
-
-  requestFinish(): void {
-    this.loading = false;
   }
 }

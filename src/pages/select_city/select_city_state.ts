@@ -1,30 +1,17 @@
-import { makeAutoObservable } from 'mobx';
+import { makeObservable, override } from 'mobx';
+import { RequestPhase } from '../../widget/state/request_phase';
 
 export const TABLE_FAILED = '失败';
 
 /** Whether the district table is loading or failed to load. */
-export class SelectCityState {
-  loading = true;
-  error = false;
-  message = '';
-
+export class SelectCityState extends RequestPhase {
   constructor() {
-    makeAutoObservable(this);
+    super();
+    makeObservable(this, { requestFail: override });
   }
 
-  requestLoading(): void {
-    this.loading = true;
-    this.error = false;
-    this.message = '';
-  }
-
-  requestFinish(): void {
-    this.loading = false;
-  }
-
-  requestFail(): void {
-    this.loading = false;
-    this.error = true;
-    this.message = TABLE_FAILED;
+  /** The table's failure shows one short text; the logic passes none. */
+  override requestFail(message: string = TABLE_FAILED): void {
+    super.requestFail(message);
   }
 }

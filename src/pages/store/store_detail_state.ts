@@ -1,36 +1,27 @@
-import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { CommodityListBean } from '../../data/beans/catalogue/commodity_list_bean';
 import type { StoreListBean } from '../../data/beans/catalogue/store_list_bean';
 import type { ListHolder } from '../../widget/list/paged_list';
+import { RequestPhase } from '../../widget/state/request_phase';
 
 /** One store and its goods. `message` serves both the store request and the goods pages. */
-export class StoreDetailState implements ListHolder<CommodityListBean> {
+export class StoreDetailState extends RequestPhase implements ListHolder<CommodityListBean> {
   infoLoading = true;
   infoError = false;
-  loading = true;
-  error = false;
-  message = '';
   store: StoreListBean | null = null;
   goods: CommodityListBean[] = [];
 
   constructor() {
-    makeAutoObservable(this, { store: observableRef, goods: observableShallow }, { autoBind: true });
-  }
-
-  requestLoading(): void {
-    this.loading = true;
-    this.error = false;
-    this.message = '';
-  }
-
-  requestFail(text: string): void {
-    this.loading = false;
-    this.error = true;
-    this.message = text;
-  }
-
-  requestFinish(): void {
-    this.loading = false;
+    super();
+    makeObservable(this, {
+      infoLoading: observable,
+      infoError: observable,
+      store: observableRef,
+      goods: observableShallow,
+      toLoading: actionBound,
+      toError: actionBound,
+      toSuccess: actionBound,
+    });
   }
 
   // The goods pages write through these.

@@ -1,32 +1,20 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { actionBound, makeObservable, observableShallow } from 'mobx';
 import type { CollectionCommodityItem } from '../../../data/beans/catalogue/collection_commodity_item';
 import type { ListHolder } from '../../../widget/list/paged_list';
+import { RequestPhase } from '../../../widget/state/request_phase';
 
 /** The favourites loaded so far and the state of the last page request. */
-export class CollectionCommodityListState implements ListHolder<CollectionCommodityItem> {
-  loading = true;
-  error = false;
-  message = '';
+export class CollectionCommodityListState extends RequestPhase implements ListHolder<CollectionCommodityItem> {
   items: CollectionCommodityItem[] = [];
 
   constructor() {
-    makeAutoObservable(this, { items: observableShallow }, { autoBind: true });
-  }
-
-  requestLoading(): void {
-    this.loading = true;
-    this.error = false;
-    this.message = '';
-  }
-
-  requestFail(text: string): void {
-    this.loading = false;
-    this.error = true;
-    this.message = text;
-  }
-
-  requestFinish(): void {
-    this.loading = false;
+    super();
+    makeObservable(this, {
+      items: observableShallow,
+      toLoading: actionBound,
+      toError: actionBound,
+      toSuccess: actionBound,
+    });
   }
 
   // The pages write through these.

@@ -1,28 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { RequestPhase } from '../../../widget/state/request_phase';
 
 /** Loading holder of one goods detail: loading, error and the failure text. */
-export class CommodityDetailState {
-  loading = true;
-  error = false;
-  message = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  requestLoading(): void {
-    this.loading = true;
-    this.error = false;
-    this.message = '';
-  }
-
-  requestFail(message: string): void {
-    this.loading = false;
-    this.error = true;
-    this.message = message;
-  }
-
-  requestFinish(): void {
-    this.loading = false;
-  }
-}
+export class CommodityDetailState extends RequestPhase {}

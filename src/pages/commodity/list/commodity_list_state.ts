@@ -1,30 +1,13 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import type { CommodityListBean } from '../../../data/beans/catalogue/commodity_list_bean';
+import { RequestPhase } from '../../../widget/state/request_phase';
 
 /** The goods list screen: the loading/error/message triple and the cards on screen. */
-export class CommodityListState {
-  loading = true;
-  error = false;
-  message = '';
+export class CommodityListState extends RequestPhase {
   commodityList: CommodityListBean[] = [];
 
   constructor() {
-    makeAutoObservable(this, { commodityList: observableShallow });
-  }
-
-  requestLoading(): void {
-    this.loading = true;
-    this.error = false;
-    this.message = '';
-  }
-
-  requestFail(message: string): void {
-    this.loading = false;
-    this.error = true;
-    this.message = message;
-  }
-
-  requestFinish(): void {
-    this.loading = false;
+    super();
+    makeObservable(this, { commodityList: observableShallow });
   }
 }

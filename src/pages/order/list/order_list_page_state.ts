@@ -1,44 +1,21 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
 import type { OrderBean } from '../../../data/beans/order/order_bean';
 import type { ListHolder } from '../../../widget/list/paged_list';
+import { RequestPhase } from '../../../widget/state/request_phase';
 
 /** Loading, failure text and orders of one order-list tab. */
-export class OrderListPageState implements ListHolder<OrderBean> {
-  loading = true;
-  error = false;
-  message = '';
+export class OrderListPageState extends RequestPhase implements ListHolder<OrderBean> {
   /** The orders shown, in answer order, pages appended. */
   orderList: OrderBean[] = [];
 
   constructor() {
+    super();
     makeObservable(this, {
-      loading: observable,
-      error: observable,
-      message: observable,
       orderList: observableShallow,
-      requestLoading: action,
-      requestFail: action,
-      requestFinish: action,
       toSuccess: action,
       clear: action,
       remove: action,
     });
-  }
-
-  requestLoading(): void {
-    this.loading = true;
-    this.error = false;
-    this.message = '';
-  }
-
-  requestFail(text: string): void {
-    this.loading = false;
-    this.error = true;
-    this.message = text;
-  }
-
-  requestFinish(): void {
-    this.loading = false;
   }
 
   toLoading(): void {
