@@ -1,26 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 const BOOK = '/mine/shippingAddress';
 const ADD = '/mine/shippingAddress/addAddress';
 const EDIT = '/mine/shippingAddress/editAddress';
-
-/** Consent, the session token and the stored user, as a signed-in launch finds them. */
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -45,7 +29,7 @@ describe('address book', () => {
   });
 
   it('adds an address through the region sheet, edits it and deletes it', async () => {
-    const page = await newPage(BOOK, { storage: await signedIn() });
+    const page = await newPage(BOOK, await signedIn());
     const book = route(page, BOOK);
     await expect.poll(() => book.getByTestId('address-row').count()).toBe(2);
     expect(await book.getByTestId('address-row').first().getByText('默认', { exact: true }).count()).toBe(1);

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoToken, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { CONSENTED, demoToken, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 async function openList(): Promise<Page> {

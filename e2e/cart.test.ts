@@ -1,22 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
-
-/** Consent, the session token and the stored user, as a signed-in launch finds them. */
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
+import { baseUrl, newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 const cart = (page: Page, route = '/cart') => page.locator(`[data-route="${route}"]`);
 
@@ -26,7 +10,7 @@ describe('cart', () => {
   });
 
   it('ticks, changes a quantity, settles into the confirmation and reloads on the way back', async () => {
-    const page = await newPage('/cart', { storage: await signedIn() });
+    const page = await newPage('/cart', await signedIn());
     const c = cart(page);
     await c.getByTestId('cart-line').first().waitFor();
     expect(await c.getByTestId('cart-store').count()).toBe(2);
@@ -59,7 +43,7 @@ describe('cart', () => {
   });
 
   it('deletes the ticked lines in edit mode after the confirmation', async () => {
-    const page = await newPage('/cart', { storage: await signedIn() });
+    const page = await newPage('/cart', await signedIn());
     const c = cart(page);
     await c.getByTestId('cart-line').first().waitFor();
     await c.getByRole('button', { name: '编辑' }).click();
@@ -79,14 +63,14 @@ describe('cart', () => {
   });
 
   it('the stand-alone cart has no edit mode and shows the empty cart with goods to buy', async () => {
-    const storage = await signedIn();
+    const session = await signedIn();
     // Empty the cart first.
     await fetch(`${baseUrl()}/app/UserCart/deleteAll`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', token: storage['CapacitorStorage.APP_TOKEN'] },
+      headers: { 'content-type': 'application/json', token: session.token },
       body: JSON.stringify({ ids: '1,2,3' }),
     });
-    const page = await newPage('/cartSingle', { storage });
+    const page = await newPage('/cartSingle', session);
     const c = cart(page, '/cartSingle');
     await c.getByTestId('cart-empty').waitFor();
     await c.getByText('—— 大家都在买 ——').waitFor();

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoToken, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { CONSENTED, demoToken, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const collection = (page: Page) => page.locator('[data-route="/home/commodity/collection"]');
 
 describe('favourites', () => {

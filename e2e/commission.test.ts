@@ -1,22 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
-
-/** Consent, the session token and the stored user, as a signed-in launch finds them. */
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
+import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -26,7 +10,7 @@ describe('commission and its withdrawal', () => {
   });
 
   it('withdraws to the bank card with the fee shown, lands on the success page and the new request heads the withdrawals', async () => {
-    const page = await newPage('/mine/bill/commission', { storage: await signedIn() });
+    const page = await newPage('/mine/bill/commission', await signedIn());
     const commission = route(page, '/mine/bill/commission');
     await expect.poll(() => commission.getByTestId('commission-balance').innerText()).toBe('356.20');
     await commission.getByTestId('commission-rewards').locator('[data-list-body="rows"]').waitFor();
@@ -61,7 +45,7 @@ describe('commission and its withdrawal', () => {
   });
 
   it('binds a changed bank card once, keeping the bank and branch it found', async () => {
-    const page = await newPage('/mine/paymentAccountManagement', { storage: await signedIn() });
+    const page = await newPage('/mine/paymentAccountManagement', await signedIn());
     await route(page, '/mine/paymentAccountManagement').locator('[data-channel="BANK"]').click();
     const form = route(page, '/mine/paymentAccountManagement/paymentAccountBinding');
     await expect.poll(() => form.getByLabel('开户行信息').inputValue(), { timeout: 15_000 }).toBe('杭州分行湖墅支行');

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clearFaults, demoToken, fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { clearFaults, CONSENTED, demoToken, fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const ROUTE = '/home/commodity/deatil';
 const INFO = '/app/Goods/single';
 const CART_ADD = '/app/UserCart/add';

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clearFaults, fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { clearFaults, CONSENTED, fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const GOODS = '/app/Goods/page';
 const ROUTE = '/home/commodity/list';
 

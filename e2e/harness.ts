@@ -180,16 +180,40 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   }
 }
 
-/** Signs the demo user in through the API and answers the session token. */
-export async function demoToken(): Promise<string> {
+/** The stored privacy consent, so no compliance dialog stands in the way. */
+export const CONSENTED: Readonly<Record<string, string>> = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
+
+async function demoLogin(): Promise<Record<string, unknown> & { token: string }> {
   const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
   });
-  const json = (await res.json()) as { code: string; data: { userInfoDto: { token: string } } };
+  const json = (await res.json()) as { code: string; data: { userInfoDto: Record<string, unknown> & { token: string } } };
   if (json.code !== '0') throw new Error('demo sign-in failed');
-  return json.data.userInfoDto.token;
+  return json.data.userInfoDto;
+}
+
+/** Signs the demo user in through the API and answers the session token. */
+export async function demoToken(): Promise<string> {
+  return (await demoLogin()).token;
+}
+
+export interface SignedIn extends PageOptions {
+  storage: Record<string, string>;
+  token: string;
+}
+
+/**
+ * Signs the demo user in and answers what a signed-in launch finds stored (consent, the session
+ * token, the user, then `extra`) with the token; pass it straight to `newPage` as its options.
+ */
+export async function signedIn(extra: Record<string, string> = {}): Promise<SignedIn> {
+  const user = await demoLogin();
+  return {
+    token: user.token,
+    storage: { ...CONSENTED, 'CapacitorStorage.APP_TOKEN': user.token, 'CapacitorStorage.USER': JSON.stringify(user), ...extra },
+  };
 }
 
 /** Saves a screenshot to e2e-results/<name>.png and answers its path. */

@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, newPage, pageErrors, resetServer, screenshot } from './harness';
-
-/** Consent stored earlier, so no compliance dialog stands in the way. */
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
+import { baseUrl, CONSENTED, newPage, pageErrors, resetServer, screenshot } from './harness';
 
 async function offerUpdate(version: string): Promise<void> {
   const res = await fetch(`${baseUrl()}/__test/version`, { method: 'POST', body: JSON.stringify({ version, isUpdate: '0' }) });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 const APPLY = '/mine/applyVIP';
 const SUPPLY = '/mine/applyVIP/supplierApplySupply';
@@ -8,27 +8,11 @@ const FEEDBACK = '/mine/feedback';
 const SERVICE = '/mine/officialService';
 const DETAIL = '/home/commodity/deatil';
 
-/** Consent, the session token and the stored user, as a signed-in launch finds them. */
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
-
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** Opens `location` with an argument over the shell, as a reload brings a saved stack back. */
 async function openWithArgument(location: string, args: unknown): Promise<Page> {
-  const page = await newPage('/', { storage: await signedIn() });
+  const page = await newPage('/', await signedIn());
   await route(page, '/').waitFor();
   await page.evaluate(
     ([name, a]) => {
@@ -48,7 +32,7 @@ describe('member forms', () => {
   });
 
   it('role application: a held role is certified, another leads to the form, checks, then the success page', async () => {
-    const page = await newPage(APPLY, { storage: await signedIn() });
+    const page = await newPage(APPLY, await signedIn());
     const screen = route(page, APPLY);
     // The demo user is an agent (经纪人) but neither a regional manager nor a supplier.
     await screen.getByTestId('role-card-2').getByRole('img', { name: '已认证' }).waitFor();
@@ -93,7 +77,7 @@ describe('member forms', () => {
   });
 
   it('supplier application: the category comes from the picker, then the success page', async () => {
-    const page = await newPage(SUPPLY, { storage: await signedIn() });
+    const page = await newPage(SUPPLY, await signedIn());
     const screen = route(page, SUPPLY);
     await screen.getByText('点我选择商品类型').waitFor();
     await screen.getByRole('button', { name: '确认申请' }).click();
@@ -122,7 +106,7 @@ describe('member forms', () => {
   });
 
   it('feedback: blanks are refused, a text is sent trimmed and the thank-you view follows', async () => {
-    const page = await newPage(FEEDBACK, { storage: await signedIn() });
+    const page = await newPage(FEEDBACK, await signedIn());
     const screen = route(page, FEEDBACK);
     const box = screen.getByLabel('反馈内容');
     await box.fill('   ');
@@ -143,7 +127,7 @@ describe('member forms', () => {
   });
 
   it('customer service: the built-in contact without an argument; a goods contact is saved to the gallery', async () => {
-    const plain = await newPage(SERVICE, { storage: await signedIn() });
+    const plain = await newPage(SERVICE, await signedIn());
     await route(plain, SERVICE).getByText('扫码添加客服微信').waitFor();
     expect(await route(plain, SERVICE).getByTestId('service-card').count()).toBe(1);
     await plain.close();

@@ -1,20 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
-
-const CONSENT = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
-
-/** Consent, the session token and the stored user, as a signed-in launch finds them. */
-async function signedIn(): Promise<{ storage: Record<string, string>; token: string }> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return { token: user.token, storage: { ...CONSENT, 'CapacitorStorage.APP_TOKEN': user.token, 'CapacitorStorage.USER': JSON.stringify(user) } };
-}
+import { baseUrl, CONSENTED, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot, signedIn } from './harness';
 
 async function orderCounts(token: string): Promise<Record<string, unknown>> {
   const res = await fetch(`${baseUrl()}/app/UserOrderInfo/countOrder`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: '{}' });
@@ -67,7 +53,7 @@ describe('member tab', () => {
   });
 
   it('signed out, the tab shows the sign-in panel, the tools and the goods, and asks for no orders', async () => {
-    const page = await newPage('/', { storage: CONSENT });
+    const page = await newPage('/', { storage: CONSENTED });
     await page.getByRole('tab', { name: '我的' }).click();
     const pane = page.locator('[data-tab-pane="我的"]');
     await pane.getByText('您还未登录').waitFor();
@@ -82,7 +68,7 @@ describe('member tab', () => {
   });
 
   it('signed in, every return to the tab refreshes the counters and the user, not the goods', async () => {
-    const page = await newPage('/', { storage: (await signedIn()).storage });
+    const page = await newPage('/', await signedIn());
     await page.getByRole('tab', { name: '我的' }).click();
     const pane = page.locator('[data-tab-pane="我的"]');
     await pane.getByTestId('commodity-card').first().waitFor();

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearRequests, newPage, pageErrors, requests, resetServer, type LoggedRequest } from './harness';
+import { clearRequests, CONSENTED, type LoggedRequest, newPage, pageErrors, requests, resetServer } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const LOCATION_FIELDS = ['province', '_city', 'district', '_cityCode', 'adCode', 'latitude', 'longitude'];
 
 const carriesLocation = (r: LoggedRequest) => r.body !== null && LOCATION_FIELDS.every((k) => k in r.body!);

@@ -1,26 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
-
-/** Consent, the session token and the stored user, as a signed-in launch finds them. */
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
+import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 /** Opens the cart, ticks everything and settles: the confirmation of the whole cart. */
 async function confirmWholeCart(): Promise<{ page: Page; confirm: ReturnType<Page['locator']> }> {
-  const page = await newPage('/cart', { storage: await signedIn() });
+  const page = await newPage('/cart', await signedIn());
   const cart = page.locator('[data-route="/cart"]');
   await cart.getByTestId('cart-line').first().waitFor();
   const bar = cart.getByTestId('cart-bottom-bar');

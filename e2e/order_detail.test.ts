@@ -1,22 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
-
-/** Consent, the session token and the stored user, as a signed-in launch finds them. */
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
+import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const allOrders = (page: Page) => route(page, '/mine/order').getByTestId('order-tab-STATUS-null').getByTestId('order-card');
@@ -39,7 +23,7 @@ describe('order detail', () => {
   });
 
   it('a shipped order: logistics copied, receipt confirmed in place, and the list reloads on the way back', async () => {
-    const page = await newPage('/mine/order', { storage: await signedIn() });
+    const page = await newPage('/mine/order', await signedIn());
     await openDetail(page, '待收货', '查看物流');
     const d = detail(page);
     await d.getByText(/^剩余\d+天\d+时\d+分自动确认订单$/).waitFor();
@@ -66,7 +50,7 @@ describe('order detail', () => {
   });
 
   it('a voucher order shows its code as a QR code and writes off without asking', async () => {
-    const page = await newPage('/mine/order', { storage: await signedIn() });
+    const page = await newPage('/mine/order', await signedIn());
     await openDetail(page, '待发货', '券码核销');
     const d = detail(page);
     await d.getByTestId('order-head').getByText('待使用').waitFor();
@@ -78,7 +62,7 @@ describe('order detail', () => {
   });
 
   it('an unpaid order changes its delivery address once; the detail then shows the request', async () => {
-    const page = await newPage('/mine/order', { storage: await signedIn() });
+    const page = await newPage('/mine/order', await signedIn());
     await openDetail(page, '待支付', '赣南脐橙');
     await detail(page).getByRole('button', { name: '修改地址' }).click();
     const form = route(page, '/mine/order/editAddress');

@@ -1,22 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
-
-/** Consent, the session token and the stored user, as a signed-in launch finds them. */
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
+import { newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot, signedIn } from './harness';
 
 const list = (page: Page) => page.locator('[data-route="/mine/order"]');
 const tab = (page: Page, tag: string) => list(page).getByTestId(`order-tab-${tag}`);
@@ -27,7 +11,7 @@ describe('order list', () => {
   });
 
   it('loads all six tabs at once; paying on "待付款" removes the card there and it shows under "待发货/使用"', async () => {
-    const page = await newPage('/mine/order', { storage: await signedIn() });
+    const page = await newPage('/mine/order', await signedIn());
     await tab(page, 'STATUS-null').getByTestId('order-card').first().waitFor();
     // The member tab beneath asks for its unpaid order with a page of 10; the list's tabs ask for 15.
     const listPages = async () => (await requests('/app/UserOrderInfo/page')).filter((r) => r.body?.pageSize === 15);
@@ -62,7 +46,7 @@ describe('order list', () => {
   });
 
   it('"修改地址" of an order whose change was already asked for only explains why', async () => {
-    const page = await newPage('/mine/order', { storage: await signedIn() });
+    const page = await newPage('/mine/order', await signedIn());
     const shipping = tab(page, 'STATUS-null').getByTestId('order-card').filter({ hasText: '待发货' });
     await shipping.first().waitFor();
     // The shell beneath loads its tabs too; count from when everything has settled.

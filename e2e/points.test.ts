@@ -1,20 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
-
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
+import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 describe('points page', () => {
   beforeEach(async () => {
@@ -22,7 +7,7 @@ describe('points page', () => {
   });
 
   it('shows the points and points goods, flips the price order, and opens the points ledger', async () => {
-    const page = await newPage('/mine/bill/coins', { storage: await signedIn() });
+    const page = await newPage('/mine/bill/coins', await signedIn());
     const root = page.locator('[data-route="/mine/bill/coins"]');
     await root.getByTestId('coins-hot').getByTestId('commodity-card').first().waitFor();
     expect(await root.getByTestId('points-jf').innerText()).toBe('2688');

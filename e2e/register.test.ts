@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { CONSENTED, fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const NAME = '/login/register';
 
 const reg = (page: Page) => page.locator(`[data-route="${NAME}"]`);

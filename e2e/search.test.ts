@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
+import { CONSENTED, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const GOODS = '/app/Goods/page';
 const ROUTE = '/home/commodity/search';
 

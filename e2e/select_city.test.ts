@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearRequests, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { clearRequests, CONSENTED, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const PICKER = '/home/selectCity';
 
 describe('district picker', () => {

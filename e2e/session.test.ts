@@ -1,22 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, fault, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
+import { CONSENTED, DEMO, fault, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot, signedIn } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const TOKEN_KEY = 'CapacitorStorage.APP_TOKEN';
 const USER_KEY = 'CapacitorStorage.USER';
-
-/** Consent, the session token and the stored user, as a signed-in launch finds them. */
-async function signedIn(): Promise<{ storage: Record<string, string>; token: string }> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return { token: user.token, storage: { ...CONSENTED, [TOKEN_KEY]: user.token, [USER_KEY]: JSON.stringify(user) } };
-}
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const routes = (page: Page) => page.locator('[data-route]');
@@ -80,7 +67,7 @@ describe('session end', () => {
   });
 
   it('a "401" answering a request made from a sheet closes the sheet and ends the session', async () => {
-    const page = await newPage('/mine/order', { storage: (await signedIn()).storage });
+    const page = await newPage('/mine/order', await signedIn());
     const list = route(page, '/mine/order');
     await list.getByRole('tab', { name: '待付款' }).click();
     const unpaid = list.getByTestId('order-tab-STATUS-0').getByTestId('order-card');
@@ -98,7 +85,7 @@ describe('session end', () => {
   });
 
   it('a "401" that leaves a sign-in page showing keeps it, yet guarded routes then need a sign-in', async () => {
-    const page = await newPage('/login', { storage: (await signedIn()).storage });
+    const page = await newPage('/login', await signedIn());
     await route(page, '/login').getByText('手机验证码登录').click();
     const name = '/login/verificationCodeLogin';
     const sms = route(page, name);

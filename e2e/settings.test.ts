@@ -1,27 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { DEMO, newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 const TOKEN_KEY = 'CapacitorStorage.APP_TOKEN';
 const ACCOUNT_KEY = 'CapacitorStorage.local.last.login.account';
 // A 1×1 PNG.
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    [TOKEN_KEY]: user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-    [ACCOUNT_KEY]: DEMO.mobile,
-  };
-}
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -34,7 +18,7 @@ describe('account settings', () => {
   });
 
   it('shows the version, clears only the remembered account, and keeps the recommendation switch per user', async () => {
-    const page = await newPage('/mine/setting', { storage: await signedIn() });
+    const page = await newPage('/mine/setting', await signedIn({ [ACCOUNT_KEY]: DEMO.mobile }));
     const settings = route(page, '/mine/setting');
     await expect.poll(() => settings.getByRole('button', { name: /Brelvo好物/ }).innerText()).toMatch(/\d+(\.\d+)*\(\d*\)/);
     expect(await settings.getByTestId('settings-user-name').innerText()).toBe('演示用户');
@@ -59,7 +43,7 @@ describe('account settings', () => {
   });
 
   it('the profile: a nickname that is not all Chinese is refused in the dialog; a good one and a new avatar are posted', async () => {
-    const page = await newPage('/mine/setting', { storage: await signedIn() });
+    const page = await newPage('/mine/setting', await signedIn({ [ACCOUNT_KEY]: DEMO.mobile }));
     await route(page, '/mine/setting').getByTestId('settings-user').click();
     const info = route(page, '/mine/setting/user');
     await info.getByRole('button', { name: '账户名' }).click();
@@ -91,7 +75,7 @@ describe('account settings', () => {
   });
 
   it('"退出登录": cancelling keeps the session; confirming leaves only the sign-in page', async () => {
-    const page = await newPage('/mine/setting', { storage: await signedIn() });
+    const page = await newPage('/mine/setting', await signedIn({ [ACCOUNT_KEY]: DEMO.mobile }));
     const settings = route(page, '/mine/setting');
     await settings.getByRole('button', { name: '退出登录' }).click();
     const confirm = overlay(page, 'SettingConfirmDialog');
@@ -110,7 +94,7 @@ describe('account settings', () => {
   });
 
   it('account security: the password change keeps the session; deleting asks once more, then posts and signs out', async () => {
-    const page = await newPage('/mine/setting/accountSecurity', { storage: await signedIn() });
+    const page = await newPage('/mine/setting/accountSecurity', await signedIn({ [ACCOUNT_KEY]: DEMO.mobile }));
     const security = route(page, '/mine/setting/accountSecurity');
     await security.getByRole('button', { name: '修改登录密码' }).click();
     const reset = route(page, '/login/forgotPassword');

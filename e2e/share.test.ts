@@ -2,26 +2,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 const SHARE = '/mine/share';
 const RECORDS = '/mine/share/records';
-
-/** Consent, the session token and the stored user, as a signed-in launch finds them. */
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -31,7 +15,7 @@ describe('invitation', () => {
   });
 
   it('the poster carries the invite code and its registration link, and is saved under the code', async () => {
-    const page = await newPage(SHARE, { storage: await signedIn() });
+    const page = await newPage(SHARE, await signedIn());
     const screen = route(page, SHARE);
     const poster = screen.getByTestId('share-poster');
     await poster.getByText('邀请码:BR8888').waitFor();
@@ -55,7 +39,7 @@ describe('invitation', () => {
   });
 
   it('team records: figures, direct and indirect invitees, and a change of team', async () => {
-    const page = await newPage(RECORDS, { storage: await signedIn() });
+    const page = await newPage(RECORDS, await signedIn());
     const screen = route(page, RECORDS);
     const rows = screen.getByTestId('invite-record');
     await expect.poll(() => rows.count()).toBe(3);

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPage, pageErrors, resetServer, screenshot, swipe } from './harness';
+import { CONSENTED, newPage, pageErrors, resetServer, screenshot, swipe } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const LABELS = ['首页', '分类', '店铺', '购物车', '我的'];
 
 const shell = (page: Page) => page.locator('[data-route="/"]');

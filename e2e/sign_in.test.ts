@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { CONSENTED, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const LAST_ACCOUNT = 'CapacitorStorage.local.last.login.account';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fault, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
+import { CONSENTED, fault, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
 
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
 const storePage = (page: Page) => page.locator('[data-route="/shop"]');
 const detailPage = (page: Page) => page.locator('[data-route="/shop/shop/detail"]');
 

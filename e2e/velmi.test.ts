@@ -1,20 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
-
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
+import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 describe('Velmi', () => {
   beforeEach(async () => {
@@ -22,7 +7,7 @@ describe('Velmi', () => {
   });
 
   it('exchanges the points into Velmi and shows the new ledger line', async () => {
-    const page = await newPage('/mine/bill/velmi', { storage: await signedIn() });
+    const page = await newPage('/mine/bill/velmi', await signedIn());
     const root = page.locator('[data-route="/mine/bill/velmi"]');
     await root.getByTestId('bill-record').first().waitFor();
     expect(await root.getByTestId('velmi-balance').innerText()).toBe('120.5');
@@ -39,7 +24,7 @@ describe('Velmi', () => {
   });
 
   it('sells Velmi through the chosen channel and lists the sale', async () => {
-    const page = await newPage('/mine/bill/shares', { storage: await signedIn() });
+    const page = await newPage('/mine/bill/shares', await signedIn());
     const value = page.locator('[data-route="/mine/bill/shares"]');
     await expect.poll(() => value.getByTestId('shares-line').innerText()).toContain('账户拥有Velmi120.5');
     await screenshot(page, 'velmi_value');

@@ -1,21 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
-
-async function signedIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${baseUrl()}/app/UserInfo/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
-  });
-  const json = (await res.json()) as { data: { userInfoDto: Record<string, unknown> & { token: string } } };
-  const user = json.data.userInfoDto;
-  return {
-    'CapacitorStorage.privacy.agreement.agree': 'true',
-    'CapacitorStorage.APP_TOKEN': user.token,
-    'CapacitorStorage.USER': JSON.stringify(user),
-  };
-}
+import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -25,7 +10,7 @@ describe('virtual warehouse', () => {
   });
 
   it('lists the warehouse goods and opens the sales records of one item', async () => {
-    const page = await newPage('/mine/virtualWarehouse', { storage: await signedIn() });
+    const page = await newPage('/mine/virtualWarehouse', await signedIn());
     const warehouse = route(page, '/mine/virtualWarehouse');
     const rows = warehouse.getByTestId('warehouse-item');
     await warehouse.locator('[data-list-body="rows"]').waitFor();

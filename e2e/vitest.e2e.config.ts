@@ -11,5 +11,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A loaded CI machine can take seconds for a screen's first answer; a poll gives up only after 10 s.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

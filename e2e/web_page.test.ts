@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, newPage, pageErrors, resetServer, screenshot } from './harness';
-
-const CONSENTED = { 'CapacitorStorage.privacy.agreement.agree': 'true' };
+import { baseUrl, CONSENTED, newPage, pageErrors, resetServer, screenshot } from './harness';
 
 interface Saved {
   location: string;
