@@ -1,4 +1,5 @@
 import { Checkbox } from 'antd-mobile';
+import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
@@ -9,12 +10,10 @@ import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
 import { EmptyCartIcon } from '../../widget/cart/cart_icons';
-import { CommodityListItem } from '../../widget/commodity/commodity_list_item';
 import { CommodityListLoading } from '../../widget/commodity/commodity_list_loading';
 import { CommodityMoney } from '../../widget/commodity_money';
 import { ImageView } from '../../widget/image_view';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
-import { StaggeredGrid } from '../../widget/list/staggered_grid';
 import { NumChangeWidget } from '../../widget/num_change_widget';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
 import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
@@ -22,7 +21,6 @@ import type { CartLogicBase } from './cart_logic_base';
 import { COMMODITY_DETAIL_ROUTE, STORE_DETAIL_ROUTE } from './cart_ui';
 
 const IMAGE = 88;
-const GOODS_TEXT_HEIGHT = 86;
 
 const card: CSSProperties = {
   background: AppColors.white,
@@ -158,12 +156,7 @@ const Recommended = observer(function Recommended({ logic }: { logic: CartLogicB
   else if (s.commodityError && items.length === 0) body = <NetworkFailStatusView2 text={s.commodityMessage} retry={() => void logic.loadData(true)} />;
   else if (items.length > 0) {
     body = (
-      <StaggeredGrid
-        items={items}
-        keyOf={(c, i) => `${c.id}-${i}`}
-        estimateHeight={(_c, columnWidth) => columnWidth + dp(GOODS_TEXT_HEIGHT)}
-        renderItem={(c) => <CommodityListItem commodity={c} />}
-      />
+      <CommodityCardGrid items={items} />
     );
   } else body = <CommodityListEmptyDataView text="还没有商品哦" />;
   return (

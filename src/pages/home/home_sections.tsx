@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
 import { Swiper } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import type { HomeCate } from '../../data/beans/catalogue/home_cate';
 import { AppColors } from '../../theme/app_colors';
 import { dp, sp } from '../../utils/screen_util';
 import { AppRectSwiperPaginationBuilder } from '../../widget/app_rect_swiper_pagination_builder';
-import { CommodityListItem } from '../../widget/commodity/commodity_list_item';
 import { CommodityListLoading } from '../../widget/commodity/commodity_list_loading';
 import { ImageView } from '../../widget/image_view';
-import { StaggeredGrid } from '../../widget/list/staggered_grid';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
 import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import type { HomeLogic } from './home_logic';
@@ -108,8 +107,6 @@ export function OperationTiles({ tiles, logic, skeleton }: SectionProps) {
   );
 }
 
-/** The cover is square; title, chips and price add about this much below it. */
-const CARD_TEXT_HEIGHT = 62;
 
 /** "精选好货": skeleton, failure, cards or the empty view, by the goods triple. */
 export const ChosenGoods = observer(function ChosenGoods({ logic }: { logic: HomeLogic }) {
@@ -118,12 +115,7 @@ export const ChosenGoods = observer(function ChosenGoods({ logic }: { logic: Hom
   let body: ReactNode;
   if (items.length > 0) {
     body = (
-      <StaggeredGrid
-        items={items}
-        keyOf={(c, i) => `${c.id}-${i}`}
-        estimateHeight={(_c, columnWidth) => columnWidth + dp(CARD_TEXT_HEIGHT)}
-        renderItem={(c) => <CommodityListItem commodity={c} />}
-      />
+      <CommodityCardGrid items={items} />
     );
   } else if (s.listLoading) {
     body = <CommodityListLoading />;

@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
@@ -15,11 +16,9 @@ import { commonStr } from '../../utils/num_extension';
 import { dp, sp } from '../../utils/screen_util';
 import { NotLoginTipsWidget } from '../../widget/account/not_login_tips_widget';
 import { UserLevelNameplate } from '../../widget/account/user_level_nameplate';
-import { CommodityListItem } from '../../widget/commodity/commodity_list_item';
 import { CommodityListLoading } from '../../widget/commodity/commodity_list_loading';
 import { ImageView } from '../../widget/image_view';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
-import { StaggeredGrid } from '../../widget/list/staggered_grid';
 import { OrderPayCountdown } from '../../widget/order/order_countdown_view';
 import { showOrderPaySheet } from '../../widget/order/order_pay_page';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
@@ -30,7 +29,6 @@ import { businessCooperationUrl } from './setting/documents';
 
 /** The standard app-bar height, in logical pixels (not scaled). */
 const APP_BAR_HEIGHT = 56;
-const GOODS_TEXT_HEIGHT = 86;
 const BADGE_ORANGE = '#FF8A3D';
 const PAY_RED = '#EA3D37';
 
@@ -300,12 +298,7 @@ const CommodityList = observer(function CommodityList({ logic }: { logic: MineLo
   else if (s.error && items.length === 0) body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else if (items.length > 0) {
     body = (
-      <StaggeredGrid
-        items={items}
-        keyOf={(c, i) => `${c.id}-${i}`}
-        estimateHeight={(_c, columnWidth) => columnWidth + dp(GOODS_TEXT_HEIGHT)}
-        renderItem={(c) => <CommodityListItem commodity={c} />}
-      />
+      <CommodityCardGrid items={items} />
     );
   } else body = <CommodityListEmptyDataView text="还没有商品哦" />;
   return (

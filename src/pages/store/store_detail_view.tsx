@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
 import { useLogic } from '../../app/use_logic';
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme, withSize } from '../../theme/app_text_theme';
 import { AppTheme } from '../../theme/app_theme';
 import { dp } from '../../utils/screen_util';
-import { CommodityListItem } from '../../widget/commodity/commodity_list_item';
 import { CommodityListLoading } from '../../widget/commodity/commodity_list_loading';
 import { ImageView } from '../../widget/image_view';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
-import { StaggeredGrid } from '../../widget/list/staggered_grid';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
 import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { StoreHead } from './store_badge';
@@ -22,7 +21,7 @@ const GoodsPart = observer(function GoodsPart({ logic }: { logic: StoreDetailLog
   if (goods.length > 0) {
     return (
       <div style={{ padding: `0 ${dp(8.5)}px` }}>
-        <StaggeredGrid items={goods} keyOf={(g, i) => `${g.id}-${i}`} renderItem={(g) => <CommodityListItem commodity={g} />} />
+        <CommodityCardGrid items={goods} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { CommodityCardGrid } from '../../../widget/commodity/commodity_card_grid';
 import type { CSSProperties } from 'react';
 import { useLogic } from '../../../app/use_logic';
 import type { ApiRequestListState } from '../../../data/api/api_request_list_state';
@@ -9,17 +10,14 @@ import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
 import { commonStr } from '../../../utils/num_extension';
 import { dp, sp } from '../../../utils/screen_util';
-import { CommodityListItem } from '../../../widget/commodity/commodity_list_item';
 import { CommodityListLoading } from '../../../widget/commodity/commodity_list_loading';
 import { PointsCoinIcon, PointsZoneIcon, SortIcon } from '../../../widget/earnings/earnings_icons';
 import type { PagedList } from '../../../widget/list/paged_list';
 import { RefreshListView } from '../../../widget/list/refresh_list_view';
-import { StaggeredGrid } from '../../../widget/list/staggered_grid';
 import { CommodityListEmptyDataView } from '../../../widget/state/commodity_list_empty_data_view';
 import { PageState } from '../../../widget/state/page_state';
 import { MineCoinsLogic } from './mine_coins_logic';
 
-const TEXT_BLOCK_HEIGHT = 62;
 
 /** The sort mark of the price tab's label: none while the first tab is selected. */
 export function buildSortIconWidget(order: 'asc' | 'desc' | null) {
@@ -98,12 +96,7 @@ const GoodsTab = observer(function GoodsTab({
   else {
     body = (
       <div style={{ padding: dp(10.5) }}>
-        <StaggeredGrid
-          items={state.data}
-          keyOf={(c, i) => `${c.id}-${i}`}
-          estimateHeight={(_c, columnWidth) => columnWidth + dp(TEXT_BLOCK_HEIGHT)}
-          renderItem={(c) => <CommodityListItem commodity={c} />}
-        />
+        <CommodityCardGrid items={state.data} />
       </div>
     );
   }
