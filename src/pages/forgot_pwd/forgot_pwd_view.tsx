@@ -5,13 +5,10 @@ import { useLogic } from '../../app/use_logic';
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { AppTheme } from '../../theme/app_theme';
-import { digitsOnly } from '../../utils/input_formatters';
 import { dp } from '../../utils/screen_util';
-import { SmsVerificationCodeButton } from '../../widget/account/sms_verification_code_button';
-import { mainButtonStyle, MOBILE_PREFIX, SignInField } from '../login/sign_in_field';
+import { mainButtonStyle, MobileAndCodeFields, SignInField } from '../login/sign_in_field';
 import { ForgotPwdLogic, forgotPwdTexts } from './forgot_pwd_logic';
 
-const DIGITS = [digitsOnly];
 
 /** "/login/forgotPassword": a new login password, proven by an SMS code. */
 export const ForgotPwdPage = observer(function ForgotPwdPage() {
@@ -22,24 +19,7 @@ export const ForgotPwdPage = observer(function ForgotPwdPage() {
       <AppTheme.defaultAppBar title={title} />
       <div style={{ padding: `0 ${dp(28)}px`, display: 'flex', flexDirection: 'column' }}>
         <h2 style={{ ...AppTextTheme.title, margin: `${dp(36)}px 0 0` }}>{heading}</h2>
-        <SignInField
-          controller={logic.mobileController}
-          label="请输入手机号"
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-          prefix={MOBILE_PREFIX}
-          style={{ marginTop: dp(10) }}
-        />
-        <SignInField
-          controller={logic.smsCodeController}
-          label="请输入短信验证码"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          formatters={DIGITS}
-          trailing={<SmsVerificationCodeButton controller={logic.smsButtonController} onTap={() => logic.getCaptcha()} />}
-          style={{ marginTop: dp(10) }}
-        />
+        <MobileAndCodeFields logic={logic} />
         <SignInField controller={logic.passwordController} label="请输入登录密码" type="password" autoComplete="new-password" style={{ marginTop: dp(10) }} />
         <Button block color="primary" size="large" style={{ ...mainButtonStyle, margin: `${dp(32)}px 0` }} onClick={() => void logic.forgotPwd()}>
           确定

@@ -6,6 +6,9 @@ import { dp, sp } from '../../utils/screen_util';
 import type { TextInputFormatter } from '../../utils/input_formatters';
 import { FormattedInput } from '../../widget/formatted_input';
 import type { TextEditingController } from '../../widget/text_editing_controller';
+import { digitsOnly } from '../../utils/input_formatters';
+import { SmsVerificationCodeButton } from '../../widget/account/sms_verification_code_button';
+import type { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
 
 /** The "+86" lead of the mobile fields: the characters +86, two tabs, a bar, two tabs. */
 export const MOBILE_PREFIX = '+86\t\t|\t\t';
@@ -95,3 +98,35 @@ export const SignInField = observer(function SignInField({
 
 /** The UI kit's big main button look, full width, in the brand colour. */
 export const mainButtonStyle: CSSProperties = { height: dp(46), fontSize: sp(16) };
+
+const DIGITS = [digitsOnly];
+
+/** The mobile number and the SMS code with its countdown button, as every SMS screen asks for them. */
+export function MobileAndCodeFields({ logic, mobileRef }: {
+  logic: { mobileController: TextEditingController; smsCodeController: TextEditingController; smsButtonController: SmsVerificationCodeButtonController; getCaptcha(): void };
+  mobileRef?: Ref<HTMLInputElement>;
+}) {
+  return (
+    <>
+      <SignInField
+        controller={logic.mobileController}
+        label="请输入手机号"
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel"
+        prefix={MOBILE_PREFIX}
+        inputRef={mobileRef}
+        style={{ marginTop: dp(10) }}
+      />
+      <SignInField
+        controller={logic.smsCodeController}
+        label="请输入短信验证码"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        formatters={DIGITS}
+        trailing={<SmsVerificationCodeButton controller={logic.smsButtonController} onTap={() => logic.getCaptcha()} />}
+        style={{ marginTop: dp(10) }}
+      />
+    </>
+  );
+}

@@ -65,6 +65,24 @@ export class SubmitGuard {
  * The code request shared by the SMS screens, after their own checks: the countdown starts first (so
  * a second tap finds the button taken), and a refused or failed request gives the button back.
  */
+/**
+ * The code button's tap on the screens behind the consent gate (SMS sign-in, registration): without
+ * consent the compliance dialog shows instead; an invalid number is a toast; else the code request.
+ */
+export function requestSmsCodeWithConsent(
+  ports: Pick<SignInPorts, 'hasConsent' | 'showComplianceDialog' | 'toast'>,
+  repository: Pick<UserRepository, 'getCaptcha'>,
+  button: SmsVerificationCodeButtonController,
+  mobile: string,
+): void {
+  if (!ports.hasConsent()) {
+    void ports.showComplianceDialog();
+    return;
+  }
+  if (!isSimpleMobile(mobile)) return ports.toast(SignInTexts.badMobile);
+  void requestSmsCode(repository, button, mobile);
+}
+
 export async function requestSmsCode(
   repository: Pick<UserRepository, 'getCaptcha'>,
   button: SmsVerificationCodeButtonController,

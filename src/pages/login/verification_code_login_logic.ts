@@ -5,7 +5,7 @@ import { AuthService } from '../../service/auth_service';
 import { AgreedFlag } from '../../widget/account/agreed_flag';
 import { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { isSimpleMobile, requestSmsCode, SignInTexts, SubmitGuard, type SignInPorts } from './sign_in_ports';
+import { isSimpleMobile, requestSmsCodeWithConsent, SignInTexts, SubmitGuard, type SignInPorts } from './sign_in_ports';
 
 export interface VerificationCodeLoginLogicDeps {
   ports: SignInPorts;
@@ -34,13 +34,7 @@ export class VerificationCodeLoginLogic extends Logic {
 
   /** The code button's tap (the button takes taps only while idle). */
   getCaptcha(): void {
-    if (!this.ports.hasConsent()) {
-      void this.ports.showComplianceDialog();
-      return;
-    }
-    const mobile = this.mobileController.text;
-    if (!isSimpleMobile(mobile)) return this.ports.toast(SignInTexts.badMobile);
-    void requestSmsCode(this.userRepository, this.smsButtonController, mobile);
+    requestSmsCodeWithConsent(this.ports, this.userRepository, this.smsButtonController, this.mobileController.text);
   }
 
   /** The "确定" button; a tap while a sign-in is out does nothing. */

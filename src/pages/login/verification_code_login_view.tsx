@@ -4,14 +4,11 @@ import { useLogic } from '../../app/use_logic';
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { AppTheme } from '../../theme/app_theme';
-import { digitsOnly } from '../../utils/input_formatters';
 import { dp } from '../../utils/screen_util';
 import { LoginOrRegisterAgreementButton } from '../../widget/account/login_or_register_agreement_button';
-import { SmsVerificationCodeButton } from '../../widget/account/sms_verification_code_button';
-import { mainButtonStyle, MOBILE_PREFIX, SignInField } from './sign_in_field';
+import { mainButtonStyle, MobileAndCodeFields } from './sign_in_field';
 import { VerificationCodeLoginLogic } from './verification_code_login_logic';
 
-const DIGITS = [digitsOnly];
 
 /** "/login/verificationCodeLogin": sign-in with a code sent by SMS. */
 export const VerificationCodeLoginPage = observer(function VerificationCodeLoginPage() {
@@ -22,24 +19,7 @@ export const VerificationCodeLoginPage = observer(function VerificationCodeLogin
       <div style={{ padding: `0 ${dp(28)}px ${dp(20)}px`, display: 'flex', flexDirection: 'column' }}>
         <h2 style={{ ...AppTextTheme.title, margin: `${dp(36)}px 0 0` }}>手机快捷登录</h2>
         <div style={{ ...AppTextTheme.hintText, marginTop: dp(12) }}>输入手机号和验证码进行快捷登录</div>
-        <SignInField
-          controller={logic.mobileController}
-          label="请输入手机号"
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-          prefix={MOBILE_PREFIX}
-          style={{ marginTop: dp(10) }}
-        />
-        <SignInField
-          controller={logic.smsCodeController}
-          label="请输入短信验证码"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          formatters={DIGITS}
-          trailing={<SmsVerificationCodeButton controller={logic.smsButtonController} onTap={() => logic.getCaptcha()} />}
-          style={{ marginTop: dp(10) }}
-        />
+        <MobileAndCodeFields logic={logic} />
         <Button block color="primary" size="large" style={{ ...mainButtonStyle, margin: `${dp(30)}px 0 ${dp(22)}px` }} onClick={() => void logic.loginOrRegister()}>
           确定
         </Button>

@@ -10,7 +10,7 @@ import { Log } from '../../utils/log';
 import { AgreedFlag } from '../../widget/account/agreed_flag';
 import { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { isSimpleMobile, requestSmsCode, SignInTexts, SubmitGuard, type SignInPorts } from '../login/sign_in_ports';
+import { isSimpleMobile, requestSmsCodeWithConsent, SignInTexts, SubmitGuard, type SignInPorts } from '../login/sign_in_ports';
 import { RegisterState } from './register_state';
 
 export const RegisterTexts = {
@@ -89,13 +89,7 @@ export class RegisterLogic extends Logic {
 
   /** The code button's tap (the button takes taps only while idle). */
   getCaptcha(): void {
-    if (!this.ports.hasConsent()) {
-      void this.ports.showComplianceDialog();
-      return;
-    }
-    const mobile = this.mobileController.text;
-    if (!isSimpleMobile(mobile)) return this.ports.toast(SignInTexts.badMobile);
-    void requestSmsCode(this.userRepository, this.smsButtonController, mobile);
+    requestSmsCodeWithConsent(this.ports, this.userRepository, this.smsButtonController, this.mobileController.text);
   }
 
   /** The "立即注册" button; a tap while a registration is out does nothing. */

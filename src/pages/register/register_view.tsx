@@ -8,15 +8,12 @@ import type { SysParamModel } from '../../data/beans/sys_param_model';
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { AppTheme } from '../../theme/app_theme';
-import { digitsOnly } from '../../utils/input_formatters';
 import { dp } from '../../utils/screen_util';
 import { LoginOrRegisterAgreementButton } from '../../widget/account/login_or_register_agreement_button';
-import { SmsVerificationCodeButton } from '../../widget/account/sms_verification_code_button';
 import { PageState } from '../../widget/state/page_state';
-import { mainButtonStyle, MOBILE_PREFIX, SignInField } from '../login/sign_in_field';
+import { mainButtonStyle, MobileAndCodeFields, SignInField } from '../login/sign_in_field';
 import { RegisterLogic, RegisterTexts } from './register_logic';
 
-const DIGITS = [digitsOnly];
 const LINE = '#E6E6E6';
 
 const TeamRow = observer(function TeamRow({ logic, open, onTap }: { logic: RegisterLogic; open: boolean; onTap: () => void }) {
@@ -125,25 +122,7 @@ export const RegisterPage = observer(function RegisterPage() {
       <AppTheme.defaultAppBar title="注册" />
       <div style={{ padding: `0 ${dp(28)}px ${dp(20)}px`, display: 'flex', flexDirection: 'column' }}>
         <h2 style={{ ...AppTextTheme.title, margin: `${dp(36)}px 0 0` }}>新用户注册</h2>
-        <SignInField
-          controller={logic.mobileController}
-          label="请输入手机号"
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-          prefix={MOBILE_PREFIX}
-          inputRef={mobileRef}
-          style={{ marginTop: dp(10) }}
-        />
-        <SignInField
-          controller={logic.smsCodeController}
-          label="请输入短信验证码"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          formatters={DIGITS}
-          trailing={<SmsVerificationCodeButton controller={logic.smsButtonController} onTap={() => logic.getCaptcha()} />}
-          style={{ marginTop: dp(10) }}
-        />
+        <MobileAndCodeFields logic={logic} mobileRef={mobileRef} />
         <SignInField controller={logic.passwordController} label="请输入登录密码" type="password" autoComplete="new-password" style={{ marginTop: dp(10) }} />
         <SignInField controller={logic.nameController} label="请输入真实姓名" autoComplete="name" style={{ marginTop: dp(10) }} />
         <div style={{ position: 'relative', marginTop: dp(10) }}>
