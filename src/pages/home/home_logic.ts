@@ -1,3 +1,4 @@
+import { goodsListHolder } from '../../widget/commodity/goods_list_holder';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Logic } from '../../app/logic';
 import { Nav } from '../../app/nav';
@@ -66,26 +67,7 @@ export class HomeLogic extends Logic {
     this.homeRepository = deps.homeRepository ?? new HomeRepository();
     this.commodityRepository = deps.commodityRepository ?? new CommodityRepository();
     this.ports = { ...appPorts, ...deps.ports };
-    const state = this.state;
-    const holder: ListHolder<CommodityListBean> = {
-      toLoading: () =>
-        runInAction(() => {
-          state.listLoading = true;
-          state.listError = false;
-        }),
-      toError: (text) =>
-        runInAction(() => {
-          state.listError = true;
-          state.listMessage = text;
-          state.listLoading = false;
-        }),
-      // The old cards stay on screen until page 1 of a refresh is back.
-      toSuccess: (clearOldData, items) =>
-        runInAction(() => {
-          state.commodityList = clearOldData ? [...items] : [...state.commodityList, ...items];
-          state.listLoading = false;
-        }),
-    };
+    const holder = goodsListHolder(this.state);
     this.goods = new PagedList<CommodityListBean, ListHolder<CommodityListBean>>({
       fetch: (pageIndex, pageSize) => this.fetchGoods(pageIndex, pageSize),
       read: (item) => {

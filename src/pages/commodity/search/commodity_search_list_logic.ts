@@ -1,3 +1,4 @@
+import { goodsListHolder } from '../../../widget/commodity/goods_list_holder';
 import { runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
 import type { BRepList } from '../../../data/api/b_rep_list';
@@ -52,27 +53,8 @@ export class CommoditySearchListLogic extends Logic {
     super();
     this.sysRepository = deps.sysRepository ?? new SysRepository();
     this.commodityRepository = deps.commodityRepository ?? new CommodityRepository();
-    const state = this.state;
-    const holder: ListHolder<CommodityListBean> = {
-      toLoading: () =>
-        runInAction(() => {
-          state.listLoading = true;
-          state.listError = false;
-        }),
-      // The cards of the previous search stay; only the indicator (or, with none, the failure view) tells.
-      toError: (text) =>
-        runInAction(() => {
-          state.listError = true;
-          state.listMessage = text;
-          state.listLoading = false;
-        }),
-      toSuccess: (clearOldData, items) =>
-        runInAction(() => {
-          if (clearOldData) this.shownText = this.requestedText;
-          state.commodityList = clearOldData ? [...items] : [...state.commodityList, ...items];
-          state.listLoading = false;
-        }),
-    };
+    // The cards of the previous search stay; only the indicator (or, with none, the failure view) tells.
+    const holder = goodsListHolder(this.state, () => (this.shownText = this.requestedText));
     this.list = new PagedList<CommodityListBean, ListHolder<CommodityListBean>>({
       fetch: (pageIndex, pageSize) => this.fetchPage(pageIndex, pageSize),
       read: (item) => {
