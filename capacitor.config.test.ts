@@ -16,7 +16,10 @@ describe('capacitor shell', () => {
     [{}, []],
     [{ VITE_API_BASE: 'https://api.shop.example.com' }, ['api.shop.example.com']],
     [
-      { VITE_API_BASE: 'https://api.shop.example.com', VITE_SHOP_HOSTS: 'm.shop.example.com, *, *.evil.com, https://x.com/a' },
+      {
+        VITE_API_BASE: 'https://api.shop.example.com',
+        VITE_SHOP_HOSTS: 'm.shop.example.com, *, *.evil.com, https://x.com/a',
+      },
       ['api.shop.example.com', 'm.shop.example.com'],
     ],
     [{ VITE_API_BASE: 'not a url' }, []],

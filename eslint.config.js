@@ -15,7 +15,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/require-await': 'off',
@@ -37,15 +40,39 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    files: ['src/data/**/*.ts', 'src/utils/**/*.ts', 'src/pages/**/*_logic.ts', 'src/pages/**/*_state.ts', 'src/service/**/*.ts'],
+    files: [
+      'src/data/**/*.ts',
+      'src/utils/**/*.ts',
+      'src/pages/**/*_logic.ts',
+      'src/pages/**/*_state.ts',
+      'src/service/**/*.ts',
+    ],
     rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: 'react', message: 'Logic, state, services and data stay free of React.' }, { name: 'antd-mobile', message: 'Go through the kit (src/app) instead.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'Logic, state, services and data stay free of React.' },
+            { name: 'antd-mobile', message: 'Go through the kit (src/app) instead.' },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/data/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/pages/**', '**/service/**', '**/app/**', '**/widget/**', '**/dialog/**'], message: 'The data layer receives what it needs from above through ApiServer.init ports.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/pages/**', '**/service/**', '**/app/**', '**/widget/**', '**/dialog/**'],
+              message: 'The data layer receives what it needs from above through ApiServer.init ports.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

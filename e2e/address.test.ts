@@ -53,7 +53,15 @@ describe('address book', () => {
     await route(page, ADD).waitFor({ state: 'detached' });
     await expect.poll(() => book.getByTestId('address-row').count()).toBe(3);
     const [added] = await requests('/app/UserAddress/add');
-    expect(added.body).toMatchObject({ name: '王小二', mobile: '13912345678', city: '浙江省 杭州市 西湖区', cityCode: '330000,330100,330106', address: '文一西路 969号', isDefault: '1', id: null });
+    expect(added.body).toMatchObject({
+      name: '王小二',
+      mobile: '13912345678',
+      city: '浙江省 杭州市 西湖区',
+      cityCode: '330000,330100,330106',
+      address: '文一西路 969号',
+      isDefault: '1',
+      id: null,
+    });
 
     const mine = book.getByTestId('address-row').filter({ hasText: '王小二' });
     await mine.getByText('默认', { exact: true }).waitFor();
@@ -65,7 +73,11 @@ describe('address book', () => {
     const [edited] = await requests('/app/UserAddress/update');
     expect(edited.body).toMatchObject({ name: '王小三', city: '浙江省 杭州市 西湖区', cityCode: '' });
 
-    await book.getByTestId('address-row').filter({ hasText: '王小三' }).getByRole('button', { name: '编辑地址' }).click();
+    await book
+      .getByTestId('address-row')
+      .filter({ hasText: '王小三' })
+      .getByRole('button', { name: '编辑地址' })
+      .click();
     await route(page, EDIT).getByRole('button', { name: '删除地址' }).click();
     await route(page, EDIT).waitFor({ state: 'detached' });
     await expect.poll(() => book.getByTestId('address-row').count()).toBe(2);

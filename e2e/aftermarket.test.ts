@@ -51,7 +51,14 @@ describe('after-sales', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'aftermarket_detail_returned');
     const sent = await requests('/app/UserOrderInfo/refundSendOrder');
-    expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ id: 502, refundLogisticsName: '顺丰速运', refundLogisticsNo: 'SF1234567890', explain: '' })]);
+    expect(sent.map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        id: 502,
+        refundLogisticsName: '顺丰速运',
+        refundLogisticsNo: 'SF1234567890',
+        explain: '',
+      }),
+    ]);
 
     await detail.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => list.getByText('买家已退回，等待买家确认退款').count()).toBe(2);
@@ -70,7 +77,9 @@ describe('after-sales', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => list.getByRole('button', { name: '取消售后' }).count()).toBe(0);
     await list.getByText('退款撤销').waitFor();
-    expect((await requests('/app/UserOrderInfo/revokeOrder')).map((r) => r.body)).toEqual([expect.objectContaining({ id: 501 })]);
+    expect((await requests('/app/UserOrderInfo/revokeOrder')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ id: 501 }),
+    ]);
     expect((await requests('/app/UserOrderInfo/pageRefund')).map((r) => r.body?.pageIndex)).toEqual([1, 1]);
     expect(pageErrors(page)).toEqual([]);
   });

@@ -1,6 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clearFaults, clearRequests, CONSENTED, fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import {
+  clearFaults,
+  clearRequests,
+  CONSENTED,
+  fault,
+  newPage,
+  pageErrors,
+  requests,
+  resetServer,
+  screenshot,
+} from './harness';
 
 const GOODS = '/app/Goods/page';
 const CATES = '/app/GoodsCate/list';
@@ -8,7 +18,8 @@ const CATES = '/app/GoodsCate/list';
 const tab = (page: Page) => page.locator('[data-cate-tab]');
 type GoodsQuery = { cateId: number | null; field: string; order: string; pageIndex: number; pageSize: number };
 // The home tab's goods grid asks the same path, without a category.
-const goodsQueries = async () => (await requests(GOODS)).map((r) => r.body as GoodsQuery).filter((q) => q.cateId !== null);
+const goodsQueries = async () =>
+  (await requests(GOODS)).map((r) => r.body as GoodsQuery).filter((q) => q.cateId !== null);
 
 async function openTab(page: Page): Promise<void> {
   await page.locator('[data-route="/"]').getByRole('tab', { name: '分类' }).click();
@@ -39,7 +50,9 @@ describe('category tab', () => {
     await price.click();
     await expect.poll(async () => (await goodsQueries()).length).toBe(2);
     // Ascending by price: the listed prices never fall.
-    await expect.poll(() => tab(page).locator('[data-sort="price"] [data-sort-icon]').getAttribute('data-sort-icon')).toBe('asc');
+    await expect
+      .poll(() => tab(page).locator('[data-sort="price"] [data-sort-icon]').getAttribute('data-sort-icon'))
+      .toBe('asc');
     expect((await goodsQueries()).map((q) => `${q.field} ${q.order}`)).toEqual(['price desc', 'price asc']);
 
     // The chosen category again: nothing is asked.

@@ -11,12 +11,16 @@ describe('favourites', () => {
 
   it('lists the favourites; "取消收藏" removes one row without opening it; a tap on a row opens the goods', async () => {
     const token = await demoToken();
-    const page = await newPage('/home/commodity/collection', { storage: { ...CONSENTED, 'CapacitorStorage.APP_TOKEN': token } });
+    const page = await newPage('/home/commodity/collection', {
+      storage: { ...CONSENTED, 'CapacitorStorage.APP_TOKEN': token },
+    });
     const rows = collection(page).getByTestId('collection-row');
     await rows.first().waitFor();
     expect(await rows.count()).toBe(3);
     expect((await requests('/app/UserCollection/page'))[0].body).toMatchObject({ pageIndex: 1, pageSize: 15 });
-    await expect.poll(() => collection(page).locator('[data-image-phase="loading"]').count(), { timeout: 10_000 }).toBe(0);
+    await expect
+      .poll(() => collection(page).locator('[data-image-phase="loading"]').count(), { timeout: 10_000 })
+      .toBe(0);
     await screenshot(page, 'collection');
 
     const second = await rows.nth(1).innerText();

@@ -19,7 +19,9 @@ describe('commission and its withdrawal', () => {
 
     await commission.getByRole('button', { name: '立即提现' }).click();
     const form = route(page, '/mine/bill/commission/commissionWithdrawal');
-    await expect.poll(() => form.getByTestId('withdrawal-fee').innerText(), { timeout: 15_000 }).toContain('提现手续费6%');
+    await expect
+      .poll(() => form.getByTestId('withdrawal-fee').innerText(), { timeout: 15_000 })
+      .toContain('提现手续费6%');
     await form.getByTestId('withdrawal-tips').getByText('单笔提现金额不低于1元', { exact: false }).waitFor();
     await form.locator('[data-channel="BANK"][data-open="true"]').click();
     await form.getByLabel('提现金额').fill('100.456');
@@ -30,9 +32,11 @@ describe('commission and its withdrawal', () => {
 
     await form.getByRole('button', { name: '确认提现' }).dblclick();
     await page.getByText('提交申请成功').waitFor();
-    expect((await requests('/app/UserTradeDetail/v2/tixian')).map((r) => r.body && { paymentType: r.body.paymentType, price: r.body.price })).toEqual([
-      { paymentType: 'BANK', price: 100.45 },
-    ]);
+    expect(
+      (await requests('/app/UserTradeDetail/v2/tixian')).map(
+        (r) => r.body && { paymentType: r.body.paymentType, price: r.body.price },
+      ),
+    ).toEqual([{ paymentType: 'BANK', price: 100.45 }]);
     expect(await page.evaluate(() => location.hash)).toBe('#/SuccessPage');
 
     await page.getByRole('button', { name: '返回' }).last().click();
@@ -62,7 +66,13 @@ describe('commission and its withdrawal', () => {
     await form.waitFor({ state: 'detached' });
     const bodies = (await requests('/app/UserPaymentAccount/insert')).map((r) => r.body);
     expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject({ type: 2, realName: '演示用户', bankName: '招商银行<|>杭州分行湖墅支行', bankCardNumber: '6225880199990000', contactInfo: '13800000000' });
+    expect(bodies[0]).toMatchObject({
+      type: 2,
+      realName: '演示用户',
+      bankName: '招商银行<|>杭州分行湖墅支行',
+      bankCardNumber: '6225880199990000',
+      contactInfo: '13800000000',
+    });
     expect(pageErrors(page)).toEqual([]);
   });
 });

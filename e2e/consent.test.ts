@@ -71,7 +71,10 @@ describe('privacy consent at first start', () => {
     await page.context().addInitScript(() => {
       window.__platformScript = { packageInfo: { version: '1.0' } };
     });
-    const published = await fetch(`${baseUrl()}/__test/version`, { method: 'POST', body: JSON.stringify({ version: '1.0.0.1' }) });
+    const published = await fetch(`${baseUrl()}/__test/version`, {
+      method: 'POST',
+      body: JSON.stringify({ version: '1.0.0.1' }),
+    });
     expect(published.ok).toBe(true);
     await page.reload();
     const update = page.locator('[data-overlay-tag="AppUpdateTipsDialog"]');

@@ -1,6 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clearFaults, CONSENTED, demoToken, fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import {
+  clearFaults,
+  CONSENTED,
+  demoToken,
+  fault,
+  newPage,
+  pageErrors,
+  requests,
+  resetServer,
+  screenshot,
+} from './harness';
 
 const ROUTE = '/home/commodity/deatil';
 const INFO = '/app/Goods/single';
@@ -16,7 +26,13 @@ async function openDetail(goodsId: number, { signedIn = true }: { signedIn?: boo
   await page.locator('[data-route="/"]').waitFor();
   await page.evaluate(
     ([route, id]) => {
-      sessionStorage.setItem('kit.nav.stack', JSON.stringify([{ location: '/', restorable: true }, { location: route, restorable: true, args: id }]));
+      sessionStorage.setItem(
+        'kit.nav.stack',
+        JSON.stringify([
+          { location: '/', restorable: true },
+          { location: route, restorable: true, args: id },
+        ]),
+      );
       // No hash change event: the saved stack alone names the page and its argument.
       history.replaceState(null, '', `#${route}`);
     },
@@ -105,7 +121,11 @@ describe('goods detail', () => {
 
     const video = detail.getByTestId('goods-video');
     await video.waitFor();
-    expect(await video.locator('video').evaluate((v: HTMLVideoElement) => [v.loop, v.controls, v.src])).toEqual([true, true, 'https://video.invalid/clip.mp4']);
+    expect(await video.locator('video').evaluate((v: HTMLVideoElement) => [v.loop, v.controls, v.src])).toEqual([
+      true,
+      true,
+      'https://video.invalid/clip.mp4',
+    ]);
     await video.getByTestId('goods-video-cover').waitFor();
   });
 
@@ -139,7 +159,13 @@ async function openDetailWith(goodsId: number, change: (goods: Record<string, un
   await page.locator('[data-route="/"]').waitFor();
   await page.evaluate(
     ([route, id]) => {
-      sessionStorage.setItem('kit.nav.stack', JSON.stringify([{ location: '/', restorable: true }, { location: route, restorable: true, args: id }]));
+      sessionStorage.setItem(
+        'kit.nav.stack',
+        JSON.stringify([
+          { location: '/', restorable: true },
+          { location: route, restorable: true, args: id },
+        ]),
+      );
       // No hash change event: the saved stack alone names the page and its argument.
       history.replaceState(null, '', `#${route}`);
     },

@@ -11,7 +11,13 @@ async function openList(args: Record<string, unknown>): Promise<Page> {
   await page.locator('[data-route="/"]').waitFor();
   await page.evaluate(
     ([route, a]) => {
-      sessionStorage.setItem('kit.nav.stack', JSON.stringify([{ location: '/', restorable: true }, { location: route, restorable: true, args: a }]));
+      sessionStorage.setItem(
+        'kit.nav.stack',
+        JSON.stringify([
+          { location: '/', restorable: true },
+          { location: route, restorable: true, args: a },
+        ]),
+      );
       // No hash event: the app must not open the route before the reload.
       history.replaceState(null, '', `#${route}`);
     },
@@ -36,7 +42,9 @@ describe('goods list', () => {
 
     // The shell's tabs under the list ask for goods too (the category tab for this very category);
     // the list's own requests are the ones with a title text, "" when it has no keyword.
-    const sent = (await requests(GOODS)).map((r) => r.body ?? {}).filter((b) => b.cateId === 100 && typeof b.title === 'string');
+    const sent = (await requests(GOODS))
+      .map((r) => r.body ?? {})
+      .filter((b) => b.cateId === 100 && typeof b.title === 'string');
     expect(sent.map((b) => [b.pageIndex, b.pageSize, b.cateId, b.title, b.field, b.order, b.isFuwuList])).toEqual([
       [1, 15, 100, '', null, null, [1, 2, 3]],
       [2, 15, 100, '', null, null, [1, 2, 3]],

@@ -9,7 +9,12 @@ export function baseUrl(): string {
   return inject('baseUrl') ?? process.env.E2E_BASE_URL ?? '';
 }
 
-export const DEMO = { mobile: '13800000000', password: '123456', passwordMd5: 'e10adc3949ba59abbe56e057f20f883e', smsCode: '123456' } as const;
+export const DEMO = {
+  mobile: '13800000000',
+  password: '123456',
+  passwordMd5: 'e10adc3949ba59abbe56e057f20f883e',
+  smsCode: '123456',
+} as const;
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -31,7 +36,14 @@ const errors = new WeakMap<Page, string[]>();
 /** Starts the browser once per test file; it closes after the file's last test. */
 export async function launch(): Promise<Browser> {
   if (browser) return browser;
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
   afterAll(async () => {
@@ -85,7 +97,10 @@ export function pageErrors(page: Page): string[] {
 }
 
 async function control(pathname: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${baseUrl()}${pathname}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(
+    `${baseUrl()}${pathname}`,
+    body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) },
+  );
   if (!res.ok) throw new Error(`${pathname}: HTTP ${res.status} ${await res.text()}`);
   return res.json();
 }
@@ -125,7 +140,9 @@ export interface LoggedRequest {
 
 /** The server's request log (API, upload and district requests), optionally of one path. */
 export async function requests(onlyPath?: string): Promise<LoggedRequest[]> {
-  return (await control(onlyPath ? `/__test/requests?path=${encodeURIComponent(onlyPath)}` : '/__test/requests')) as LoggedRequest[];
+  return (await control(
+    onlyPath ? `/__test/requests?path=${encodeURIComponent(onlyPath)}` : '/__test/requests',
+  )) as LoggedRequest[];
 }
 
 export async function clearRequests(): Promise<void> {
@@ -164,7 +181,12 @@ export async function requestsAfter(seq: number, onlyPath?: string): Promise<Log
  * A one-finger horizontal or vertical swipe, as touch events: unlike a mouse drag, it never ends in
  * a click on what lies under it.
  */
-export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
@@ -189,7 +211,10 @@ async function demoLogin(): Promise<Record<string, unknown> & { token: string }>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ mobile: DEMO.mobile, password: DEMO.passwordMd5 }),
   });
-  const json = (await res.json()) as { code: string; data: { userInfoDto: Record<string, unknown> & { token: string } } };
+  const json = (await res.json()) as {
+    code: string;
+    data: { userInfoDto: Record<string, unknown> & { token: string } };
+  };
   if (json.code !== '0') throw new Error('demo sign-in failed');
   return json.data.userInfoDto;
 }
@@ -212,7 +237,12 @@ export async function signedIn(extra: Record<string, string> = {}): Promise<Sign
   const user = await demoLogin();
   return {
     token: user.token,
-    storage: { ...CONSENTED, 'CapacitorStorage.APP_TOKEN': user.token, 'CapacitorStorage.USER': JSON.stringify(user), ...extra },
+    storage: {
+      ...CONSENTED,
+      'CapacitorStorage.APP_TOKEN': user.token,
+      'CapacitorStorage.USER': JSON.stringify(user),
+      ...extra,
+    },
   };
 }
 

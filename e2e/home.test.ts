@@ -1,6 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clearFaults, CONSENTED, fault, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
+import {
+  clearFaults,
+  CONSENTED,
+  fault,
+  newPage,
+  pageErrors,
+  requests,
+  requestsAfter,
+  requestsSettled,
+  resetServer,
+  screenshot,
+} from './harness';
 
 const HOME_KEY = 'CapacitorStorage.HOME.LOCAL';
 
@@ -67,7 +78,14 @@ describe('home page', () => {
   });
 
   it('a cached page without network: the cached tiles show, the goods area fails with "重试"', async () => {
-    const tile = (id: number, title: string) => ({ id, title, url: '', type: '1', bannerType: 'G', content: String(id) });
+    const tile = (id: number, title: string) => ({
+      id,
+      title,
+      url: '',
+      type: '1',
+      bannerType: 'G',
+      content: String(id),
+    });
     const cachedPage = { cateList: [tile(1, '缓存分类')], operationList: [], ggwList: [] };
     await fault({ path: '/app/*', kind: 'drop' });
     const page = await newPage('/home', { storage: { ...CONSENTED, [HOME_KEY]: JSON.stringify(cachedPage) } });

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, CONSENTED, newPage, pageErrors, resetServer, screenshot } from './harness';
 
 async function offerUpdate(version: string): Promise<void> {
-  const res = await fetch(`${baseUrl()}/__test/version`, { method: 'POST', body: JSON.stringify({ version, isUpdate: '0' }) });
+  const res = await fetch(`${baseUrl()}/__test/version`, {
+    method: 'POST',
+    body: JSON.stringify({ version, isUpdate: '0' }),
+  });
   if (!res.ok) throw new Error(`version control: HTTP ${res.status}`);
 }
 
@@ -24,7 +27,9 @@ describe('navigator', () => {
     await page.goBack();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => location.hash)).toBe('#/home/commodity/search');
-    await expect.poll(() => page.locator('[data-route="/home/commodity/search"]').getAttribute('aria-hidden')).toBeNull();
+    await expect
+      .poll(() => page.locator('[data-route="/home/commodity/search"]').getAttribute('aria-hidden'))
+      .toBeNull();
 
     await page.goBack();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/');
@@ -49,7 +54,9 @@ describe('navigator', () => {
     // Reloading there stays on the sign-in page, with "/" beneath it.
     await page.reload();
     await page.locator('[data-route="/login"]').waitFor({ state: 'visible' });
-    expect(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/', '/login']);
+    expect(
+      await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))),
+    ).toEqual(['/', '/login']);
     await screenshot(page, 'kit-guard-login');
     expect(pageErrors(page)).toEqual([]);
   });

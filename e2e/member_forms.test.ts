@@ -16,7 +16,13 @@ async function openWithArgument(location: string, args: unknown): Promise<Page> 
   await route(page, '/').waitFor();
   await page.evaluate(
     ([name, a]) => {
-      sessionStorage.setItem('kit.nav.stack', JSON.stringify([{ location: '/', restorable: true }, { location: name, restorable: true, args: a }]));
+      sessionStorage.setItem(
+        'kit.nav.stack',
+        JSON.stringify([
+          { location: '/', restorable: true },
+          { location: name, restorable: true, args: a },
+        ]),
+      );
       history.replaceState(null, '', `#${name}`);
     },
     [location, args] as const,
@@ -61,7 +67,9 @@ describe('member forms', () => {
     await route(page, '/SuccessPage').getByText('提交申请成功').waitFor();
     await route(page, APPLY).waitFor({ state: 'detached' });
     const sent = await requests('/app/UserApply/insert');
-    expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ name: '王小二', mobile: '14712345678', content: '负责拱墅区', type: '1' })]);
+    expect(sent.map((r) => r.body)).toEqual([
+      expect.objectContaining({ name: '王小二', mobile: '14712345678', content: '负责拱墅区', type: '1' }),
+    ]);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -101,7 +109,14 @@ describe('member forms', () => {
     await screen.getByRole('button', { name: '确认申请' }).click();
     await route(page, '/SuccessPage').getByText('工作人员将尽快与您联系').waitFor();
     const [sent] = await requests('/app/UserApply/insert');
-    expect(sent.body).toMatchObject({ type: '0', cateName: name, makerName: '西湖茶厂', name: '王小二', mobile: '13912345678', content: '明前龙井' });
+    expect(sent.body).toMatchObject({
+      type: '0',
+      cateName: name,
+      makerName: '西湖茶厂',
+      name: '王小二',
+      mobile: '13912345678',
+      content: '明前龙井',
+    });
     expect(pageErrors(page)).toEqual([]);
   });
 

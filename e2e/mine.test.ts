@@ -1,9 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, CONSENTED, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot, signedIn } from './harness';
+import {
+  baseUrl,
+  CONSENTED,
+  newPage,
+  pageErrors,
+  requests,
+  requestsAfter,
+  requestsSettled,
+  resetServer,
+  screenshot,
+  signedIn,
+} from './harness';
 
 async function orderCounts(token: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${baseUrl()}/app/UserOrderInfo/countOrder`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: '{}' });
+  const res = await fetch(`${baseUrl()}/app/UserOrderInfo/countOrder`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: '{}',
+  });
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
 
@@ -26,11 +41,15 @@ describe('member tab', () => {
     const bar = mine.getByTestId('mine-pending-order');
     await bar.waitFor();
     const badges = mine.getByTestId('mine-order-badge');
-    const expected = ['daifukuan', 'daifahuo', 'daishouhuo', 'tuikuan'].map((k) => String(counts[k])).filter((n) => n !== '0');
+    const expected = ['daifukuan', 'daifahuo', 'daishouhuo', 'tuikuan']
+      .map((k) => String(counts[k]))
+      .filter((n) => n !== '0');
     await expect.poll(() => badges.allInnerTexts()).toEqual(expected);
 
     const goods = (await requests('/app/Goods/page')).map((r) => r.body);
-    expect(goods.some((b) => b?.pageIndex === 1 && b.pageSize === 15 && JSON.stringify(b.isFuwuList) === '[1,2,3]')).toBe(true);
+    expect(
+      goods.some((b) => b?.pageIndex === 1 && b.pageSize === 15 && JSON.stringify(b.isFuwuList) === '[1,2,3]'),
+    ).toBe(true);
     const unpaid = (await requests('/app/UserOrderInfo/page')).map((r) => r.body);
     expect(unpaid).toContainEqual(expect.objectContaining({ status: 0, pageIndex: 1, pageSize: 10 }));
     await expect.poll(() => mine.locator('[data-image-phase="loading"]').count(), { timeout: 10_000 }).toBe(0);

@@ -13,7 +13,9 @@ describe('network', () => {
 
   it('a signed-out launch reaches the server with the seven location fields and an empty "token" header', async () => {
     const page = await newPage('/', { storage: CONSENTED });
-    await expect.poll(async () => (await requests()).filter(carriesLocation).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await requests()).filter(carriesLocation).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
     const sent = (await requests()).filter(carriesLocation);
     for (const r of sent) {
       expect(r.method).toBe('POST');

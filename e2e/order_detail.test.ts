@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const allOrders = (page: Page) => route(page, '/mine/order').getByTestId('order-tab-STATUS-null').getByTestId('order-card');
+const allOrders = (page: Page) =>
+  route(page, '/mine/order').getByTestId('order-tab-STATUS-null').getByTestId('order-card');
 const detail = (page: Page) => route(page, '/mine/order/detail');
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
@@ -86,6 +87,9 @@ describe('order detail', () => {
     await notice.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => hash(page)).toBe('#/mine/order/detail');
     await detail(page).getByTestId('order-address-change').getByText('商家处理中').waitFor();
-    await detail(page).getByTestId('order-address-change').getByText(/文三路1号/).waitFor();
+    await detail(page)
+      .getByTestId('order-address-change')
+      .getByText(/文三路1号/)
+      .waitFor();
   });
 });

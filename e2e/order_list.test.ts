@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot, signedIn } from './harness';
+import {
+  newPage,
+  pageErrors,
+  requests,
+  requestsAfter,
+  requestsSettled,
+  resetServer,
+  screenshot,
+  signedIn,
+} from './harness';
 
 const list = (page: Page) => page.locator('[data-route="/mine/order"]');
 const tab = (page: Page, tag: string) => list(page).getByTestId(`order-tab-${tag}`);
@@ -20,7 +29,9 @@ describe('order list', () => {
     expect(bodies.map((b) => b?.status).sort()).toEqual([0, 1, 2, 3, 4, null].sort());
     expect(bodies.every((b) => b?.pageIndex === 1 && b.pageSize === 15)).toBe(true);
     await expect.poll(() => list(page).locator('[data-image-phase="loading"]').count(), { timeout: 10_000 }).toBe(0);
-    await expect.poll(() => tab(page, 'STATUS-null').getByTestId('order-pay-countdown').first().innerText()).not.toBe('');
+    await expect
+      .poll(() => tab(page, 'STATUS-null').getByTestId('order-pay-countdown').first().innerText())
+      .not.toBe('');
     await screenshot(page, 'order_list');
 
     await list(page).getByRole('tab', { name: '待付款' }).click();

@@ -28,7 +28,11 @@ describe('points page', () => {
     // From the first tab the label only switches: no request for the ascending order yet.
     expect((await requests('/app/Goods/page')).some((r) => r.body?.order === 'asc')).toBe(false);
     await sortTab.click();
-    await expect.poll(async () => (await requests('/app/Goods/page')).filter((r) => r.body?.order === 'asc').map((r) => r.body?.pageIndex)).toContain(1);
+    await expect
+      .poll(async () =>
+        (await requests('/app/Goods/page')).filter((r) => r.body?.order === 'asc').map((r) => r.body?.pageIndex),
+      )
+      .toContain(1);
     await root.getByTestId('coins-sort').getByTestId('commodity-card').first().waitFor();
 
     await root.getByRole('button', { name: '积分账单' }).click();

@@ -23,8 +23,12 @@ describe('registration', () => {
     await page.locator('[data-route="/login"]').getByRole('button', { name: '注册账号' }).click();
     await reg(page).getByText('新用户注册').waitFor();
     // The mobile field has the focus, and the team list is loaded once.
-    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('请输入手机号');
-    await expect.poll(async () => (await requests('/app/SysParam/list')).map((r) => [r.body?.sysKey, r.body?.isOpen])).toEqual([['team_type', '1']]);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('请输入手机号');
+    await expect
+      .poll(async () => (await requests('/app/SysParam/list')).map((r) => [r.body?.sysKey, r.body?.isOpen]))
+      .toEqual([['team_type', '1']]);
 
     const submit = reg(page).getByRole('button', { name: '立即注册' });
     await field(page, '请输入手机号').fill('13712345678');
@@ -67,9 +71,9 @@ describe('registration', () => {
     await page.locator('[data-route="/"]').getByRole('tab').first().waitFor();
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
     const sent = await requests('/app/UserInfo/register');
-    expect(sent.map((r) => [r.body?.mobile, r.body?.yzm, r.body?.name, r.body?.code, r.body?.teamType, r.body?.password])).toEqual([
-      ['13712345678', '123456', '王小明', '', 41, 'e99a18c428cb38d5f260853678922e03'],
-    ]);
+    expect(
+      sent.map((r) => [r.body?.mobile, r.body?.yzm, r.body?.name, r.body?.code, r.body?.teamType, r.body?.password]),
+    ).toEqual([['13712345678', '123456', '王小明', '', 41, 'e99a18c428cb38d5f260853678922e03']]);
     expect(pageErrors(page)).toEqual([]);
   });
 

@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CONSENTED, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
+import {
+  CONSENTED,
+  newPage,
+  pageErrors,
+  requests,
+  requestsAfter,
+  requestsSettled,
+  resetServer,
+  screenshot,
+} from './harness';
 
 const GOODS = '/app/Goods/page';
 const ROUTE = '/home/commodity/search';
@@ -22,7 +31,9 @@ describe('goods search', () => {
     await keywords.getByText('龙井', { exact: true }).click();
     const field = screen.locator('input[type="search"]');
     await expect.poll(() => field.inputValue()).toBe('龙井');
-    await expect.poll(() => field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([0, 2]);
+    await expect
+      .poll(() => field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]))
+      .toEqual([0, 2]);
     await expect.poll(() => screen.getByTestId('search-pages').getAttribute('data-tab')).toBe('1');
     const results = screen.getByTestId('search-results');
     await results.getByText('西湖龙井明前茶').waitFor();

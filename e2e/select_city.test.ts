@@ -39,7 +39,15 @@ describe('district picker', () => {
     await expect.poll(() => page.getByTestId('home-district').textContent()).toContain('西湖区');
     await expect.poll(async () => (await requests('/app/homePage/home')).length).toBeGreaterThan(0);
     const [reload] = await requests('/app/homePage/home');
-    expect(reload.body).toMatchObject({ province: '浙江省', _city: '杭州市', district: '西湖区', _cityCode: '', adCode: '330106', latitude: 0, longitude: 0 });
+    expect(reload.body).toMatchObject({
+      province: '浙江省',
+      _city: '杭州市',
+      district: '西湖区',
+      _cityCode: '',
+      adCode: '330106',
+      latitude: 0,
+      longitude: 0,
+    });
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,6 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CONSENTED, DEMO, fault, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot, signedIn } from './harness';
+import {
+  CONSENTED,
+  DEMO,
+  fault,
+  newPage,
+  pageErrors,
+  requests,
+  requestsAfter,
+  requestsSettled,
+  resetServer,
+  screenshot,
+  signedIn,
+} from './harness';
 
 const TOKEN_KEY = 'CapacitorStorage.APP_TOKEN';
 const USER_KEY = 'CapacitorStorage.USER';
@@ -22,7 +34,11 @@ async function expectSignedOutOnLogin(page: Page): Promise<void> {
 }
 
 const shippedCards = (page: Page) =>
-  route(page, '/mine/order').getByTestId('order-tab-STATUS-null').getByTestId('order-card').filter({ hasText: '待收货' }).filter({ hasText: '查看物流' });
+  route(page, '/mine/order')
+    .getByTestId('order-tab-STATUS-null')
+    .getByTestId('order-card')
+    .filter({ hasText: '待收货' })
+    .filter({ hasText: '查看物流' });
 
 describe('session end', () => {
   beforeEach(async () => {

@@ -20,7 +20,9 @@ describe('account settings', () => {
   it('shows the version, clears only the remembered account, and keeps the recommendation switch per user', async () => {
     const page = await newPage('/mine/setting', await signedIn({ [ACCOUNT_KEY]: DEMO.mobile }));
     const settings = route(page, '/mine/setting');
-    await expect.poll(() => settings.getByRole('button', { name: /Brelvo好物/ }).innerText()).toMatch(/\d+(\.\d+)*\(\d*\)/);
+    await expect
+      .poll(() => settings.getByRole('button', { name: /Brelvo好物/ }).innerText())
+      .toMatch(/\d+(\.\d+)*\(\d*\)/);
     expect(await settings.getByTestId('settings-user-name').innerText()).toBe('演示用户');
     await screenshot(page, 'settings');
     const token = await stored(page, TOKEN_KEY);
@@ -35,7 +37,9 @@ describe('account settings', () => {
     const toggle = privacy.getByRole('switch', { name: '开启个性化推荐' });
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
     await toggle.click();
-    await expect.poll(() => stored(page, 'CapacitorStorage.USER_10001_PERSONALIZED_RECOMMENDATIONS_SWITCH')).toBe('true');
+    await expect
+      .poll(() => stored(page, 'CapacitorStorage.USER_10001_PERSONALIZED_RECOMMENDATIONS_SWITCH'))
+      .toBe('true');
     await page.goBack();
     await settings.getByRole('button', { name: '隐私设置' }).click();
     expect(await route(page, '/mine/setting/privacy').getByRole('switch').getAttribute('aria-checked')).toBe('true');
@@ -62,7 +66,10 @@ describe('account settings', () => {
     await expect.poll(async () => (await requests('/app/UserInfo/update')).map((r) => r.body?.name)).toEqual(['小红']);
     await expect.poll(() => info.getByTestId('user-info-name').innerText()).toBe('小红');
 
-    await page.evaluate((base64) => window.__platform?.set({ picker: { album: [{ name: 'me.png', mimeType: 'image/png', base64 }] } }), PIXEL);
+    await page.evaluate(
+      (base64) => window.__platform?.set({ picker: { album: [{ name: 'me.png', mimeType: 'image/png', base64 }] } }),
+      PIXEL,
+    );
     await info.getByRole('button', { name: '头像' }).click();
     await overlay(page, 'AvatarSourceSheet').getByRole('button', { name: '相册选择' }).click();
     await expect.poll(async () => (await requests('/app/UserInfo/update')).length).toBe(2);

@@ -9,7 +9,9 @@ const selectedTab = (page: Page) => shell(page).locator('[role="tab"][aria-selec
 const visiblePanes = (page: Page) =>
   shell(page)
     .locator('[data-tab-pane]')
-    .evaluateAll((els) => els.filter((e) => getComputedStyle(e).visibility === 'visible').map((e) => e.getAttribute('data-tab-pane')));
+    .evaluateAll((els) =>
+      els.filter((e) => getComputedStyle(e).visibility === 'visible').map((e) => e.getAttribute('data-tab-pane')),
+    );
 
 describe('tab shell', () => {
   beforeEach(async () => {
@@ -24,19 +26,31 @@ describe('tab shell', () => {
     expect(await selectedTab(page)).toBe('首页');
     expect(await visiblePanes(page)).toEqual(['首页']);
     // Every tab page exists from the start, not when first shown.
-    const built = await shell(page).locator('[data-tab-pane]').evaluateAll((els) => els.map((e) => e.childElementCount > 0));
+    const built = await shell(page)
+      .locator('[data-tab-pane]')
+      .evaluateAll((els) => els.map((e) => e.childElementCount > 0));
     expect(built).toEqual([true, true, true, true, true]);
     // The icons are drawn, selected one in its own picture.
-    const icons = await shell(page).locator('[role="tab"] img').evaluateAll((els) => els.map((e) => [(e as HTMLImageElement).naturalWidth > 0, e.getAttribute('src')]));
+    const icons = await shell(page)
+      .locator('[role="tab"] img')
+      .evaluateAll((els) => els.map((e) => [(e as HTMLImageElement).naturalWidth > 0, e.getAttribute('src')]));
     expect(icons.every(([drawn]) => drawn)).toBe(true);
-    expect(icons.map(([, src]) => String(src).replace(/^.*\//, ''))).toEqual(['icons_tab_sy_s.svg', 'icons_tab_fl.svg', 'icons_tab_dp.svg', 'icons_tab_gwc.svg', 'icons_tab_my.svg']);
+    expect(icons.map(([, src]) => String(src).replace(/^.*\//, ''))).toEqual([
+      'icons_tab_sy_s.svg',
+      'icons_tab_fl.svg',
+      'icons_tab_dp.svg',
+      'icons_tab_gwc.svg',
+      'icons_tab_my.svg',
+    ]);
     await page.waitForTimeout(300);
     await screenshot(page, 'shell-home');
 
     await tabs.nth(2).click();
     expect(await selectedTab(page)).toBe('店铺');
     expect(await visiblePanes(page)).toEqual(['店铺']);
-    expect(await shell(page).locator('[role="tab"][aria-selected="true"] img').getAttribute('src')).toMatch(/icons_tabdp_s\.svg$/);
+    expect(await shell(page).locator('[role="tab"][aria-selected="true"] img').getAttribute('src')).toMatch(
+      /icons_tabdp_s\.svg$/,
+    );
 
     await tabs.nth(2).click();
     expect(await selectedTab(page)).toBe('店铺');

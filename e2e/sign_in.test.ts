@@ -78,7 +78,9 @@ describe('password sign-in', () => {
     await web.getByRole('button', { name: '返回' }).click();
     await route(page, '/login').getByRole('link', { name: '服务协议' }).click();
     await route(page, '/WebPage').getByRole('heading', { name: '服务协议' }).waitFor();
-    expect(await route(page, '/WebPage').locator('[data-web-view] iframe').getAttribute('src')).toMatch(/selectById\?id=16$/);
+    expect(await route(page, '/WebPage').locator('[data-web-view] iframe').getAttribute('src')).toMatch(
+      /selectById\?id=16$/,
+    );
   });
 });
 
@@ -118,7 +120,9 @@ describe('SMS-code sign-in', () => {
     await route(page, '/').getByRole('tab').first().waitFor();
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
     const sent = await requests('/app/UserInfo/login');
-    expect(sent.map((r) => [r.body?.mobile, r.body?.yzm, 'password' in (r.body ?? {})])).toEqual([['13911112222', DEMO.smsCode, false]]);
+    expect(sent.map((r) => [r.body?.mobile, r.body?.yzm, 'password' in (r.body ?? {})])).toEqual([
+      ['13911112222', DEMO.smsCode, false],
+    ]);
     // Only the password sign-in remembers the number.
     expect(await page.evaluate((k) => localStorage.getItem(k), LAST_ACCOUNT)).toBeNull();
     expect(pageErrors(page)).toEqual([]);
@@ -129,7 +133,12 @@ describe('SMS-code sign-in', () => {
     const name = '/login/verificationCodeLogin';
     const codeButton = route(page, name).locator('[data-sms-code-button]');
     await field(page, name, '请输入手机号').fill('13911112222');
-    await page.evaluate(() => fetch('/__test/fault', { method: 'POST', body: JSON.stringify({ path: '/app/UserInfo/sendSms', kind: 'code', code: '500', msg: '发送太频繁', times: 1 }) }));
+    await page.evaluate(() =>
+      fetch('/__test/fault', {
+        method: 'POST',
+        body: JSON.stringify({ path: '/app/UserInfo/sendSms', kind: 'code', code: '500', msg: '发送太频繁', times: 1 }),
+      }),
+    );
     await codeButton.click();
     await expectToast(page, '发送太频繁');
     await expect.poll(() => codeButton.innerText()).toBe('获取验证码');

@@ -1,15 +1,23 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CONSENTED, fault, newPage, pageErrors, requests, requestsAfter, requestsSettled, resetServer, screenshot } from './harness';
+import {
+  CONSENTED,
+  fault,
+  newPage,
+  pageErrors,
+  requests,
+  requestsAfter,
+  requestsSettled,
+  resetServer,
+  screenshot,
+} from './harness';
 
 const storePage = (page: Page) => page.locator('[data-route="/shop"]');
 const detailPage = (page: Page) => page.locator('[data-route="/shop/shop/detail"]');
 
 /** Waits until every picture inside `scope` has finished (loaded or fallen back). */
 async function picturesSettled(page: Page, scope: string) {
-  await expect
-    .poll(() => page.locator(`${scope} [data-image-phase="loading"]`).count(), { timeout: 10_000 })
-    .toBe(0);
+  await expect.poll(() => page.locator(`${scope} [data-image-phase="loading"]`).count(), { timeout: 10_000 }).toBe(0);
 }
 
 describe('stores', () => {
@@ -49,7 +57,12 @@ describe('stores', () => {
     await header.waitFor();
     await expect.poll(() => detailPage(page).locator('h1').innerText()).toBe('茗香茶行');
     expect((await requests('/app/StoreInfo/single')).at(-1)?.body).toMatchObject({ id: 4 });
-    expect((await requestsAfter(opened, '/app/Goods/page'))[0]?.body).toMatchObject({ pageIndex: 1, pageSize: 15, storeId: 4, isFuwuList: [1, 2, 3] });
+    expect((await requestsAfter(opened, '/app/Goods/page'))[0]?.body).toMatchObject({
+      pageIndex: 1,
+      pageSize: 15,
+      storeId: 4,
+      isFuwuList: [1, 2, 3],
+    });
     const goods = detailPage(page).getByTestId('commodity-card');
     await goods.first().waitFor();
     expect(await goods.count()).toBeGreaterThan(0);

@@ -12,7 +12,10 @@ async function openStack(stack: Saved[]): Promise<Page> {
   const page = await newPage('/', { storage: CONSENTED });
   await page.locator('[data-route="/"]').waitFor();
   await page.evaluate((entries) => {
-    sessionStorage.setItem('kit.nav.stack', JSON.stringify([{ location: '/' }, ...entries].map((e) => ({ restorable: true, ...e }))));
+    sessionStorage.setItem(
+      'kit.nav.stack',
+      JSON.stringify([{ location: '/' }, ...entries].map((e) => ({ restorable: true, ...e }))),
+    );
     history.replaceState(null, '', `#${entries[entries.length - 1].location}`);
   }, stack);
   await page.reload();
@@ -49,7 +52,11 @@ describe('web page', () => {
   });
 
   it.each([
-    { case: 'a javascript: address', args: { title: '链接', url: 'javascript:alert(document.cookie)' }, text: '无法打开该链接' },
+    {
+      case: 'a javascript: address',
+      args: { title: '链接', url: 'javascript:alert(document.cookie)' },
+      text: '无法打开该链接',
+    },
     { case: 'no address', args: { title: '链接' }, text: '页面地址有误' },
   ])('$case opens nothing and says "$text"', async ({ args, text }) => {
     const page = await openWebPage(args);
@@ -63,7 +70,13 @@ describe('web page', () => {
 
 describe('success page', () => {
   it('shows its texts; the back key closes it alone and the page beneath stays', async () => {
-    const page = await openStack([{ location: '/home/commodity/search' }, { location: '/SuccessPage', args: { title: '申请结果', subTitle: '提交成功', content: '我们会尽快审核您的申请' } }]);
+    const page = await openStack([
+      { location: '/home/commodity/search' },
+      {
+        location: '/SuccessPage',
+        args: { title: '申请结果', subTitle: '提交成功', content: '我们会尽快审核您的申请' },
+      },
+    ]);
     const success = page.locator('[data-route="/SuccessPage"]');
     await success.getByRole('heading', { name: '申请结果' }).waitFor();
     await success.getByText('提交成功').waitFor();
@@ -75,7 +88,9 @@ describe('success page', () => {
     await success.waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
     expect(await page.evaluate(() => location.hash)).toBe('#/home/commodity/search');
-    expect(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/', '/home/commodity/search']);
+    expect(
+      await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))),
+    ).toEqual(['/', '/home/commodity/search']);
     expect(pageErrors(page)).toEqual([]);
   });
 });

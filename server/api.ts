@@ -3,8 +3,21 @@ import { intId, text, toCents } from './json';
 import type { Address, Goods, Order, OrderLine, PayoutType, Sku, User } from './records';
 import { SMS_CODE, type Db, nextId } from './seed';
 import {
-  addressJson, aftermarketJson, billJson, cartLineJson, categoryJson, goodsCard, goodsDetail, orderJson, paramJson,
-  payoutJson, storeJson, tileJson, tradeJson, userJson, warehouseJson,
+  addressJson,
+  aftermarketJson,
+  billJson,
+  cartLineJson,
+  categoryJson,
+  goodsCard,
+  goodsDetail,
+  orderJson,
+  paramJson,
+  payoutJson,
+  storeJson,
+  tileJson,
+  tradeJson,
+  userJson,
+  warehouseJson,
 } from './shape';
 import { HOUR, orderNumber, parseTimeText, timeText } from './time';
 
@@ -203,10 +216,30 @@ function snapshot(p: NonNullable<ReturnType<typeof findPayout>>): Record<string,
   };
 }
 
-function addBill(db: Db, userId: number, isIntegral: string, type: string, money: number, memo: string, extra: { gujia?: number; price?: number; tradeId?: string } = {}): void {
+function addBill(
+  db: Db,
+  userId: number,
+  isIntegral: string,
+  type: string,
+  money: number,
+  memo: string,
+  extra: { gujia?: number; price?: number; tradeId?: string } = {},
+): void {
   db.bills.unshift({
-    id: nextId(db, 'bill'), userId, isIntegral, memo, money, gujia: extra.gujia ?? null, price: extra.price ?? null, status: '1',
-    tradeId: extra.tradeId ?? null, creTime: timeText(db.now()), type, orgName: null, frontMoney: 0, afterMoney: money,
+    id: nextId(db, 'bill'),
+    userId,
+    isIntegral,
+    memo,
+    money,
+    gujia: extra.gujia ?? null,
+    price: extra.price ?? null,
+    status: '1',
+    tradeId: extra.tradeId ?? null,
+    creTime: timeText(db.now()),
+    type,
+    orgName: null,
+    frontMoney: 0,
+    afterMoney: money,
   });
 }
 
@@ -215,14 +248,41 @@ function signIn(ctx: Ctx, u: User): Envelope {
   return ok({ userInfoDto: userJson(ctx.db, u, token) });
 }
 
-function newUser(db: Db, mobile: string, password: string, name: string, inviterId: number | null, teamType: number | null): User {
+function newUser(
+  db: Db,
+  mobile: string,
+  password: string,
+  name: string,
+  inviterId: number | null,
+  teamType: number | null,
+): User {
   const id = nextId(db, 'user');
-  const team = teamType === null ? null : db.params.find((p) => p.id === teamType && p.sysKey === 'team_type') ?? null;
+  const team =
+    teamType === null ? null : (db.params.find((p) => p.id === teamType && p.sysKey === 'team_type') ?? null);
   const u: User = {
-    id, mobile, password: password.toLowerCase(), name, avatar: null, code: `BR${id}`, inviterId,
-    isEconomic: false, isService: false, isSupplier: false, isHy: false, unlockAll: false,
-    teamType: team?.id ?? null, teamTypeName: team?.sysValue ?? null, creTime: timeText(db.now()),
-    integral: 0, jf: 0, kyjf: 0, yj: 0, shares: 0, withdrawing: 0, withdrawn: 0, waitYj: 0,
+    id,
+    mobile,
+    password: password.toLowerCase(),
+    name,
+    avatar: null,
+    code: `BR${id}`,
+    inviterId,
+    isEconomic: false,
+    isService: false,
+    isSupplier: false,
+    isHy: false,
+    unlockAll: false,
+    teamType: team?.id ?? null,
+    teamTypeName: team?.sysValue ?? null,
+    creTime: timeText(db.now()),
+    integral: 0,
+    jf: 0,
+    kyjf: 0,
+    yj: 0,
+    shares: 0,
+    withdrawing: 0,
+    withdrawn: 0,
+    waitYj: 0,
   };
   db.users.push(u);
   return u;
@@ -262,10 +322,12 @@ export const PUBLIC: Record<string, PublicHandler> = {
     const inviter = code === '' ? null : db.users.find((x) => x.code.toLowerCase() === code.toLowerCase());
     if (inviter === undefined) return refuse('邀请码不存在');
     const teamType = body.teamType === undefined || body.teamType === null ? null : intId(body.teamType);
-    if (teamType !== null && !db.params.some((p) => p.id === teamType && p.sysKey === 'team_type' && p.isOpen === '1')) return refuse('所选团队不存在');
+    if (teamType !== null && !db.params.some((p) => p.id === teamType && p.sysKey === 'team_type' && p.isOpen === '1'))
+      return refuse('所选团队不存在');
     return signIn(ctx, newUser(db, mobile, password, name, inviter?.id ?? null, teamType));
   },
-  '/app/UserInfo/sendSms': ({ body }) => (MOBILE.test(text(body.mobile)) ? ok(null, '验证码已发送') : refuse('手机号格式不正确')),
+  '/app/UserInfo/sendSms': ({ body }) =>
+    MOBILE.test(text(body.mobile)) ? ok(null, '验证码已发送') : refuse('手机号格式不正确'),
   '/app/UserInfo/modifyPassword': ({ db, body }) => {
     const u = db.users.find((x) => x.mobile === text(body.mobile));
     if (!u) return refuse('该手机号未注册');
@@ -299,14 +361,24 @@ export const PUBLIC: Record<string, PublicHandler> = {
     const keys = Array.isArray(body.sysKey) ? body.sysKey.map(text) : [text(body.sysKey)];
     return ok(keys.flatMap((k) => db.params.filter((p) => p.sysKey === k)).map(paramJson));
   },
-  '/web/SysParam/list': ({ db, body }) => ok(db.params.filter((p) => p.sysKey === text(body.sysKey) && p.isOpen === '1').map(paramJson)),
+  '/web/SysParam/list': ({ db, body }) =>
+    ok(db.params.filter((p) => p.sysKey === text(body.sysKey) && p.isOpen === '1').map(paramJson)),
   '/app/SysParam/list': ({ db, body }) => {
     const open = text(body.isOpen);
-    return ok(db.params.filter((p) => p.sysKey === text(body.sysKey) && (open === '' || p.isOpen === open)).map(paramJson));
+    return ok(
+      db.params.filter((p) => p.sysKey === text(body.sysKey) && (open === '' || p.isOpen === open)).map(paramJson),
+    );
   },
   '/app/homePage/home': ({ db }) =>
-    ok({ homeDto: { ggwList: db.home.ggwList.map(tileJson), cateList: db.home.cateList.map(tileJson), operationList: db.home.operationList.map(tileJson) } }),
-  '/app/GoodsCate/list': ({ db }) => ok(db.categories.filter((c) => c.parentId === null).map((c) => categoryJson(db, c))),
+    ok({
+      homeDto: {
+        ggwList: db.home.ggwList.map(tileJson),
+        cateList: db.home.cateList.map(tileJson),
+        operationList: db.home.operationList.map(tileJson),
+      },
+    }),
+  '/app/GoodsCate/list': ({ db }) =>
+    ok(db.categories.filter((c) => c.parentId === null).map((c) => categoryJson(db, c))),
   '/app/Goods/page': ({ db, body }) => {
     const cateId = intId(body.cateId);
     const storeId = intId(body.storeId);
@@ -334,7 +406,12 @@ export const PUBLIC: Record<string, PublicHandler> = {
   },
   '/app/StoreInfo/page': ({ db, body }) => {
     const name = text(body.name).trim();
-    return ok(page(db.stores.filter((s) => name === '' || s.name.includes(name)), body).map((s) => storeJson(db, s)));
+    return ok(
+      page(
+        db.stores.filter((s) => name === '' || s.name.includes(name)),
+        body,
+      ).map((s) => storeJson(db, s)),
+    );
   },
   '/app/StoreInfo/single': ({ db, body }) => {
     const s = db.stores.find((x) => x.id === intId(body.id));
@@ -379,13 +456,16 @@ export const PROTECTED: Record<string, Handler> = {
     sessions.revokeUser(user.id);
     return ok(null, '账号已注销');
   },
-  '/web/FileUploadControl/selectToken': ({ db, user, sessions }) => ok({ string: sessions.issueUpload(user.id, db.now()) }),
+  '/web/FileUploadControl/selectToken': ({ db, user, sessions }) =>
+    ok({ string: sessions.issueUpload(user.id, db.now()) }),
   '/app/UserInfo/getTeamRecord': ({ db, body, user }) => {
     const { direct, indirect } = teamOf(db, user);
     const rows = text(body.type) === '1' ? indirect : direct;
     const perf = (us: User[]) => {
       const ids = new Set(us.map((u) => u.id));
-      return db.orders.filter((o) => ids.has(o.userId) && ['1', '2', '3'].includes(o.status)).reduce((s, o) => s + o.price, 0);
+      return db.orders
+        .filter((o) => ids.has(o.userId) && ['1', '2', '3'].includes(o.status))
+        .reduce((s, o) => s + o.price, 0);
     };
     return ok({
       userInfoTeamStatisticsDto: {
@@ -427,8 +507,20 @@ export const PROTECTED: Record<string, Handler> = {
     const orderId = orderNumber(db.now(), nextId(db, 'trade'));
     const amount = Math.round((qty * db.gujia) / 100);
     db.trades.unshift({
-      id: nextId(db, 'trade'), userId: user.id, type: '2', orderId, status: '0', account: null, accountSnapshot: snapshot(account),
-      accountName: null, price: qty, integral: amount, actualAmount: Math.round(amount * (1 - fee)), serviceRate: fee, gujia: db.gujia, creTime: timeText(db.now()),
+      id: nextId(db, 'trade'),
+      userId: user.id,
+      type: '2',
+      orderId,
+      status: '0',
+      account: null,
+      accountSnapshot: snapshot(account),
+      accountName: null,
+      price: qty,
+      integral: amount,
+      actualAmount: Math.round(amount * (1 - fee)),
+      serviceRate: fee,
+      gujia: db.gujia,
+      creTime: timeText(db.now()),
     });
     addBill(db, user.id, '0', '2', -qty, 'Velmi卖出', { gujia: db.gujia, price: qty, tradeId: orderId });
     return ok(null, '申请已提交');
@@ -449,8 +541,14 @@ export const PROTECTED: Record<string, Handler> = {
     const wechatPhotoUrl = text(body.wechatPhotoUrl);
     if (wechatPhotoUrl !== '' && !httpUrl.test(wechatPhotoUrl)) return refuse('收款码地址不正确');
     const entry = {
-      userId: user.id, type, realName, contactInfo, alipayAccount: text(body.alipayAccount), bankName: text(body.bankName),
-      bankCardNumber: text(body.bankCardNumber), wechatPhotoUrl,
+      userId: user.id,
+      type,
+      realName,
+      contactInfo,
+      alipayAccount: text(body.alipayAccount),
+      bankName: text(body.bankName),
+      bankCardNumber: text(body.bankCardNumber),
+      wechatPhotoUrl,
     };
     db.payouts = db.payouts.filter((p) => !(p.userId === user.id && p.type === type));
     db.payouts.push(entry);
@@ -468,17 +566,42 @@ export const PROTECTED: Record<string, Handler> = {
     user.withdrawing += amount;
     const orderId = orderNumber(db.now(), nextId(db, 'trade'));
     db.trades.unshift({
-      id: nextId(db, 'trade'), userId: user.id, type: '5', orderId, status: '0', account: null, accountSnapshot: snapshot(account),
-      accountName: null, price: amount, integral: 0, actualAmount: Math.round(amount * (1 - rate)), serviceRate: rate, gujia: db.gujia, creTime: timeText(db.now()),
+      id: nextId(db, 'trade'),
+      userId: user.id,
+      type: '5',
+      orderId,
+      status: '0',
+      account: null,
+      accountSnapshot: snapshot(account),
+      accountName: null,
+      price: amount,
+      integral: 0,
+      actualAmount: Math.round(amount * (1 - rate)),
+      serviceRate: rate,
+      gujia: db.gujia,
+      creTime: timeText(db.now()),
     });
     addBill(db, user.id, '3', '2', -amount, '佣金提现', { tradeId: orderId });
     return ok(null, '提现申请已提交');
   },
   '/app/UserTradeDetail/page': ({ db, body, user }) =>
-    ok(page(db.trades.filter((t) => t.userId === user.id && t.type === text(body.type)), body).map(tradeJson)),
+    ok(
+      page(
+        db.trades.filter((t) => t.userId === user.id && t.type === text(body.type)),
+        body,
+      ).map(tradeJson),
+    ),
   '/app/UserBill/page': ({ db, body, user }) => {
     const status = text(body.status);
-    return ok(page(db.bills.filter((b) => b.userId === user.id && b.isIntegral === text(body.isIntegral) && (status === '' || b.status === status)), body).map(billJson));
+    return ok(
+      page(
+        db.bills.filter(
+          (b) =>
+            b.userId === user.id && b.isIntegral === text(body.isIntegral) && (status === '' || b.status === status),
+        ),
+        body,
+      ).map(billJson),
+    );
   },
   '/app/UserInfo/getSaleCentreHome': ({ db, user }) => {
     const { direct, indirect } = teamOf(db, user);
@@ -496,7 +619,14 @@ export const PROTECTED: Record<string, Handler> = {
     });
   },
   '/app/userGoodsVirtualWarehous/page': ({ db, body, user }) =>
-    ok(page(db.warehouse.filter((w) => w.userId === user.id), body).map((w) => warehouseJson(db, w)).filter(notNull)),
+    ok(
+      page(
+        db.warehouse.filter((w) => w.userId === user.id),
+        body,
+      )
+        .map((w) => warehouseJson(db, w))
+        .filter(notNull),
+    ),
   '/app/UserFeedBack/add': ({ db, body, user }) => {
     const content = text(body.content).trim();
     if (content === '') return refuse('请输入反馈内容');
@@ -508,7 +638,12 @@ export const PROTECTED: Record<string, Handler> = {
     if (text(body.name).trim() === '') return refuse('请输入姓名');
     if (!MOBILE.test(text(body.mobile))) return refuse('手机号格式不正确');
     const fields = ['content', 'mobile', 'name', 'type', 'cateName', 'makerName'];
-    db.applications.push({ id: nextId(db, 'apply'), userId: user.id, body: Object.fromEntries(fields.filter((k) => k in body).map((k) => [k, text(body[k])])), creTime: timeText(db.now()) });
+    db.applications.push({
+      id: nextId(db, 'apply'),
+      userId: user.id,
+      body: Object.fromEntries(fields.filter((k) => k in body).map((k) => [k, text(body[k])])),
+      creTime: timeText(db.now()),
+    });
     return ok(null, '申请已提交，请耐心等待审核');
   },
   '/app/UserCollection/page': ({ db, body, user }) => {
@@ -519,7 +654,14 @@ export const PROTECTED: Record<string, Handler> = {
           const g = db.goods.find((x) => x.id === f.goodsId);
           if (!g) return null;
           const cate = db.categories.find((c) => c.id === g.secCateId);
-          return { id: f.id, goodsId: g.id, title: g.title, cover: g.cover, price: goodsCard(g).price, cateName: cate?.name ?? '' };
+          return {
+            id: f.id,
+            goodsId: g.id,
+            title: g.title,
+            cover: g.cover,
+            price: goodsCard(g).price,
+            cateName: cate?.name ?? '',
+          };
         })
         .filter(notNull),
     );
@@ -538,7 +680,8 @@ export const PROTECTED: Record<string, Handler> = {
       const json = cartLineJson(db, line);
       if (!json) continue;
       const storeId = json.storeId as number;
-      if (!groups.has(storeId)) groups.set(storeId, { storeId, storeName: db.stores.find((s) => s.id === storeId)?.name ?? '', dtos: [] });
+      if (!groups.has(storeId))
+        groups.set(storeId, { storeId, storeName: db.stores.find((s) => s.id === storeId)?.name ?? '', dtos: [] });
       groups.get(storeId)?.dtos.push(json);
     }
     return ok([...groups.values()]);
@@ -554,7 +697,13 @@ export const PROTECTED: Record<string, Handler> = {
     const total = (line?.number ?? 0) + number;
     if (total > hit.sku.stock) return refuse('库存不足');
     if (line) line.number = total;
-    else db.cart.push({ id: nextId(db, 'cart'), userId: user.id, skuId: hit.sku.id, number: Math.max(number, hit.sku.less) });
+    else
+      db.cart.push({
+        id: nextId(db, 'cart'),
+        userId: user.id,
+        skuId: hit.sku.id,
+        number: Math.max(number, hit.sku.less),
+      });
     return ok(null, '已加入购物车');
   },
   '/app/UserCart/update': ({ db, body, user }) => {
@@ -568,7 +717,12 @@ export const PROTECTED: Record<string, Handler> = {
     return ok();
   },
   '/app/UserCart/deleteAll': ({ db, body, user }) => {
-    const ids = new Set(text(body.ids).split(',').map((s) => Number(s.trim())).filter(Number.isSafeInteger));
+    const ids = new Set(
+      text(body.ids)
+        .split(',')
+        .map((s) => Number(s.trim()))
+        .filter(Number.isSafeInteger),
+    );
     db.cart = db.cart.filter((c) => !(c.userId === user.id && ids.has(c.id)));
     return ok();
   },
@@ -599,17 +753,49 @@ export const PROTECTED: Record<string, Handler> = {
     const now = db.now();
     const id = nextId(db, 'order');
     const lines: OrderLine[] = priced.lines.map((l) => ({
-      id: nextId(db, 'orderLine'), goodsId: l.goods.id, skuId: l.sku.id, skuName: l.sku.name, goodsName: l.goods.title, cover: l.sku.cover,
-      number: l.number, price: l.sku.price, integral: l.sku.jf * l.number, refundStatus: '', yj: Math.round(l.sku.price * l.number * 0.05), subUserRank: 1,
+      id: nextId(db, 'orderLine'),
+      goodsId: l.goods.id,
+      skuId: l.sku.id,
+      skuName: l.sku.name,
+      goodsName: l.goods.title,
+      cover: l.sku.cover,
+      number: l.number,
+      price: l.sku.price,
+      integral: l.sku.jf * l.number,
+      refundStatus: '',
+      yj: Math.round(l.sku.price * l.number * 0.05),
+      subUserRank: 1,
     }));
     const order: Order = {
-      id, orderId: orderNumber(now, id), userId: user.id, storeId: priced.lines[0].goods.storeId, price: priced.price,
-      kdje: priced.service ? null : priced.kdje, integral: priced.jf, status: '0', lines, creTime: timeText(now),
-      logisticsName: null, logisticsNo: null, deliveryTime: null,
-      receName: address?.name ?? null, receMobile: address?.mobile ?? null, receAddress: address ? `${address.city}\t${address.address}` : null,
-      payType: null, payTime: null, isFuwu: priced.service ? '0' : '1', verfyCode: null, dhjf: priced.dhjf, goodsPrice: priced.goodsPrice,
-      remark: text(body.remark).slice(0, 200) || null, updateReceAddressState: 0, requestedAddress: null,
-      jfCost: priced.jfCost, isJf: body.isJf === null || body.isJf === undefined ? null : text(body.isJf), virtualWarehouseId: null, deleted: false,
+      id,
+      orderId: orderNumber(now, id),
+      userId: user.id,
+      storeId: priced.lines[0].goods.storeId,
+      price: priced.price,
+      kdje: priced.service ? null : priced.kdje,
+      integral: priced.jf,
+      status: '0',
+      lines,
+      creTime: timeText(now),
+      logisticsName: null,
+      logisticsNo: null,
+      deliveryTime: null,
+      receName: address?.name ?? null,
+      receMobile: address?.mobile ?? null,
+      receAddress: address ? `${address.city}\t${address.address}` : null,
+      payType: null,
+      payTime: null,
+      isFuwu: priced.service ? '0' : '1',
+      verfyCode: null,
+      dhjf: priced.dhjf,
+      goodsPrice: priced.goodsPrice,
+      remark: text(body.remark).slice(0, 200) || null,
+      updateReceAddressState: 0,
+      requestedAddress: null,
+      jfCost: priced.jfCost,
+      isJf: body.isJf === null || body.isJf === undefined ? null : text(body.isJf),
+      virtualWarehouseId: null,
+      deleted: false,
     };
     for (const l of priced.lines) l.sku.stock -= l.number;
     user.kyjf -= priced.jfCost + priced.dhjf;
@@ -647,19 +833,31 @@ export const PROTECTED: Record<string, Handler> = {
     const amount = (o.price / 100).toFixed(2);
     if (payType === 0) {
       settle('0');
-      const biz = JSON.stringify({ out_trade_no: o.orderId, total_amount: amount, subject: 'Brelvo好物订单', product_code: 'QUICK_MSECURITY_PAY' });
+      const biz = JSON.stringify({
+        out_trade_no: o.orderId,
+        total_amount: amount,
+        subject: 'Brelvo好物订单',
+        product_code: 'QUICK_MSECURITY_PAY',
+      });
       return ok({
-        payType, orderId,
+        payType,
+        orderId,
         string: `app_id=stand-in&biz_content=${encodeURIComponent(biz)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(timeText(now))}&version=1.0&sign=${randomBytes(32).toString('base64url')}`,
       });
     }
     if (payType === 1) {
       settle('2');
       return ok({
-        payType, orderId,
+        payType,
+        orderId,
         appResult: {
-          appid: 'wx-stand-in', partnerId: '1900000109', prepayId: `wx${randomBytes(14).toString('hex')}`, packageValue: 'Sign=WXPay',
-          noncestr: randomBytes(16).toString('hex'), timestamp: String(Math.floor(now / 1000)), sign: randomBytes(16).toString('hex').toUpperCase(),
+          appid: 'wx-stand-in',
+          partnerId: '1900000109',
+          prepayId: `wx${randomBytes(14).toString('hex')}`,
+          packageValue: 'Sign=WXPay',
+          noncestr: randomBytes(16).toString('hex'),
+          timestamp: String(Math.floor(now / 1000)),
+          sign: randomBytes(16).toString('hex').toUpperCase(),
         },
       });
     }
@@ -668,7 +866,8 @@ export const PROTECTED: Record<string, Handler> = {
   '/app/UserOrderInfo/page': ({ db, body, user }) => {
     expireUnpaid(db);
     const status = body.status === null || body.status === undefined ? null : text(body.status);
-    const warehouseId = body.virtualWarehouseId === null || body.virtualWarehouseId === undefined ? null : intId(body.virtualWarehouseId);
+    const warehouseId =
+      body.virtualWarehouseId === null || body.virtualWarehouseId === undefined ? null : intId(body.virtualWarehouseId);
     let list: Order[];
     if (warehouseId !== null) {
       const mine = db.warehouse.some((w) => w.id === warehouseId && w.userId === user.id);
@@ -688,7 +887,9 @@ export const PROTECTED: Record<string, Handler> = {
     expireUnpaid(db);
     const mine = db.orders.filter((o) => o.userId === user.id && !o.deleted);
     const count = (s: string) => String(mine.filter((o) => o.status === s).length);
-    const refunds = db.aftermarkets.filter((a) => a.userId === user.id && ['0', '4', '5', '8'].includes(a.refundStatus)).length;
+    const refunds = db.aftermarkets.filter(
+      (a) => a.userId === user.id && ['0', '4', '5', '8'].includes(a.refundStatus),
+    ).length;
     return ok({ daifukuan: count('0'), daifahuo: count('1'), daishouhuo: count('2'), tuikuan: String(refunds) });
   },
   '/app/UserOrderInfo/delete': (ctx) => {
@@ -754,13 +955,30 @@ export const PROTECTED: Record<string, Handler> = {
     if (reason === '') return refuse('请填写退款原因');
     line.refundStatus = '0';
     db.aftermarkets.unshift({
-      id: nextId(db, 'aftermarket'), userId: user.id, orderId: o.id, lineId: line.id, refundType, refundStatus: '0', refundMoney,
-      refundReason: reason.slice(0, 200), refundLogisticsName: null, refundLogisticsNo: null, explain: null, updTime: timeText(db.now()),
+      id: nextId(db, 'aftermarket'),
+      userId: user.id,
+      orderId: o.id,
+      lineId: line.id,
+      refundType,
+      refundStatus: '0',
+      refundMoney,
+      refundReason: reason.slice(0, 200),
+      refundLogisticsName: null,
+      refundLogisticsNo: null,
+      explain: null,
+      updTime: timeText(db.now()),
     });
     return ok(null, '申请已提交');
   },
   '/app/UserOrderInfo/pageRefund': ({ db, body, user }) =>
-    ok(page(db.aftermarkets.filter((a) => a.userId === user.id), body).map((a) => aftermarketJson(db, a)).filter(notNull)),
+    ok(
+      page(
+        db.aftermarkets.filter((a) => a.userId === user.id),
+        body,
+      )
+        .map((a) => aftermarketJson(db, a))
+        .filter(notNull),
+    ),
   '/app/UserOrderInfo/revokeOrder': ({ db, body, user }) => {
     const a = db.aftermarkets.find((x) => x.id === intId(body.id) && x.userId === user.id);
     if (!a) return refuse('售后记录不存在');
@@ -789,7 +1007,12 @@ export const PROTECTED: Record<string, Handler> = {
   },
   // The list belongs to the session's user, whatever id the body names.
   '/app/UserAddress/list': ({ db, user }) =>
-    ok(db.addresses.filter((a) => a.userId === user.id).sort((a, b) => Number(b.isDefault === '1') - Number(a.isDefault === '1') || b.id - a.id).map(addressJson)),
+    ok(
+      db.addresses
+        .filter((a) => a.userId === user.id)
+        .sort((a, b) => Number(b.isDefault === '1') - Number(a.isDefault === '1') || b.id - a.id)
+        .map(addressJson),
+    ),
   '/app/UserAddress/add': ({ db, body, user }) => saveAddress(db, body, user, null),
   '/app/UserAddress/update': ({ db, body, user }) => {
     const a = db.addresses.find((x) => x.id === intId(body.id) && x.userId === user.id);
@@ -813,7 +1036,8 @@ function saveAddress(db: Db, body: Record<string, unknown>, user: User, existing
   if (city === '') return refuse('请选择所在地区');
   if (address === '') return refuse('请输入详细地址');
   const mine = db.addresses.filter((a) => a.userId === user.id);
-  const isDefault = text(body.isDefault) === '1' || mine.length === 0 || (mine.length === 1 && existing !== null) ? '1' : '0';
+  const isDefault =
+    text(body.isDefault) === '1' || mine.length === 0 || (mine.length === 1 && existing !== null) ? '1' : '0';
   if (isDefault === '1') for (const a of mine) a.isDefault = '0';
   const now = timeText(db.now());
   if (existing) {
@@ -821,7 +1045,18 @@ function saveAddress(db: Db, body: Record<string, unknown>, user: User, existing
     const code = text(body.cityCode);
     if (code !== '') existing.cityCode = code;
   } else {
-    db.addresses.push({ id: nextId(db, 'address'), userId: user.id, name, mobile, city, cityCode: text(body.cityCode), address, isDefault, creTime: now, updTime: now });
+    db.addresses.push({
+      id: nextId(db, 'address'),
+      userId: user.id,
+      name,
+      mobile,
+      city,
+      cityCode: text(body.cityCode),
+      address,
+      isDefault,
+      creTime: now,
+      updTime: now,
+    });
   }
   return ok(null, '保存成功');
 }

@@ -37,12 +37,18 @@ let token = '';
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
-  token = LoginApiResponse.fromJson((await call('/app/UserInfo/login', { mobile: DEMO_MOBILE, password: DEMO_PASSWORD_MD5 })).data).userInfoDto.token;
+  token = LoginApiResponse.fromJson(
+    (await call('/app/UserInfo/login', { mobile: DEMO_MOBILE, password: DEMO_PASSWORD_MD5 })).data,
+  ).userInfoDto.token;
 });
 afterAll(() => server.close());
 
 async function raw(path: string, body: unknown): Promise<JsonMap> {
-  const res = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
+  const res = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify(body),
+  });
   return parseJson(await res.text()) as JsonMap;
 }
 
@@ -69,16 +75,40 @@ describe('contract with the client records', () => {
     ['/web/FileUploadControl/selectVersion', {}, (d) => UpdateBean.fromJson(d)],
     ['/web/SysParam/single', { id: 13 }, (d) => SysParamModel.fromJson2((d as JsonMap).sysParamDto)],
     ['/web/SysParam/single', { id: 20 }, (d) => SysParamModel.fromJson2((d as JsonMap).sysParamDto)],
-    ['/web/SysParam/listByCodes', { sysKey: ['VELMI_SELL_NOTICE', 'VELMY_SALES_FEE'] }, (d) => (d as Json[]).map((x) => SysParamModel.fromJson2(x))],
+    [
+      '/web/SysParam/listByCodes',
+      { sysKey: ['VELMI_SELL_NOTICE', 'VELMY_SALES_FEE'] },
+      (d) => (d as Json[]).map((x) => SysParamModel.fromJson2(x)),
+    ],
     ['/web/SysParam/list', { sysKey: 'tj' }, (d) => (d as Json[]).map((x) => SysParamModel.fromJson2(x))],
-    ['/app/SysParam/list', { sysKey: 'team_type', isOpen: '1' }, (d) => (d as Json[]).map((x) => SysParamModel.fromJson2(x))],
+    [
+      '/app/SysParam/list',
+      { sysKey: 'team_type', isOpen: '1' },
+      (d) => (d as Json[]).map((x) => SysParamModel.fromJson2(x)),
+    ],
     ['/app/UserInfo/getTeamRecord', { type: '0' }, (d) => TeamRecordApiRep.fromJson(d)],
     ['/app/UserInfo/getTeamRecord', { type: '1' }, (d) => TeamRecordApiRep.fromJson(d)],
-    ['/app/UserPaymentAccount/selectByType', { type: 'ALIPAY' }, (d) => UserPaymentData.fromJson((d as JsonMap).userPaymentAccountDto)],
-    ['/app/UserPaymentAccount/selectByType', { type: 'BANK' }, (d) => UserPaymentData.fromJson((d as JsonMap).userPaymentAccountDto)],
+    [
+      '/app/UserPaymentAccount/selectByType',
+      { type: 'ALIPAY' },
+      (d) => UserPaymentData.fromJson((d as JsonMap).userPaymentAccountDto),
+    ],
+    [
+      '/app/UserPaymentAccount/selectByType',
+      { type: 'BANK' },
+      (d) => UserPaymentData.fromJson((d as JsonMap).userPaymentAccountDto),
+    ],
     ['/app/UserPaymentAccount/getWithdrawChannel', { app_route: '/mine' }, (d) => WithdrawChannelApiRep.fromJson(d)],
-    ['/app/UserTradeDetail/page', { ...page, type: '2' }, (d) => TradeListApiRep.fromJsonList(d).map((t) => [t.paymentType, t.accountNumber, t.accountNameValue])],
-    ['/app/UserTradeDetail/page', { ...page, type: '5' }, (d) => TradeListApiRep.fromJsonList(d).map((t) => [t.paymentType, t.accountNumber, t.accountNameValue])],
+    [
+      '/app/UserTradeDetail/page',
+      { ...page, type: '2' },
+      (d) => TradeListApiRep.fromJsonList(d).map((t) => [t.paymentType, t.accountNumber, t.accountNameValue]),
+    ],
+    [
+      '/app/UserTradeDetail/page',
+      { ...page, type: '5' },
+      (d) => TradeListApiRep.fromJsonList(d).map((t) => [t.paymentType, t.accountNumber, t.accountNameValue]),
+    ],
     ['/app/UserBill/page', { ...page, isIntegral: '0' }, (d) => BillRecordsApiRepItem.fromJsonList(d)],
     ['/app/UserBill/page', { ...page, isIntegral: '2' }, (d) => BillRecordsApiRepItem.fromJsonList(d)],
     ['/app/UserBill/page', { ...page, isIntegral: '3', status: '1' }, (d) => BillRecordsApiRepItem.fromJsonList(d)],
@@ -110,17 +140,23 @@ describe('contract with the client records', () => {
     for (const card of cards) {
       const detail = CommodityInfoBean.fromJson((await call('/app/Goods/single', { id: card.id })).data);
       expect(detail.skuDtos.length).toBeGreaterThanOrEqual(2);
-      CustomerServiceTemplateContent.fromJsonListStr(JSON.stringify(detail.customerServiceTemplateContent.map((c) => ({ name: c.name, image: c.image }))));
+      CustomerServiceTemplateContent.fromJsonListStr(
+        JSON.stringify(detail.customerServiceTemplateContent.map((c) => ({ name: c.name, image: c.image }))),
+      );
     }
   });
 
   it('the order total, the order counters and the sign-in read', async () => {
     const stores = CartStore.fromJsonList((await call('/app/UserCart/single')).data);
     const dtos = stores.flatMap((s) => s.dtos.map((l) => l.toJson()));
-    UserOrderSumRep.fromJson((await call('/app/UserOrderInfo/orderSUM', { addressId: 1, dtos, isJf: '0', remark: '' })).data);
+    UserOrderSumRep.fromJson(
+      (await call('/app/UserOrderInfo/orderSUM', { addressId: 1, dtos, isJf: '0', remark: '' })).data,
+    );
     const counts = (await call('/app/UserOrderInfo/countOrder')).data as JsonMap;
     for (const k of ['daifukuan', 'daifahuo', 'daishouhuo', 'tuikuan']) expect(counts[k]).toMatch(/^\d+$/);
-    const login = LoginApiResponse.fromJson((await call('/app/UserInfo/login', { mobile: DEMO_MOBILE, password: DEMO_PASSWORD_MD5 })).data);
+    const login = LoginApiResponse.fromJson(
+      (await call('/app/UserInfo/login', { mobile: DEMO_MOBILE, password: DEMO_PASSWORD_MD5 })).data,
+    );
     expect(login.userInfoDto.token).not.toBe('');
   });
 

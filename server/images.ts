@@ -31,7 +31,10 @@ export function isImageKind(kind: string): boolean {
 }
 
 function escapeXml(s: string): string {
-  return s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
+  return s.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
+  );
 }
 
 /** Splits a caption into lines that fit the picture's width (CJK characters are about one em wide). */
@@ -56,8 +59,10 @@ function qrPattern(w: number, seed: number): string {
       const on = (s >>> 16) % 2 === 0;
       const fx = x > 13 ? x - 14 : x;
       const fy = y > 13 ? y - 14 : y;
-      const finderOn = finder && (fx === 0 || fx === 6 || fy === 0 || fy === 6 || (fx >= 2 && fx <= 4 && fy >= 2 && fy <= 4));
-      if (finder ? finderOn : on) parts.push(`<rect x="${off + x * cell}" y="${off + y * cell}" width="${cell}" height="${cell}"/>`);
+      const finderOn =
+        finder && (fx === 0 || fx === 6 || fy === 0 || fy === 6 || (fx >= 2 && fx <= 4 && fy >= 2 && fy <= 4));
+      if (finder ? finderOn : on)
+        parts.push(`<rect x="${off + x * cell}" y="${off + y * cell}" width="${cell}" height="${cell}"/>`);
     }
   }
   return `<g fill="#222">${parts.join('')}</g>`;
@@ -76,7 +81,10 @@ export function placeholderSvg(kind: string, n: number, caption?: string): strin
   const rows = lines(text, perLine);
   const top = h / 2 - ((rows.length - 1) * fontSize * 1.25) / 2 + fontSize * 0.35;
   const tspans = rows
-    .map((row, i) => `<text x="50%" y="${Math.round(top + i * fontSize * 1.25)}" text-anchor="middle" font-size="${fontSize}" font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif" fill="#fff">${escapeXml(row)}</text>`)
+    .map(
+      (row, i) =>
+        `<text x="50%" y="${Math.round(top + i * fontSize * 1.25)}" text-anchor="middle" font-size="${fontSize}" font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif" fill="#fff">${escapeXml(row)}</text>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},62%,58%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},66%,44%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>${tspans}</svg>`;
 }

@@ -60,7 +60,8 @@ export function text(v: unknown): string {
 
 /** Decimal text → cents, rounding half away from zero; NaN when it is no number. */
 export function toCents(v: unknown): number {
-  const t = v instanceof LosslessNumber ? v.value : typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
+  const t =
+    v instanceof LosslessNumber ? v.value : typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
   const m = /^(-?)(\d+)(?:\.(\d+))?$/.exec(t);
   if (!m) return NaN;
   const frac = (m[3] ?? '').padEnd(3, '0');

@@ -1,6 +1,20 @@
 import type {
-  Address, Aftermarket, Application, Bill, CartLine, Category, Goods, HomeTile, Order, OrderLine,
-  PayoutAccount, Store, SysParam, Trade, User, WarehouseRow,
+  Address,
+  Aftermarket,
+  Application,
+  Bill,
+  CartLine,
+  Category,
+  Goods,
+  HomeTile,
+  Order,
+  OrderLine,
+  PayoutAccount,
+  Store,
+  SysParam,
+  Trade,
+  User,
+  WarehouseRow,
 } from './records';
 import { DAY, HOUR, MINUTE, orderNumber, timeText } from './time';
 
@@ -43,14 +57,69 @@ export function nextId(db: Db, kind: string): number {
 }
 
 const CATES: [string, [string, string[]][]][] = [
-  ['生鲜果蔬', [['新鲜水果', ['赣南脐橙', '烟台红富士苹果', '海南金钻凤梨']], ['时令蔬菜', ['有机西兰花', '云南高山娃娃菜']], ['肉禽蛋品', ['农家散养土鸡蛋']]]],
-  ['休闲零食', [['坚果炒货', ['每日坚果礼盒', '临安山核桃仁']], ['饼干糕点', ['手工蛋黄酥', '全麦苏打饼干']], ['糖果巧克力', ['黑巧克力72%']]]],
-  ['酒水饮料', [['茶叶', ['西湖龙井明前茶', '安吉白茶']], ['咖啡冲饮', ['云南小粒咖啡豆', '冻干速溶咖啡']], ['白酒红酒', ['绍兴花雕酒']]]],
-  ['美妆个护', [['面部护肤', ['玻尿酸补水面膜', '氨基酸洁面乳']], ['洗发护发', ['无硅油洗发水']], ['口腔护理', ['电动牙刷', '益生菌牙膏']]]],
-  ['家居日用', [['厨房用品', ['不粘炒锅', '陶瓷刀具套装']], ['收纳整理', ['透明收纳箱']], ['清洁用品', ['植物洗洁精', '竹纤维抹布']]]],
-  ['数码家电', [['手机配件', ['快充数据线', '20000毫安充电宝']], ['小家电', ['便携榨汁杯', '智能电饭煲']], ['影音娱乐', ['蓝牙降噪耳机']]]],
-  ['生活服务', [['到店餐饮', ['双人火锅套餐', '下午茶甜品券']], ['休闲娱乐', ['KTV欢唱3小时', '电影兑换券']], ['丽人美发', ['精致洗剪吹', '肩颈舒缓按摩']]]],
-  ['积分商城', [['积分兑换', ['品牌保温杯', '定制帆布袋', '积分抵现券']], ['精选好礼', ['家用体脂秤', '香薰加湿器']]]],
+  [
+    '生鲜果蔬',
+    [
+      ['新鲜水果', ['赣南脐橙', '烟台红富士苹果', '海南金钻凤梨']],
+      ['时令蔬菜', ['有机西兰花', '云南高山娃娃菜']],
+      ['肉禽蛋品', ['农家散养土鸡蛋']],
+    ],
+  ],
+  [
+    '休闲零食',
+    [
+      ['坚果炒货', ['每日坚果礼盒', '临安山核桃仁']],
+      ['饼干糕点', ['手工蛋黄酥', '全麦苏打饼干']],
+      ['糖果巧克力', ['黑巧克力72%']],
+    ],
+  ],
+  [
+    '酒水饮料',
+    [
+      ['茶叶', ['西湖龙井明前茶', '安吉白茶']],
+      ['咖啡冲饮', ['云南小粒咖啡豆', '冻干速溶咖啡']],
+      ['白酒红酒', ['绍兴花雕酒']],
+    ],
+  ],
+  [
+    '美妆个护',
+    [
+      ['面部护肤', ['玻尿酸补水面膜', '氨基酸洁面乳']],
+      ['洗发护发', ['无硅油洗发水']],
+      ['口腔护理', ['电动牙刷', '益生菌牙膏']],
+    ],
+  ],
+  [
+    '家居日用',
+    [
+      ['厨房用品', ['不粘炒锅', '陶瓷刀具套装']],
+      ['收纳整理', ['透明收纳箱']],
+      ['清洁用品', ['植物洗洁精', '竹纤维抹布']],
+    ],
+  ],
+  [
+    '数码家电',
+    [
+      ['手机配件', ['快充数据线', '20000毫安充电宝']],
+      ['小家电', ['便携榨汁杯', '智能电饭煲']],
+      ['影音娱乐', ['蓝牙降噪耳机']],
+    ],
+  ],
+  [
+    '生活服务',
+    [
+      ['到店餐饮', ['双人火锅套餐', '下午茶甜品券']],
+      ['休闲娱乐', ['KTV欢唱3小时', '电影兑换券']],
+      ['丽人美发', ['精致洗剪吹', '肩颈舒缓按摩']],
+    ],
+  ],
+  [
+    '积分商城',
+    [
+      ['积分兑换', ['品牌保温杯', '定制帆布袋', '积分抵现券']],
+      ['精选好礼', ['家用体脂秤', '香薰加湿器']],
+    ],
+  ],
 ];
 
 const STORES: [string, string][] = [
@@ -89,11 +158,29 @@ export function seed(now: () => number, origin: string): Db {
   const t0 = now();
   const db: Db = {
     now,
-    users: [], categories: [], stores: [], goods: [],
+    users: [],
+    categories: [],
+    stores: [],
+    goods: [],
     home: { ggwList: [], cateList: [], operationList: [] },
-    cart: [], orders: [], aftermarkets: [], addresses: [], favourites: [], bills: [], trades: [],
-    payouts: [], warehouse: [], params: [], applications: [], feedback: [],
-    version: { version: '1.0.0', content: '1. 全新首页，逛得更轻松\n2. 订单与售后体验优化\n3. 修复若干已知问题', isUpdate: '0', iosVersion: '1.0.0' },
+    cart: [],
+    orders: [],
+    aftermarkets: [],
+    addresses: [],
+    favourites: [],
+    bills: [],
+    trades: [],
+    payouts: [],
+    warehouse: [],
+    params: [],
+    applications: [],
+    feedback: [],
+    version: {
+      version: '1.0.0',
+      content: '1. 全新首页，逛得更轻松\n2. 订单与售后体验优化\n3. 修复若干已知问题',
+      isUpdate: '0',
+      iosVersion: '1.0.0',
+    },
     captions: new Map(),
     seq: {},
     gujia: 128,
@@ -102,7 +189,14 @@ export function seed(now: () => number, origin: string): Db {
 
   STORES.forEach(([name, city], i) => {
     const id = i + 1;
-    db.stores.push({ id, name, url: abs(img(db, 'store', id, name)), phone: `0571-8888${String(id).padStart(4, '0')}`, city, contact: `${name.slice(0, 2)}客服` });
+    db.stores.push({
+      id,
+      name,
+      url: abs(img(db, 'store', id, name)),
+      phone: `0571-8888${String(id).padStart(4, '0')}`,
+      city,
+      contact: `${name.slice(0, 2)}客服`,
+    });
   });
 
   let goodsId = 0;
@@ -121,7 +215,11 @@ export function seed(now: () => number, origin: string): Db {
         const base = 990 + ((id * 1379) % 29000);
         const price = id === 7 ? 1000 : base;
         const cover = abs(img(db, 'goods', id, title));
-        const pictures = [cover, abs(img(db, 'detail', id * 10 + 1, `${title} 细节`)), abs(img(db, 'detail', id * 10 + 2, `${title} 实拍`))];
+        const pictures = [
+          cover,
+          abs(img(db, 'detail', id * 10 + 1, `${title} 细节`)),
+          abs(img(db, 'detail', id * 10 + 2, `${title} 实拍`)),
+        ];
         const names = SKU_NAMES[top] ?? ['标准款'];
         const count = 2 + (id % 2);
         const skus = names.slice(0, count).map((n, k) => {
@@ -171,16 +269,58 @@ export function seed(now: () => number, origin: string): Db {
 
   // Home tiles: every click kind — "G" goods list, "L" web page, "S" goods detail, anything else nothing.
   const tops = db.categories.filter((c) => c.parentId === null);
-  db.home.cateList = tops.map((c, i) => ({ id: 100 + i, title: c.name, url: c.cover ?? '', type: '1', bannerType: 'G', content: String(c.id) }));
+  db.home.cateList = tops.map((c, i) => ({
+    id: 100 + i,
+    title: c.name,
+    url: c.cover ?? '',
+    type: '1',
+    bannerType: 'G',
+    content: String(c.id),
+  }));
   db.home.cateList.push(
-    { id: 120, title: '好店推荐', url: abs(img(db, 'cate', 901, '好店')), type: '1', bannerType: 'L', content: abs('/h5/stores.html') },
+    {
+      id: 120,
+      title: '好店推荐',
+      url: abs(img(db, 'cate', 901, '好店')),
+      type: '1',
+      bannerType: 'L',
+      content: abs('/h5/stores.html'),
+    },
     { id: 121, title: '今日爆款', url: abs(img(db, 'cate', 902, '爆款')), type: '1', bannerType: 'S', content: '1' },
   );
   db.home.ggwList = [
-    { id: 201, title: '新人专享 满99减20', url: abs(img(db, 'banner', 1, '新人专享 满99减20')), type: '2', bannerType: 'L', content: abs('/h5/activity.html') },
-    { id: 202, title: '当季鲜果 产地直发', url: abs(img(db, 'banner', 2, '当季鲜果 产地直发')), type: '2', bannerType: 'G', content: '100' },
-    { id: 203, title: '明前龙井 限量抢购', url: abs(img(db, 'banner', 3, '明前龙井 限量抢购')), type: '2', bannerType: 'S', content: '12' },
-    { id: 204, title: 'Brelvo好物 品质生活', url: abs(img(db, 'banner', 4, 'Brelvo好物 品质生活')), type: '2', bannerType: 'B', content: null },
+    {
+      id: 201,
+      title: '新人专享 满99减20',
+      url: abs(img(db, 'banner', 1, '新人专享 满99减20')),
+      type: '2',
+      bannerType: 'L',
+      content: abs('/h5/activity.html'),
+    },
+    {
+      id: 202,
+      title: '当季鲜果 产地直发',
+      url: abs(img(db, 'banner', 2, '当季鲜果 产地直发')),
+      type: '2',
+      bannerType: 'G',
+      content: '100',
+    },
+    {
+      id: 203,
+      title: '明前龙井 限量抢购',
+      url: abs(img(db, 'banner', 3, '明前龙井 限量抢购')),
+      type: '2',
+      bannerType: 'S',
+      content: '12',
+    },
+    {
+      id: 204,
+      title: 'Brelvo好物 品质生活',
+      url: abs(img(db, 'banner', 4, 'Brelvo好物 品质生活')),
+      type: '2',
+      bannerType: 'B',
+      content: null,
+    },
   ];
   db.home.operationList = [
     { id: 301, title: '限时秒杀', url: abs(img(db, 'op', 1, '限时秒杀')), type: '3', bannerType: 'G', content: '200' },
@@ -190,8 +330,13 @@ export function seed(now: () => number, origin: string): Db {
   ];
 
   // System parameters: team types, search suggestions, withdrawal tips and fee, Velmi sale notice and fee.
-  const p = (id: number, sysKey: string, sysValue: string, isOpen = '1') => db.params.push({ id, sysKey, sysValue, isOpen });
-  p(13, 'WITHDRAWAL_TIPS', '1. 单笔提现金额不低于1元；\n2. 提现申请将在1-3个工作日内到账；\n3. 如有疑问请联系官方客服。');
+  const p = (id: number, sysKey: string, sysValue: string, isOpen = '1') =>
+    db.params.push({ id, sysKey, sysValue, isOpen });
+  p(
+    13,
+    'WITHDRAWAL_TIPS',
+    '1. 单笔提现金额不低于1元；\n2. 提现申请将在1-3个工作日内到账；\n3. 如有疑问请联系官方客服。',
+  );
   p(20, 'WITHDRAWAL_FEE', '6');
   p(31, 'VELMI_SELL_NOTICE', '卖出Velmi将收取{0}%的手续费，申请提交后1-3个工作日内到账。');
   p(32, 'VELMY_SALES_FEE', '5');
@@ -204,19 +349,49 @@ export function seed(now: () => number, origin: string): Db {
   // Users: the demo account and its team (direct and indirect invitees).
   const user = (id: number, mobile: string, name: string, extra: Partial<User> = {}): User => {
     const u: User = {
-      id, mobile, password: DEMO_PASSWORD_MD5, name, avatar: abs(img(db, 'avatar', id, name.slice(0, 1))),
-      code: `BR${String(id).padStart(4, '0')}`, inviterId: null,
-      isEconomic: false, isService: false, isSupplier: false, isHy: false, unlockAll: false,
-      teamType: null, teamTypeName: null, creTime: timeText(t0 - 90 * DAY + id * HOUR),
-      integral: 0, jf: 0, kyjf: 0, yj: 0, shares: 0, withdrawing: 0, withdrawn: 0, waitYj: 0,
+      id,
+      mobile,
+      password: DEMO_PASSWORD_MD5,
+      name,
+      avatar: abs(img(db, 'avatar', id, name.slice(0, 1))),
+      code: `BR${String(id).padStart(4, '0')}`,
+      inviterId: null,
+      isEconomic: false,
+      isService: false,
+      isSupplier: false,
+      isHy: false,
+      unlockAll: false,
+      teamType: null,
+      teamTypeName: null,
+      creTime: timeText(t0 - 90 * DAY + id * HOUR),
+      integral: 0,
+      jf: 0,
+      kyjf: 0,
+      yj: 0,
+      shares: 0,
+      withdrawing: 0,
+      withdrawn: 0,
+      waitYj: 0,
       ...extra,
     };
     db.users.push(u);
     return u;
   };
   const demo = user(10001, DEMO_MOBILE, '演示用户', {
-    code: 'BR8888', isHy: true, unlockAll: true, isService: true, teamType: 41, teamTypeName: '钱塘战队',
-    integral: 268800, jf: 268800, kyjf: 198800, yj: 35620, shares: 12050, withdrawing: 5000, withdrawn: 20000, waitYj: 8800,
+    code: 'BR8888',
+    isHy: true,
+    unlockAll: true,
+    isService: true,
+    teamType: 41,
+    teamTypeName: '钱塘战队',
+    integral: 268800,
+    jf: 268800,
+    kyjf: 198800,
+    yj: 35620,
+    shares: 12050,
+    withdrawing: 5000,
+    withdrawn: 20000,
+    waitYj: 8800,
   });
   const direct = [
     user(10002, '13800000001', '李小明', { inviterId: demo.id, isHy: true }),
@@ -231,8 +406,30 @@ export function seed(now: () => number, origin: string): Db {
 
   // Addresses of the demo user.
   db.addresses.push(
-    { id: 1, userId: demo.id, name: '演示用户', mobile: DEMO_MOBILE, city: '浙江省 杭州市 拱墅区', cityCode: '330000,330100,330105', address: '湖墅南路88号 3幢1单元801', isDefault: '1', creTime: timeText(t0 - 60 * DAY), updTime: timeText(t0 - 60 * DAY) },
-    { id: 2, userId: demo.id, name: '李小明', mobile: '13800000001', city: '上海市 市辖区 徐汇区', cityCode: '310000,310100,310104', address: '漕溪北路200号 12楼', isDefault: '0', creTime: timeText(t0 - 30 * DAY), updTime: timeText(t0 - 30 * DAY) },
+    {
+      id: 1,
+      userId: demo.id,
+      name: '演示用户',
+      mobile: DEMO_MOBILE,
+      city: '浙江省 杭州市 拱墅区',
+      cityCode: '330000,330100,330105',
+      address: '湖墅南路88号 3幢1单元801',
+      isDefault: '1',
+      creTime: timeText(t0 - 60 * DAY),
+      updTime: timeText(t0 - 60 * DAY),
+    },
+    {
+      id: 2,
+      userId: demo.id,
+      name: '李小明',
+      mobile: '13800000001',
+      city: '上海市 市辖区 徐汇区',
+      cityCode: '310000,310100,310104',
+      address: '漕溪北路200号 12楼',
+      isDefault: '0',
+      creTime: timeText(t0 - 30 * DAY),
+      updTime: timeText(t0 - 30 * DAY),
+    },
   );
   db.seq.address = 100;
 
@@ -244,13 +441,24 @@ export function seed(now: () => number, origin: string): Db {
   );
   db.seq.cart = 100;
 
-  db.favourites.push({ id: 1, userId: demo.id, goodsId: 1 }, { id: 2, userId: demo.id, goodsId: 14 }, { id: 3, userId: demo.id, goodsId: 22 });
+  db.favourites.push(
+    { id: 1, userId: demo.id, goodsId: 1 },
+    { id: 2, userId: demo.id, goodsId: 14 },
+    { id: 3, userId: demo.id, goodsId: 22 },
+  );
   db.seq.favourite = 100;
 
   // Orders of the demo user in every status, a service order, an address change and after-sales lines.
   const addr = db.addresses[0];
   let orderSeq = 0;
-  const mkOrder = (userId: number, goodsIdx: number[], status: string, ageMs: number, extra: Partial<Order> = {}, rank = 1): Order => {
+  const mkOrder = (
+    userId: number,
+    goodsIdx: number[],
+    status: string,
+    ageMs: number,
+    extra: Partial<Order> = {},
+    rank = 1,
+  ): Order => {
     orderSeq += 1;
     const created = t0 - ageMs;
     const lines: OrderLine[] = goodsIdx.map((gi, k) => {
@@ -258,8 +466,18 @@ export function seed(now: () => number, origin: string): Db {
       const sku = g.skus[k % g.skus.length];
       const number = Math.max(sku.less, 1 + (k % 2));
       return {
-        id: orderSeq * 10 + k + 1, goodsId: g.id, skuId: sku.id, skuName: sku.name, goodsName: g.title, cover: sku.cover,
-        number, price: sku.price, integral: sku.jf * number, refundStatus: '', yj: Math.round(sku.price * number * 0.05), subUserRank: rank,
+        id: orderSeq * 10 + k + 1,
+        goodsId: g.id,
+        skuId: sku.id,
+        skuName: sku.name,
+        goodsName: g.title,
+        cover: sku.cover,
+        number,
+        price: sku.price,
+        integral: sku.jf * number,
+        refundStatus: '',
+        yj: Math.round(sku.price * number * 0.05),
+        subUserRank: rank,
       };
     });
     const goodsPrice = lines.reduce((s, l) => s + l.price * l.number, 0);
@@ -267,14 +485,36 @@ export function seed(now: () => number, origin: string): Db {
     const service = g0.isFuwu === '0';
     const kdje = service ? null : g0.kdyf === '1' ? g0.kdje : 0;
     const o: Order = {
-      id: orderSeq, orderId: orderNumber(created, orderSeq), userId, storeId: g0.storeId,
-      price: goodsPrice + (kdje ?? 0), kdje, integral: lines.reduce((s, l) => s + l.integral, 0), status, lines,
-      creTime: timeText(created), logisticsName: null, logisticsNo: null, deliveryTime: null,
-      receName: service ? null : addr.name, receMobile: service ? null : addr.mobile, receAddress: service ? null : `${addr.city}\t${addr.address}`,
-      payType: status === '0' || status === '4' ? null : ['0', '2', '4'][orderSeq % 3], payTime: status === '0' || status === '4' ? null : timeText(created + 5 * MINUTE),
-      isFuwu: service ? '0' : '1', verfyCode: service && status !== '0' && status !== '4' ? `8${String(31415926 + orderSeq * 7919).slice(0, 11)}` : null,
-      dhjf: 0, goodsPrice, remark: orderSeq % 2 === 0 ? '请尽快发货，谢谢' : null, updateReceAddressState: 0, requestedAddress: null,
-      jfCost: 0, isJf: '0', virtualWarehouseId: null, deleted: false,
+      id: orderSeq,
+      orderId: orderNumber(created, orderSeq),
+      userId,
+      storeId: g0.storeId,
+      price: goodsPrice + (kdje ?? 0),
+      kdje,
+      integral: lines.reduce((s, l) => s + l.integral, 0),
+      status,
+      lines,
+      creTime: timeText(created),
+      logisticsName: null,
+      logisticsNo: null,
+      deliveryTime: null,
+      receName: service ? null : addr.name,
+      receMobile: service ? null : addr.mobile,
+      receAddress: service ? null : `${addr.city}\t${addr.address}`,
+      payType: status === '0' || status === '4' ? null : ['0', '2', '4'][orderSeq % 3],
+      payTime: status === '0' || status === '4' ? null : timeText(created + 5 * MINUTE),
+      isFuwu: service ? '0' : '1',
+      verfyCode:
+        service && status !== '0' && status !== '4' ? `8${String(31415926 + orderSeq * 7919).slice(0, 11)}` : null,
+      dhjf: 0,
+      goodsPrice,
+      remark: orderSeq % 2 === 0 ? '请尽快发货，谢谢' : null,
+      updateReceAddressState: 0,
+      requestedAddress: null,
+      jfCost: 0,
+      isJf: '0',
+      virtualWarehouseId: null,
+      deleted: false,
       ...extra,
     };
     if (status === '2' || status === '3') {
@@ -287,26 +527,57 @@ export function seed(now: () => number, origin: string): Db {
   };
   mkOrder(demo.id, [0, 1], '0', 20 * MINUTE);
   mkOrder(demo.id, [34], '0', 50 * MINUTE);
-  mkOrder(demo.id, [3], '1', 2 * DAY, { updateReceAddressState: 1, requestedAddress: { receName: '演示用户', receMobile: DEMO_MOBILE, receAddress: '浙江省 杭州市 西湖区\t文三路120号 5楼' } });
+  mkOrder(demo.id, [3], '1', 2 * DAY, {
+    updateReceAddressState: 1,
+    requestedAddress: {
+      receName: '演示用户',
+      receMobile: DEMO_MOBILE,
+      receAddress: '浙江省 杭州市 西湖区\t文三路120号 5楼',
+    },
+  });
   const voucher = mkOrder(demo.id, [33], '1', 3 * DAY);
   const shipped = mkOrder(demo.id, [5, 6], '2', 4 * DAY);
   const done = mkOrder(demo.id, [8], '3', 12 * DAY);
   mkOrder(demo.id, [10], '4', 15 * DAY);
   mkOrder(demo.id, [14], '3', 20 * DAY, { dhjf: 3000, price: db.goods[14].skus[0].price * 1 - 300 });
-  mkOrder(demo.id, [16, 17], '1', 1 * DAY, { updateReceAddressState: 3, requestedAddress: { receName: '演示用户', receMobile: DEMO_MOBILE, receAddress: '浙江省 宁波市 鄞州区\t天童南路66号' } });
+  mkOrder(demo.id, [16, 17], '1', 1 * DAY, {
+    updateReceAddressState: 3,
+    requestedAddress: {
+      receName: '演示用户',
+      receMobile: DEMO_MOBILE,
+      receAddress: '浙江省 宁波市 鄞州区\t天童南路66号',
+    },
+  });
   void voucher;
   // A points redemption: paid with points only, nothing left to pay in money.
   const points = db.goods[37];
   mkOrder(demo.id, [37], '2', 5 * DAY, { isJf: '1', price: 0, jfCost: points.skus[0].price * 10, payType: null });
 
   // After-sales: one in review, one approved for return, one refunded, one returned.
-  const after = (o: Order, lineIdx: number, refundType: string, refundStatus: string, ageMs: number, extra: Partial<Aftermarket> = {}): void => {
+  const after = (
+    o: Order,
+    lineIdx: number,
+    refundType: string,
+    refundStatus: string,
+    ageMs: number,
+    extra: Partial<Aftermarket> = {},
+  ): void => {
     const line = o.lines[lineIdx];
     line.refundStatus = refundStatus;
     db.aftermarkets.push({
-      id: 500 + db.aftermarkets.length + 1, userId: o.userId, orderId: o.id, lineId: line.id, refundType, refundStatus,
-      refundMoney: line.price * line.number, refundReason: ['商品破损', '不想要了', '与描述不符', '发错货'][db.aftermarkets.length % 4],
-      refundLogisticsName: null, refundLogisticsNo: null, explain: null, updTime: timeText(t0 - ageMs), ...extra,
+      id: 500 + db.aftermarkets.length + 1,
+      userId: o.userId,
+      orderId: o.id,
+      lineId: line.id,
+      refundType,
+      refundStatus,
+      refundMoney: line.price * line.number,
+      refundReason: ['商品破损', '不想要了', '与描述不符', '发错货'][db.aftermarkets.length % 4],
+      refundLogisticsName: null,
+      refundLogisticsNo: null,
+      explain: null,
+      updTime: timeText(t0 - ageMs),
+      ...extra,
     });
   };
   after(shipped, 0, '0', '0', 1 * DAY);
@@ -335,10 +606,30 @@ export function seed(now: () => number, origin: string): Db {
   db.seq.orderLine = (orderSeq + 100) * 10;
 
   // Bills: Velmi ledger ("0"), points ledger ("2"), commission ledger ("3").
-  const bill = (isIntegral: string, type: string, money: number, memo: string, ageMs: number, extra: Partial<Bill> = {}) => {
+  const bill = (
+    isIntegral: string,
+    type: string,
+    money: number,
+    memo: string,
+    ageMs: number,
+    extra: Partial<Bill> = {},
+  ) => {
     db.bills.push({
-      id: 700 + db.bills.length + 1, userId: demo.id, isIntegral, memo, money, gujia: null, price: null, status: '1',
-      tradeId: null, creTime: timeText(t0 - ageMs), type, orgName: null, frontMoney: 0, afterMoney: money, ...extra,
+      id: 700 + db.bills.length + 1,
+      userId: demo.id,
+      isIntegral,
+      memo,
+      money,
+      gujia: null,
+      price: null,
+      status: '1',
+      tradeId: null,
+      creTime: timeText(t0 - ageMs),
+      type,
+      orgName: null,
+      frontMoney: 0,
+      afterMoney: money,
+      ...extra,
     });
   };
   bill('0', '4', 10000, '积分兑换Velmi', 3 * DAY, { gujia: 128, price: 10000 });
@@ -354,14 +645,56 @@ export function seed(now: () => number, origin: string): Db {
   db.seq.bill = 800;
 
   // Trades: Velmi sales ("2") and commission withdrawals ("5"), with the payout account as it was.
-  const alipaySnap = { type: 'ALIPAY', accountName: '支付宝', realName: '演示用户', contactInfo: DEMO_MOBILE, alipayAccount: 'demo@example.com', bankCardNumber: '', wechatPhotoUrl: '' };
-  const bankSnap = { type: 'BANK', accountName: '招商银行', realName: '演示用户', contactInfo: DEMO_MOBILE, alipayAccount: '', bankCardNumber: '6225880112345678', wechatPhotoUrl: '' };
-  const wechatSnap = { type: 'WECHAT', accountName: '微信', realName: '演示用户', contactInfo: DEMO_MOBILE, alipayAccount: '', bankCardNumber: '', wechatPhotoUrl: abs(img(db, 'qr', 9001, '收款码')) };
-  const trade = (type: string, status: string, price: number, snap: Record<string, string> | null, ageMs: number, rate: number | null) => {
+  const alipaySnap = {
+    type: 'ALIPAY',
+    accountName: '支付宝',
+    realName: '演示用户',
+    contactInfo: DEMO_MOBILE,
+    alipayAccount: 'demo@example.com',
+    bankCardNumber: '',
+    wechatPhotoUrl: '',
+  };
+  const bankSnap = {
+    type: 'BANK',
+    accountName: '招商银行',
+    realName: '演示用户',
+    contactInfo: DEMO_MOBILE,
+    alipayAccount: '',
+    bankCardNumber: '6225880112345678',
+    wechatPhotoUrl: '',
+  };
+  const wechatSnap = {
+    type: 'WECHAT',
+    accountName: '微信',
+    realName: '演示用户',
+    contactInfo: DEMO_MOBILE,
+    alipayAccount: '',
+    bankCardNumber: '',
+    wechatPhotoUrl: abs(img(db, 'qr', 9001, '收款码')),
+  };
+  const trade = (
+    type: string,
+    status: string,
+    price: number,
+    snap: Record<string, string> | null,
+    ageMs: number,
+    rate: number | null,
+  ) => {
     db.trades.push({
-      id: 900 + db.trades.length + 1, userId: demo.id, type, orderId: orderNumber(t0 - ageMs, 90010 + db.trades.length), status,
-      account: snap ? null : 'demo@example.com', accountSnapshot: snap, accountName: snap ? null : '支付宝', price, integral: type === '2' ? Math.round((price * db.gujia) / 100) : 0,
-      actualAmount: rate === null ? null : Math.round(price * (1 - rate)), serviceRate: rate, gujia: db.gujia, creTime: timeText(t0 - ageMs),
+      id: 900 + db.trades.length + 1,
+      userId: demo.id,
+      type,
+      orderId: orderNumber(t0 - ageMs, 90010 + db.trades.length),
+      status,
+      account: snap ? null : 'demo@example.com',
+      accountSnapshot: snap,
+      accountName: snap ? null : '支付宝',
+      price,
+      integral: type === '2' ? Math.round((price * db.gujia) / 100) : 0,
+      actualAmount: rate === null ? null : Math.round(price * (1 - rate)),
+      serviceRate: rate,
+      gujia: db.gujia,
+      creTime: timeText(t0 - ageMs),
     });
   };
   trade('2', '1', 2000, alipaySnap, 2 * DAY, 0.05);
@@ -371,8 +704,26 @@ export function seed(now: () => number, origin: string): Db {
   db.seq.trade = 1000;
 
   db.payouts.push(
-    { userId: demo.id, type: 'ALIPAY', realName: '演示用户', contactInfo: DEMO_MOBILE, alipayAccount: 'demo@example.com', bankName: '<|>', bankCardNumber: '', wechatPhotoUrl: '' },
-    { userId: demo.id, type: 'BANK', realName: '演示用户', contactInfo: DEMO_MOBILE, alipayAccount: '', bankName: '招商银行<|>杭州分行湖墅支行', bankCardNumber: '6225880112345678', wechatPhotoUrl: '' },
+    {
+      userId: demo.id,
+      type: 'ALIPAY',
+      realName: '演示用户',
+      contactInfo: DEMO_MOBILE,
+      alipayAccount: 'demo@example.com',
+      bankName: '<|>',
+      bankCardNumber: '',
+      wechatPhotoUrl: '',
+    },
+    {
+      userId: demo.id,
+      type: 'BANK',
+      realName: '演示用户',
+      contactInfo: DEMO_MOBILE,
+      alipayAccount: '',
+      bankName: '招商银行<|>杭州分行湖墅支行',
+      bankCardNumber: '6225880112345678',
+      wechatPhotoUrl: '',
+    },
   );
   return db;
 }

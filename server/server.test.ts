@@ -18,8 +18,16 @@ beforeEach(async () => {
 // Answers are loosely typed here: the tests look at a few members of each.
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-async function post(path: string, body: unknown = {}, token = ''): Promise<{ status: number; text: string; json: Loose }> {
-  const res = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
+async function post(
+  path: string,
+  body: unknown = {},
+  token = '',
+): Promise<{ status: number; text: string; json: Loose }> {
+  const res = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify(body),
+  });
   const text = await res.text();
   let json: Loose = {};
   try {
@@ -42,18 +50,29 @@ async function fault(spec: Record<string, unknown>): Promise<void> {
 }
 
 describe('sessions', () => {
-  it.each(['/app/UserInfo/single', '/app/UserCart/single', '/app/UserOrderInfo/page', '/app/UserAddress/list', '/app/UserBill/page', '/web/FileUploadControl/selectToken'])(
-    '%s answers 401 without a live token',
-    async (path) => {
-      for (const token of ['', 'not-a-token']) {
-        const r = await post(path, { pageIndex: 1, pageSize: 15 }, token);
-        expect(r.json).toMatchObject({ code: '401', msg: '登录身份过期，请重新登录', message: '登录身份过期，请重新登录' });
-      }
-    },
-  );
+  it.each([
+    '/app/UserInfo/single',
+    '/app/UserCart/single',
+    '/app/UserOrderInfo/page',
+    '/app/UserAddress/list',
+    '/app/UserBill/page',
+    '/web/FileUploadControl/selectToken',
+  ])('%s answers 401 without a live token', async (path) => {
+    for (const token of ['', 'not-a-token']) {
+      const r = await post(path, { pageIndex: 1, pageSize: 15 }, token);
+      expect(r.json).toMatchObject({
+        code: '401',
+        msg: '登录身份过期，请重新登录',
+        message: '登录身份过期，请重新登录',
+      });
+    }
+  });
 
   it('signs in by password or SMS code, refuses a wrong password, and the token opens protected endpoints', async () => {
-    expect((await post('/app/UserInfo/login', { mobile: DEMO_MOBILE, password: 'e10adc3949ba59abbe56e057f20f8830' })).json.code).not.toBe('0');
+    expect(
+      (await post('/app/UserInfo/login', { mobile: DEMO_MOBILE, password: 'e10adc3949ba59abbe56e057f20f8830' })).json
+        .code,
+    ).not.toBe('0');
     const sms = await post('/app/UserInfo/login', { mobile: DEMO_MOBILE, yzm: '123456' });
     expect(sms.json.data.userInfoDto.token).toMatch(/^[0-9a-f]{48}$/);
     const token = await login();
@@ -65,23 +84,46 @@ describe('sessions', () => {
   });
 
   it('registers a new user who can then sign in', async () => {
-    const body = { mobile: '13912345678', yzm: '123456', password: DEMO_PASSWORD_MD5, name: '新用户', code: 'BR8888', teamType: 41 };
+    const body = {
+      mobile: '13912345678',
+      yzm: '123456',
+      password: DEMO_PASSWORD_MD5,
+      name: '新用户',
+      code: 'BR8888',
+      teamType: 41,
+    };
     const r = await post('/app/UserInfo/register', body);
-    expect(r.json.data.userInfoDto).toMatchObject({ mobile: '13912345678', teamType: 41, teamTypeName: '钱塘战队', upName: '演示用户' });
+    expect(r.json.data.userInfoDto).toMatchObject({
+      mobile: '13912345678',
+      teamType: 41,
+      teamTypeName: '钱塘战队',
+      upName: '演示用户',
+    });
     expect((await post('/app/UserInfo/register', body)).json.message).toBe('该手机号已注册');
-    expect((await post('/app/UserInfo/login', { mobile: '13912345678', password: DEMO_PASSWORD_MD5 })).json.code).toBe('0');
+    expect((await post('/app/UserInfo/login', { mobile: '13912345678', password: DEMO_PASSWORD_MD5 })).json.code).toBe(
+      '0',
+    );
   });
 });
 
 describe('fault injection', () => {
   it.each([
     ['http500', (r: { status: number }) => expect(r.status).toBe(500)],
-    ['html', (r: { status: number; text: string }) => expect(r.text).toMatch(/^<!DOCTYPE html>[\s\S]*info"><h1>网关超时<\/h1>/)],
+    [
+      'html',
+      (r: { status: number; text: string }) =>
+        expect(r.text).toMatch(/^<!DOCTYPE html>[\s\S]*info"><h1>网关超时<\/h1>/),
+    ],
     ['malformed', (r: { status: number; text: string }) => expect(() => JSON.parse(r.text)).toThrow()],
     ['code', (r: { json: Record<string, unknown> }) => expect(r.json).toEqual({ code: '500', data: null })],
     ['401', (r: { json: Record<string, unknown> }) => expect(r.json).toMatchObject({ code: '401', msg: '网关超时' })],
   ] as const)('%s', async (kind, check) => {
-    await fault({ path: '/app/homePage/home', kind, ...(kind === 'html' || kind === '401' ? { msg: '网关超时' } : {}), times: 1 });
+    await fault({
+      path: '/app/homePage/home',
+      kind,
+      ...(kind === 'html' || kind === '401' ? { msg: '网关超时' } : {}),
+      times: 1,
+    });
     check(await post('/app/homePage/home'));
     // times: 1 — the next request is answered normally.
     expect((await post('/app/homePage/home')).json.code).toBe('0');
@@ -95,7 +137,11 @@ describe('fault injection', () => {
     const t = Date.now();
     await post('/app/UserTradeDetail//v2/velmiSell', { price: 1, paymentType: 'ALIPAY' });
     expect(Date.now() - t).toBeGreaterThanOrEqual(140);
-    const log = (await (await fetch(`${server.url}/__test/requests`)).json()) as { path: string; headers: Record<string, string>; body: Record<string, unknown> }[];
+    const log = (await (await fetch(`${server.url}/__test/requests`)).json()) as {
+      path: string;
+      headers: Record<string, string>;
+      body: Record<string, unknown>;
+    }[];
     expect(log.map((r) => r.path)).toEqual(['/app/GoodsCate/list', '/app/UserTradeDetail/v2/velmiSell']);
     expect(log[1]).toMatchObject({ headers: { token: '' }, body: { price: 1, paymentType: 'ALIPAY' } });
   });
@@ -127,7 +173,10 @@ describe('shop data', () => {
     const after = (await post('/app/UserCart/single', {}, token)).json.data as { dtos: { id: number }[] }[];
     expect(after.flatMap((g) => g.dtos.map((d) => d.id))).not.toContain(line.id);
     const pay = await post('/app/UserOrderInfo/payOrder', { orderId, payType: 1 }, token);
-    expect(pay.json.data.appResult).toMatchObject({ packageValue: 'Sign=WXPay', timestamp: expect.stringMatching(/^\d{10}$/) });
+    expect(pay.json.data.appResult).toMatchObject({
+      packageValue: 'Sign=WXPay',
+      timestamp: expect.stringMatching(/^\d{10}$/),
+    });
     const paid = await post('/app/UserOrderInfo/page', { pageIndex: 1, pageSize: 15, status: 1 }, token);
     expect(paid.json.data.map((o: { orderId: string }) => o.orderId)).toContain(orderId);
   });
@@ -157,8 +206,13 @@ describe('shop data', () => {
     ['110000', '市辖区'],
     ['', '浙江省'],
   ])('district lookup of "%s" lists %s among its children', async (keywords, child) => {
-    const res = await fetch(`${server.url}/amap/v3/config/district?keywords=${encodeURIComponent(keywords)}&subdistrict=1&key=k`);
-    const json = (await res.json()) as { info: string; districts: { districts: { name: string; districts: unknown[] }[] }[] };
+    const res = await fetch(
+      `${server.url}/amap/v3/config/district?keywords=${encodeURIComponent(keywords)}&subdistrict=1&key=k`,
+    );
+    const json = (await res.json()) as {
+      info: string;
+      districts: { districts: { name: string; districts: unknown[] }[] }[];
+    };
     expect(json.info).toBe('OK');
     expect(json.districts[0].districts.map((d) => d.name)).toContain(child);
     expect(json.districts[0].districts.every((d) => Array.isArray(d.districts))).toBe(true);

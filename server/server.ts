@@ -84,7 +84,10 @@ function isLoopback(host: string): boolean {
 }
 
 class HttpError extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -107,9 +110,20 @@ function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: string | Buffer, type: string, extra: Record<string, string> = {}): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  type: string,
+  extra: Record<string, string> = {},
+): void {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body), 'X-Content-Type-Options': 'nosniff', ...extra });
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(body),
+    'X-Content-Type-Options': 'nosniff',
+    ...extra,
+  });
   res.end(body);
 }
 
@@ -120,9 +134,15 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
 /** Kind of a stored picture by its first bytes; anything else is served as a download, never as a page. */
 function sniffImage(data: Buffer): string | null {
   if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
   if (data.length >= 6 && /^GIF8[79]a$/.test(data.subarray(0, 6).toString('latin1'))) return 'image/gif';
-  if (data.length >= 12 && data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  if (
+    data.length >= 12 &&
+    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    data.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'image/webp';
   return null;
 }
 
@@ -189,7 +209,15 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   const record = (req: IncomingMessage, p: string, query: URLSearchParams, body: unknown) => {
     seq += 1;
-    log.push({ seq, time: now(), method: req.method ?? '', path: p, query: Object.fromEntries(query), headers: { ...req.headers }, body });
+    log.push({
+      seq,
+      time: now(),
+      method: req.method ?? '',
+      path: p,
+      query: Object.fromEntries(query),
+      headers: { ...req.headers },
+      body,
+    });
     if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
   };
 
@@ -225,7 +253,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const closed = PROTECTED[p];
     let answer: Envelope;
     if (open) answer = open(ctx);
-    else if (closed) answer = user ? closed({ ...ctx, user }) : { code: '401', msg: EXPIRED, message: EXPIRED, data: null };
+    else if (closed)
+      answer = user ? closed({ ...ctx, user }) : { code: '401', msg: EXPIRED, message: EXPIRED, data: null };
     else {
       sendJson(res, 404, { code: '404', message: '接口不存在', data: null });
       return;
@@ -247,11 +276,22 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       form = null;
     }
     const file = form?.files.file;
-    record(req, p, query, form ? { ...form.fields, file: file ? { filename: file.filename, contentType: file.contentType, size: file.data.length } : null } : null);
+    record(
+      req,
+      p,
+      query,
+      form
+        ? {
+            ...form.fields,
+            file: file ? { filename: file.filename, contentType: file.contentType, size: file.data.length } : null,
+          }
+        : null,
+    );
     const fault = takeFault(p);
     if (fault && (await applyFault(req, res, fault))) return;
     if (!form) return sendJson(res, 400, { error: 'multipart form expected' });
-    if (!sessions.uploadAllowed(form.fields.token ?? '', now())) return sendJson(res, 401, { error: 'invalid upload token' });
+    if (!sessions.uploadAllowed(form.fields.token ?? '', now()))
+      return sendJson(res, 401, { error: 'invalid upload token' });
     const key = form.fields.key ?? '';
     if (!OBJECT_KEY.test(key) || key.length > 200) return sendJson(res, 400, { error: 'invalid key' });
     if (!file || file.data.length === 0) return sendJson(res, 400, { error: 'file expected' });
@@ -275,7 +315,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       if (!info.isFile()) throw new Error('not a file');
       const data = await readFile(file);
       const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      const cache = rel === 'index.html' ? 'no-cache' : rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+      const cache =
+        rel === 'index.html'
+          ? 'no-cache'
+          : rel.startsWith('assets/')
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache';
       send(res, 200, data, type, { 'Cache-Control': cache });
     } catch {
       if (p === '/') send(res, 404, 'The app is not built yet: run the build first.', 'text/plain; charset=utf-8');
@@ -288,7 +333,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     let body: Record<string, unknown> = {};
     try {
       const parsed = raw.length > 0 ? parseBody(raw.toString('utf8')) : {};
-      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) body = parsed as Record<string, unknown>;
+      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
+        body = parsed as Record<string, unknown>;
     } catch {
       return sendJson(res, 400, { error: 'JSON body expected' });
     }
@@ -301,7 +347,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       case 'POST /__test/fault': {
         const kind = text(body.kind) as FaultKind;
         const fp = text(body.path).replace(/\/{2,}/g, '/');
-        if (!FAULT_KINDS.includes(kind) || fp === '') return sendJson(res, 400, { error: `path and kind (${FAULT_KINDS.join(', ')}) expected` });
+        if (!FAULT_KINDS.includes(kind) || fp === '')
+          return sendJson(res, 400, { error: `path and kind (${FAULT_KINDS.join(', ')}) expected` });
         const f: Fault = { path: fp, kind };
         if (body.ms !== undefined) f.ms = Number(body.ms);
         if (body.code !== undefined) f.code = text(body.code);
@@ -356,7 +403,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (p.startsWith('/oss/')) {
       const stored = uploads.get(decodeURIComponent(p.slice('/oss/'.length)));
       if (!stored) return send(res, 404, 'not found', 'text/plain; charset=utf-8');
-      const headers: Record<string, string> = { 'Content-Security-Policy': "default-src 'none'; sandbox", 'Cache-Control': 'public, max-age=3600' };
+      const headers: Record<string, string> = {
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+        'Cache-Control': 'public, max-age=3600',
+      };
       if (!stored.type) headers['Content-Disposition'] = 'attachment';
       return send(res, 200, stored.data, stored.type ?? 'application/octet-stream', headers);
     }
@@ -370,24 +420,38 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (imgMatch && isImageKind(imgMatch[1])) {
       const n = Number(imgMatch[2]);
       const svg = placeholderSvg(imgMatch[1], n, db.captions.get(`${imgMatch[1]}/${n}`));
-      return send(res, 200, svg, 'image/svg+xml; charset=utf-8', { 'Cache-Control': 'public, max-age=3600', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" });
+      return send(res, 200, svg, 'image/svg+xml; charset=utf-8', {
+        'Cache-Control': 'public, max-age=3600',
+        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      });
     }
     if (p === '/api/web/FileUploadControl/selectById') {
       const html = documentPage(url.searchParams.get('id') ?? '');
-      return html ? send(res, 200, html, 'text/html; charset=utf-8') : send(res, 404, 'not found', 'text/plain; charset=utf-8');
+      return html
+        ? send(res, 200, html, 'text/html; charset=utf-8')
+        : send(res, 404, 'not found', 'text/plain; charset=utf-8');
     }
     if (p.startsWith('/h5/')) {
       const html = h5Page(p.slice(4));
-      return html ? send(res, 200, html, 'text/html; charset=utf-8') : send(res, 404, 'not found', 'text/plain; charset=utf-8');
+      return html
+        ? send(res, 200, html, 'text/html; charset=utf-8')
+        : send(res, 404, 'not found', 'text/plain; charset=utf-8');
     }
     if (p === '/dist/index.html') return send(res, 200, registerPage(), 'text/html; charset=utf-8');
-    if (p.startsWith('/download/')) return send(res, 200, 'Brelvo好物 stand-in download: there is no package to install here.', 'text/plain; charset=utf-8');
+    if (p.startsWith('/download/'))
+      return send(
+        res,
+        200,
+        'Brelvo好物 stand-in download: there is no package to install here.',
+        'text/plain; charset=utf-8',
+      );
     return handleStatic(res, p);
   };
 
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
-      if (e instanceof HttpError) return sendJson(res, e.status, { code: String(e.status), message: e.message, data: null });
+      if (e instanceof HttpError)
+        return sendJson(res, e.status, { code: String(e.status), message: e.message, data: null });
       console.error('stand-in server error:', e);
       sendJson(res, 500, { code: '500', message: '服务器内部错误', data: null });
     });

@@ -1,5 +1,21 @@
 import { LosslessNumber, money } from './json';
-import type { Aftermarket, Address, Bill, Category, Goods, HomeTile, Order, OrderLine, PayoutAccount, Sku, Store, SysParam, Trade, User, WarehouseRow } from './records';
+import type {
+  Aftermarket,
+  Address,
+  Bill,
+  Category,
+  Goods,
+  HomeTile,
+  Order,
+  OrderLine,
+  PayoutAccount,
+  Sku,
+  Store,
+  SysParam,
+  Trade,
+  User,
+  WarehouseRow,
+} from './records';
 import type { Db } from './seed';
 
 /** Answers shaped exactly as the client's records read them: ids integers, flags "1"/"0", money numbers. */
@@ -55,7 +71,16 @@ export function goodsCard(g: Goods): Record<string, unknown> {
 }
 
 export function skuJson(g: Goods, s: Sku): Record<string, unknown> {
-  return { id: s.id, goodsId: g.id, cover: s.cover, name: s.name, price: price(g, s.price), jf: money(s.jf), stock: s.stock, less: s.less };
+  return {
+    id: s.id,
+    goodsId: g.id,
+    cover: s.cover,
+    name: s.name,
+    price: price(g, s.price),
+    jf: money(s.jf),
+    stock: s.stock,
+    less: s.less,
+  };
 }
 
 export function goodsDetail(db: Db, g: Goods, favourite: boolean): Record<string, unknown> {
@@ -103,7 +128,10 @@ export function storeJson(db: Db, s: Store, goodsLimit = 6): Record<string, unkn
     id: s.id,
     name: s.name,
     url: s.url,
-    goodsDtos: db.goods.filter((g) => g.storeId === s.id).slice(0, goodsLimit).map(goodsCard),
+    goodsDtos: db.goods
+      .filter((g) => g.storeId === s.id)
+      .slice(0, goodsLimit)
+      .map(goodsCard),
   };
 }
 
@@ -112,8 +140,18 @@ export function cartLineJson(db: Db, l: { id: number; skuId: number; number: num
     const s = g.skus.find((x) => x.id === l.skuId);
     if (s) {
       return {
-        id: l.id, goodsId: g.id, skuId: s.id, storeId: g.storeId, goodsName: g.title, skuName: s.name, cover: s.cover,
-        number: l.number, price: price(g, s.price), stock: s.stock, less: s.less, jf: money(s.jf),
+        id: l.id,
+        goodsId: g.id,
+        skuId: s.id,
+        storeId: g.storeId,
+        goodsName: g.title,
+        skuName: s.name,
+        cover: s.cover,
+        number: l.number,
+        price: price(g, s.price),
+        stock: s.stock,
+        less: s.less,
+        jf: money(s.jf),
       };
     }
   }
@@ -124,9 +162,23 @@ export function orderLineJson(db: Db, o: Order, l: OrderLine): Record<string, un
   const buyer = db.users.find((u) => u.id === o.userId);
   const store = db.stores.find((s) => s.id === o.storeId);
   return {
-    id: l.id, goodsId: l.goodsId, skuId: l.skuId, skuName: l.skuName, goodsName: l.goodsName, cover: l.cover, number: l.number,
-    price: money(l.price), integral: money(l.integral), refundStatus: l.refundStatus, yj: money(l.yj), subUserRank: l.subUserRank,
-    orderId: o.orderId, mobile: buyer?.mobile ?? '', name: buyer?.name ?? '', storeName: store?.name ?? '', storeId: o.storeId,
+    id: l.id,
+    goodsId: l.goodsId,
+    skuId: l.skuId,
+    skuName: l.skuName,
+    goodsName: l.goodsName,
+    cover: l.cover,
+    number: l.number,
+    price: money(l.price),
+    integral: money(l.integral),
+    refundStatus: l.refundStatus,
+    yj: money(l.yj),
+    subUserRank: l.subUserRank,
+    orderId: o.orderId,
+    mobile: buyer?.mobile ?? '',
+    name: buyer?.name ?? '',
+    storeName: store?.name ?? '',
+    storeId: o.storeId,
     isRefund: flag(l.refundStatus !== '' && l.refundStatus !== '99'),
   };
 }
@@ -200,14 +252,34 @@ export function aftermarketJson(db: Db, a: Aftermarket): Record<string, unknown>
 }
 
 export function addressJson(a: Address): Record<string, unknown> {
-  return { id: a.id, address: a.address, city: a.city, cityCode: a.cityCode, name: a.name, mobile: a.mobile, isDefault: a.isDefault, creTime: a.creTime, updTime: a.updTime };
+  return {
+    id: a.id,
+    address: a.address,
+    city: a.city,
+    cityCode: a.cityCode,
+    name: a.name,
+    mobile: a.mobile,
+    isDefault: a.isDefault,
+    creTime: a.creTime,
+    updTime: a.updTime,
+  };
 }
 
 export function billJson(b: Bill): Record<string, unknown> {
   return {
-    id: b.id, isIntegral: b.isIntegral, memo: b.memo, money: money(b.money), gujia: b.gujia === null ? null : money(b.gujia),
-    price: b.price === null ? null : money(b.price), status: b.status, tradeId: b.tradeId, creTime: b.creTime, type: b.type,
-    orgName: b.orgName, frontMoney: money(b.frontMoney), afterMoney: money(b.afterMoney),
+    id: b.id,
+    isIntegral: b.isIntegral,
+    memo: b.memo,
+    money: money(b.money),
+    gujia: b.gujia === null ? null : money(b.gujia),
+    price: b.price === null ? null : money(b.price),
+    status: b.status,
+    tradeId: b.tradeId,
+    creTime: b.creTime,
+    type: b.type,
+    orgName: b.orgName,
+    frontMoney: money(b.frontMoney),
+    afterMoney: money(b.afterMoney),
   };
 }
 
@@ -232,8 +304,13 @@ export function tradeJson(t: Trade): Record<string, unknown> {
 
 export function payoutJson(p: PayoutAccount): Record<string, unknown> {
   return {
-    type: p.type, realName: p.realName, contactInfo: p.contactInfo, alipayAccount: p.alipayAccount,
-    bankName: p.bankName, bankCardNumber: p.bankCardNumber, wechatPhotoUrl: p.wechatPhotoUrl,
+    type: p.type,
+    realName: p.realName,
+    contactInfo: p.contactInfo,
+    alipayAccount: p.alipayAccount,
+    bankName: p.bankName,
+    bankCardNumber: p.bankCardNumber,
+    wechatPhotoUrl: p.wechatPhotoUrl,
   };
 }
 

@@ -10,7 +10,8 @@ import { ScreenUtil } from './utils/screen_util';
 export const APP_TITLE = 'Brelvo好物';
 
 /** Elements that take a tap themselves; a tap anywhere else closes the keyboard. */
-const INTERACTIVE = 'input, textarea, select, button, a, label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="link"]';
+const INTERACTIVE =
+  'input, textarea, select, button, a, label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="link"]';
 
 function isField(el: Element | null): el is HTMLElement {
   if (!(el instanceof HTMLElement)) return false;
@@ -45,7 +46,17 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+      <div
+        style={{
+          position: 'fixed',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+        }}
+      >
         <div>页面出错了</div>
         <button type="button" onClick={() => this.setState({ failed: false })}>
           重试
@@ -86,7 +97,11 @@ export function AppMain({ onViewError }: AppMainProps) {
     <RootErrorBoundary onError={onViewError}>
       {/* The system font size never changes the layout: text is sized from the window alone. */}
       <div className="app-root" onClick={onClick} style={{ textSizeAdjust: '100%', WebkitTextSizeAdjust: '100%' }}>
-        <NavigatorView pages={AppPages.routes} initialRoute={AppPages.initial} initialBindings={AppPages.initialBindings} />
+        <NavigatorView
+          pages={AppPages.routes}
+          initialRoute={AppPages.initial}
+          initialBindings={AppPages.initialBindings}
+        />
       </div>
     </RootErrorBoundary>
   );

@@ -39,7 +39,9 @@ function main(): void {
       // The kit has already logged what it caught; it only needs uploading.
       setKitErrorReporter((error) => {
         const stack = error instanceof Error ? (error.stack ?? '') : '';
-        void Platform.crash.upload({ message: error instanceof Error ? error.message : String(error), detail: stack }).catch(() => {});
+        void Platform.crash
+          .upload({ message: error instanceof Error ? error.message : String(error), detail: stack })
+          .catch(() => {});
       });
     },
     installFeedback: installKitFeedback,

@@ -75,7 +75,10 @@ export const Settings = {
   /** Hosts that count as the shop's own (comma separated), besides the API host. */
   get shopHosts(): string[] {
     const own = new URL(this.apiBase).host;
-    const extra = read('VITE_SHOP_HOSTS').split(',').map((h) => h.trim()).filter(Boolean);
+    const extra = read('VITE_SHOP_HOSTS')
+      .split(',')
+      .map((h) => h.trim())
+      .filter(Boolean);
     return [own, ...extra];
   },
   /** True in production builds: the debug log is silent and test controls are left out. */

@@ -49,7 +49,11 @@ describe('start-up', () => {
     stackless.stack = '';
     guard.reportViewError(stackless);
 
-    expect(log.mock.calls.map((c) => c[0])).toEqual([boom, 'text only', expect.objectContaining({ message: 'render' })]);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      boom,
+      'text only',
+      expect.objectContaining({ message: 'render' }),
+    ]);
     expect(upload.mock.calls.map((c) => c[0].message)).toEqual(['boom', 'text only', 'render']);
     expect(upload.mock.calls[0][0].detail).toContain('start_up.test');
     expect(upload.mock.calls[2][0].detail).toContain('at Page');
@@ -60,7 +64,11 @@ describe('start-up', () => {
   });
 
   it('keeps going when the upload itself fails', async () => {
-    const guard = createErrorGuard({ log: () => {}, upload: () => Promise.reject(new Error('offline')), print: () => {} });
+    const guard = createErrorGuard({
+      log: () => {},
+      upload: () => Promise.reject(new Error('offline')),
+      print: () => {},
+    });
     expect(() => guard.report(new Error('x'))).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
   });

@@ -54,7 +54,9 @@ export function flattenRoutes(routes: AppRoute[]): Map<string, FlatRoute> {
       const path = parentPath === '' ? joinPath('', r.name) : joinPath(parentPath, r.name);
       if (out.has(path)) throw new Error(`Route ${path} is declared twice`);
       const guards = [...inherited, ...(r.middlewares ?? [])];
-      const ordered = guards.map((m, i) => ({ m, i })).sort((a, b) => (a.m.priority ?? 0) - (b.m.priority ?? 0) || a.i - b.i);
+      const ordered = guards
+        .map((m, i) => ({ m, i }))
+        .sort((a, b) => (a.m.priority ?? 0) - (b.m.priority ?? 0) || a.i - b.i);
       out.set(path, {
         path,
         page: r.page,

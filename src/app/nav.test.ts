@@ -45,7 +45,12 @@ const table: AppRoute[] = [
       { name: '/a', page: page(), bindings: [bindLogic] },
       { name: '/b', page: page(), bindings: [bindLogic] },
       { name: '/form', page: page(), bindings: [bindLogic] },
-      { name: '/mine', page: page(), middlewares: [guard], children: [{ name: '/order', page: page(), bindings: [bindLogic] }] },
+      {
+        name: '/mine',
+        page: page(),
+        middlewares: [guard],
+        children: [{ name: '/order', page: page(), bindings: [bindLogic] }],
+      },
     ],
   },
   { name: '/login', page: page(), transition: 'downToUp' },
@@ -86,7 +91,7 @@ describe('Nav: results and stack operations', () => {
       stack: ['/'],
     },
     {
-      op: 'offNamed hands the replacement\'s result to the replaced page\'s opener',
+      op: "offNamed hands the replacement's result to the replaced page's opener",
       run: async () => {
         const opener = Nav.toNamed<boolean>('/form');
         void Nav.offNamed('/SuccessPage', { title: 't' });
@@ -138,7 +143,7 @@ describe('Nav: results and stack operations', () => {
     expect(names()).toEqual(['/', '/a']);
   });
 
-  it('passes arguments as the same live object, and a logic made later still reads its own route\'s', () => {
+  it("passes arguments as the same live object, and a logic made later still reads its own route's", () => {
     const order = { status: '0' };
     void Nav.toNamed('/a', order);
     const aId = Nav.top!.id;
@@ -301,7 +306,12 @@ describe('Focus and delayed closes', () => {
 
   it.each([
     { what: 'still on top: it closes with its result', meanwhile: () => {}, closed: true, stack: ['/'] },
-    { what: 'a page opened above it: nothing closes', meanwhile: () => void Nav.toNamed('/b'), closed: false, stack: ['/', '/form', '/b'] },
+    {
+      what: 'a page opened above it: nothing closes',
+      meanwhile: () => void Nav.toNamed('/b'),
+      closed: false,
+      stack: ['/', '/form', '/b'],
+    },
     { what: 'already gone: the page beneath stays', meanwhile: () => Nav.back(), closed: false, stack: ['/'] },
   ])('closeLater, $what', async ({ meanwhile, closed, stack }) => {
     vi.useFakeTimers();

@@ -1,6 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Log } from '../utils/log';
-import { flattenRoutes, joinPath, type AppRoute, type BindingLoader, type FlatRoute, type PageComponent, type Transition } from './app_route';
+import {
+  flattenRoutes,
+  joinPath,
+  type AppRoute,
+  type BindingLoader,
+  type FlatRoute,
+  type PageComponent,
+  type Transition,
+} from './app_route';
 import type { Binding } from './binding';
 import { reportKitError } from './kit_errors';
 import { Registry } from './registry';
@@ -339,7 +347,12 @@ class NavImpl {
     return null;
   }
 
-  private push(target: Target, animate: boolean, settle: (r: unknown) => void, extraBindings: BindingLoader[]): RouteEntry {
+  private push(
+    target: Target,
+    animate: boolean,
+    settle: (r: unknown) => void,
+    extraBindings: BindingLoader[],
+  ): RouteEntry {
     let settled = false;
     const once = (r: unknown) => {
       if (settled) return;
@@ -379,7 +392,10 @@ class NavImpl {
       if (!isPromise(page) && !bindings.some(isPromise)) {
         finish(page, bindings as Binding[]);
       } else {
-        Promise.all([Promise.resolve(page), Promise.all(bindings.map((b) => Promise.resolve(b)))]).then(([p, b]) => finish(p, b), fail);
+        Promise.all([Promise.resolve(page), Promise.all(bindings.map((b) => Promise.resolve(b)))]).then(
+          ([p, b]) => finish(p, b),
+          fail,
+        );
       }
     } catch (e) {
       fail(e);

@@ -134,7 +134,8 @@ class RegistryImpl {
   /** Releases everything the route `owner` registered, newest first. */
   releaseOwner(owner: number): void {
     const owned: Entry[] = [];
-    for (const byTag of this.entries.values()) for (const list of byTag.values()) owned.push(...list.filter((e) => e.owner === owner));
+    for (const byTag of this.entries.values())
+      for (const list of byTag.values()) owned.push(...list.filter((e) => e.owner === owner));
     owned.sort((a, b) => b.seq - a.seq);
     for (const e of owned) {
       this.remove(e);
@@ -145,7 +146,8 @@ class RegistryImpl {
   /** Created instances owned by `owner`, oldest first. */
   instancesOwnedBy(owner: Owner): unknown[] {
     const out: Entry[] = [];
-    for (const byTag of this.entries.values()) for (const list of byTag.values()) out.push(...list.filter((e) => e.owner === owner && e.created));
+    for (const byTag of this.entries.values())
+      for (const list of byTag.values()) out.push(...list.filter((e) => e.owner === owner && e.created));
     return out.sort((a, b) => a.seq - b.seq).map((e) => e.instance);
   }
 
@@ -199,7 +201,8 @@ class RegistryImpl {
 
   private instanceOf(entry: Entry): unknown {
     if (entry.created) return entry.instance;
-    if (entry.creating) throw new Error(`${describeKey(entry.key, entry.tag)} looks itself up while it is being created`);
+    if (entry.creating)
+      throw new Error(`${describeKey(entry.key, entry.tag)} looks itself up while it is being created`);
     entry.creating = true;
     try {
       // What the factory registers belongs to the same owner as the entry itself.

@@ -28,7 +28,9 @@ function devices(prefs: Record<string, string> = {}, secure: Record<string, stri
 }
 
 const user = () =>
-  UserData.fromJson(parseJson('{"token":"tk-1","userId":"u1","id":"42","mobile":"13800001111","jf":12.5,"unlockAll":"1"}'));
+  UserData.fromJson(
+    parseJson('{"token":"tk-1","userId":"u1","id":"42","mobile":"13800001111","jf":12.5,"unlockAll":"1"}'),
+  );
 
 /** Lets the queued store writes finish. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -42,7 +44,13 @@ describe('AppCache', () => {
     devices();
     await AppCache.init();
     const c = AppCache.get;
-    expect([AppCache.userRx.value, c.getHttpToken(), c.getProtocolDialogAgree(), c.getHomeData(), c.getCacheLocationData()]).toEqual([null, '', false, null, null]);
+    expect([
+      AppCache.userRx.value,
+      c.getHttpToken(),
+      c.getProtocolDialogAgree(),
+      c.getHomeData(),
+      c.getCacheLocationData(),
+    ]).toEqual([null, '', false, null, null]);
     expect(AppCache.unlockAllFunction).toBe(false);
   });
 
@@ -59,7 +67,13 @@ describe('AppCache', () => {
     await AppCache.init();
     expect(c.getHttpToken()).toBe('tk-1');
     const back = AppCache.userRx.value!;
-    expect([back.id, back.userId, back.jf, back.token, AppCache.unlockAllFunction]).toEqual(['42', 'u1', 12.5, '', true]);
+    expect([back.id, back.userId, back.jf, back.token, AppCache.unlockAllFunction]).toEqual([
+      '42',
+      'u1',
+      12.5,
+      '',
+      true,
+    ]);
 
     await c.setHttpToken();
     await c.setUser(null);

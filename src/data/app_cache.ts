@@ -161,7 +161,9 @@ export class AppCache {
     ApiServer.addHeader(token ?? '');
     const next = token ?? '';
     this.token = next;
-    return this.enqueue(() => (next === '' ? Platform.secureStore.remove(CacheKeys.token) : Platform.secureStore.set(CacheKeys.token, next)));
+    return this.enqueue(() =>
+      next === '' ? Platform.secureStore.remove(CacheKeys.token) : Platform.secureStore.set(CacheKeys.token, next),
+    );
   }
 
   setUserSig(): Promise<void> {

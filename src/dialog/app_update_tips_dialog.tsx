@@ -29,13 +29,32 @@ function CloseIcon({ onClick }: { onClick: () => void }) {
         type="button"
         aria-label="关闭"
         onClick={onClick}
-        style={{ width: size, height: size, marginTop: dp(20), borderRadius: '50%', border: '1.5px solid #FFFFFF', background: 'none', color: '#FFFFFF', fontSize: sp(18), lineHeight: 1, padding: 0 }}
+        style={{
+          width: size,
+          height: size,
+          marginTop: dp(20),
+          borderRadius: '50%',
+          border: '1.5px solid #FFFFFF',
+          background: 'none',
+          color: '#FFFFFF',
+          fontSize: sp(18),
+          lineHeight: 1,
+          padding: 0,
+        }}
       >
         ×
       </button>
     );
   }
-  return <img src={asset('dialog_circle_close.png')} alt="关闭" onClick={onClick} onError={() => setMissing(true)} style={{ width: size, height: size, marginTop: dp(20), cursor: 'pointer' }} />;
+  return (
+    <img
+      src={asset('dialog_circle_close.png')}
+      alt="关闭"
+      onClick={onClick}
+      onError={() => setMissing(true)}
+      style={{ width: size, height: size, marginTop: dp(20), cursor: 'pointer' }}
+    />
+  );
 }
 
 function UpdateCard({ bean, close }: { bean: UpdateBean; close: () => void }) {
@@ -55,7 +74,11 @@ function UpdateCard({ bean, close }: { bean: UpdateBean; close: () => void }) {
     if (!forced) close();
   };
   return (
-    <div role="dialog" data-tag={APP_UPDATE_DIALOG_TAG} style={{ width: dp(290), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      role="dialog"
+      data-tag={APP_UPDATE_DIALOG_TAG}
+      style={{ width: dp(290), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <div style={{ width: '100%', background: '#FFFFFF', borderRadius: dp(12), overflow: 'hidden' }}>
         <div
           style={{
@@ -73,7 +96,17 @@ function UpdateCard({ bean, close }: { bean: UpdateBean; close: () => void }) {
             <br />
             新版本
           </div>
-          <span style={{ display: 'inline-block', marginTop: dp(8), background: '#FFFFFF', color: '#E35213', borderRadius: dp(10), padding: `0 ${dp(8)}px`, fontSize: sp(12) }}>
+          <span
+            style={{
+              display: 'inline-block',
+              marginTop: dp(8),
+              background: '#FFFFFF',
+              color: '#E35213',
+              borderRadius: dp(10),
+              padding: `0 ${dp(8)}px`,
+              fontSize: sp(12),
+            }}
+          >
             V{bean.version}
           </span>
         </div>
@@ -97,7 +130,16 @@ function UpdateCard({ bean, close }: { bean: UpdateBean; close: () => void }) {
             type="button"
             disabled={busy}
             onClick={() => void update()}
-            style={{ width: '100%', height: dp(44), borderRadius: dp(22), border: 'none', background: '#E35213', color: '#FFFFFF', fontWeight: 700, fontSize: sp(16) }}
+            style={{
+              width: '100%',
+              height: dp(44),
+              borderRadius: dp(22),
+              border: 'none',
+              background: '#E35213',
+              color: '#FFFFFF',
+              fontWeight: 700,
+              fontSize: sp(16),
+            }}
           >
             立即更新
           </button>

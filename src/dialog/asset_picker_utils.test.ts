@@ -5,7 +5,11 @@ import { AssetPickerUtils } from './asset_picker_utils';
 import { CONFORM_DIALOG_TAG } from './conform_dialog';
 import { REQUEST_PERMISSION_MASK_TAG } from './request_permission_mask_dialog';
 
-function devices(photos: PermissionStatus, pick: () => Promise<string[] | null>, crop = async (p: string): Promise<string | null> => `${p}.jpg`) {
+function devices(
+  photos: PermissionStatus,
+  pick: () => Promise<string[] | null>,
+  crop = async (p: string): Promise<string | null> => `${p}.jpg`,
+) {
   const masks: boolean[] = [];
   const calls = { pickFromAlbum: vi.fn(pick), cropSquare: vi.fn(crop), openAppSettings: vi.fn(async () => true) };
   Platform.install({
@@ -17,7 +21,12 @@ function devices(photos: PermissionStatus, pick: () => Promise<string[] | null>,
       },
       openAppSettings: calls.openAppSettings,
     },
-    picker: { pickFromAlbum: calls.pickFromAlbum, takePhoto: async () => null, cropSquare: calls.cropSquare, read: async () => new Blob() },
+    picker: {
+      pickFromAlbum: calls.pickFromAlbum,
+      takePhoto: async () => null,
+      cropSquare: calls.cropSquare,
+      read: async () => new Blob(),
+    },
   });
   return { calls, masks };
 }
@@ -40,7 +49,11 @@ describe('AssetPickerUtils.pickImageAndCorp', () => {
   });
 
   it('leaves out a cancelled crop with the quality-90 square crop', async () => {
-    const t = devices('granted', async () => ['a'], async () => null);
+    const t = devices(
+      'granted',
+      async () => ['a'],
+      async () => null,
+    );
     expect(await AssetPickerUtils.pickImageAndCorp()).toEqual([]);
     expect(t.calls.cropSquare).toHaveBeenCalledWith('a', { quality: 90 });
   });

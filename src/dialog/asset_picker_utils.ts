@@ -62,7 +62,10 @@ export const AssetPickerUtils = {
   /** One camera photo, cropped square; null when none was taken or the crop was cancelled. */
   async pickImageAndCorpByCamera(_context?: unknown): Promise<string | null> {
     try {
-      const [camera, audio] = await Promise.all([Platform.permissions.check('camera'), Platform.permissions.check('audio')]);
+      const [camera, audio] = await Promise.all([
+        Platform.permissions.check('camera'),
+        Platform.permissions.check('audio'),
+      ]);
       if (camera !== 'granted' || audio !== 'granted') {
         showRequestPermissionMaskDialog(CAMERA_REASON);
         try {

@@ -40,7 +40,14 @@ function ComplianceText() {
   );
 }
 
-const choice = { flex: 1, height: '100%', background: 'none', border: 'none', fontSize: sp(16), cursor: 'pointer' } as const;
+const choice = {
+  flex: 1,
+  height: '100%',
+  background: 'none',
+  border: 'none',
+  fontSize: sp(16),
+  cursor: 'pointer',
+} as const;
 
 /**
  * The consent dialog (single): "同意" stores consent, "拒绝" stores its refusal; a tap outside closes
@@ -57,9 +64,24 @@ export async function showComplianceDialog(): Promise<void> {
       <div
         role="dialog"
         data-tag={COMPLIANCE_DIALOG_TAG}
-        style={{ background: '#FFFFFF', borderRadius: dp(12), width: `calc(100vw - ${2 * dp(37.5)}px)`, overflow: 'hidden' }}
+        style={{
+          background: '#FFFFFF',
+          borderRadius: dp(12),
+          width: `calc(100vw - ${2 * dp(37.5)}px)`,
+          overflow: 'hidden',
+        }}
       >
-        <div style={{ textAlign: 'center', fontSize: sp(17), fontWeight: 600, color: '#1A1A1A', padding: `${dp(18)}px 0 ${dp(14)}px` }}>温馨提示</div>
+        <div
+          style={{
+            textAlign: 'center',
+            fontSize: sp(17),
+            fontWeight: 600,
+            color: '#1A1A1A',
+            padding: `${dp(18)}px 0 ${dp(14)}px`,
+          }}
+        >
+          温馨提示
+        </div>
         <div style={{ height: 1, background: AppColors.line }} />
         <div style={{ maxHeight: dp(320), overflowY: 'auto', padding: `${dp(12)}px ${dp(18)}px` }}>
           <ComplianceText />

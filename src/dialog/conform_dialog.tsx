@@ -27,7 +27,12 @@ export function showConformDialog(): Promise<boolean | undefined> {
       <div
         role="dialog"
         data-tag={CONFORM_DIALOG_TAG}
-        style={{ background: '#FFFFFF', borderRadius: dp(13), width: `calc(100vw - ${2 * dp(30.5)}px)`, overflow: 'hidden' }}
+        style={{
+          background: '#FFFFFF',
+          borderRadius: dp(13),
+          width: `calc(100vw - ${2 * dp(30.5)}px)`,
+          overflow: 'hidden',
+        }}
       >
         <div style={{ padding: `${dp(24)}px ${dp(20)}px`, fontSize: sp(16), color: '#000000', lineHeight: 1.5 }}>
           此功能，需要访问【相机相册】权限，由于命明确拒绝了，访问相机相册权限，所以您需要手动开启

@@ -34,7 +34,16 @@ const pill = {
 
 /** The app's message dialog; answers which button closed it. */
 export function messageDialog(content: string, options: MessageDialogOptions = {}): Promise<MessageDialogChoice> {
-  const { title, closeText = '关闭', confirmText = '确定', showCloseButton = true, onClose, onConfirm, onDismissed, dismissible = true } = options;
+  const {
+    title,
+    closeText = '关闭',
+    confirmText = '确定',
+    showCloseButton = true,
+    onClose,
+    onConfirm,
+    onDismissed,
+    dismissible = true,
+  } = options;
   const pending = Overlay.dialog<'close' | 'confirm'>({
     tag: MESSAGE_DIALOG_TAG,
     dismissible,
@@ -53,8 +62,12 @@ export function messageDialog(content: string, options: MessageDialogOptions = {
           color: '#1A1A1A',
         }}
       >
-        {title ? <div style={{ fontSize: sp(15), fontWeight: 500, textAlign: 'center', marginBottom: dp(12) }}>{title}</div> : null}
-        <div style={{ fontSize: sp(12), lineHeight: 1.6, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{content}</div>
+        {title ? (
+          <div style={{ fontSize: sp(15), fontWeight: 500, textAlign: 'center', marginBottom: dp(12) }}>{title}</div>
+        ) : null}
+        <div style={{ fontSize: sp(12), lineHeight: 1.6, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+          {content}
+        </div>
         <div style={{ display: 'flex', gap: dp(20), marginTop: dp(24) }}>
           {showCloseButton ? (
             <button

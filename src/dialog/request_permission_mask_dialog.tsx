@@ -12,7 +12,13 @@ export function showRequestPermissionMaskDialog(text: string): void {
     render: () => (
       <div
         data-tag={REQUEST_PERMISSION_MASK_TAG}
-        style={{ position: 'absolute', inset: 0, pointerEvents: 'none', padding: `${dp(100)}px ${dp(50)}px 0`, boxSizing: 'border-box' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          padding: `${dp(100)}px ${dp(50)}px 0`,
+          boxSizing: 'border-box',
+        }}
       >
         <div style={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(17), lineHeight: 1.5 }}>{text}</div>
       </div>

@@ -43,7 +43,15 @@ describe('Platform', () => {
     applyScript({ wechat: { outcome: 'cancel', delayMs: 0 } });
     const responses: number[] = [];
     const off = Platform.wechat.onResponse((r) => responses.push(r.errCode));
-    const req = { appId: 'a', partnerId: 'p', prepayId: 'x', packageValue: 'v', nonceStr: 'n', timestamp: 1, sign: 's' };
+    const req = {
+      appId: 'a',
+      partnerId: 'p',
+      prepayId: 'x',
+      packageValue: 'v',
+      nonceStr: 'n',
+      timestamp: 1,
+      sign: 's',
+    };
     expect(await Platform.wechat.pay(req)).toBe(true);
     await new Promise((r) => setTimeout(r, 5));
     off();

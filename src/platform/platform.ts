@@ -334,7 +334,10 @@ export const Platform = {
 export async function initPlatform(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     const native = await import('./capacitor/native_storage');
-    Platform.install({ preferences: new native.CapacitorPreferenceStore(), secureStore: new native.KeystoreSecureStore() });
+    Platform.install({
+      preferences: new native.CapacitorPreferenceStore(),
+      secureStore: new native.KeystoreSecureStore(),
+    });
   }
   if (import.meta.env.MODE === 'e2e') await import('./test_control');
 }

@@ -30,14 +30,31 @@ describe('AppPages', () => {
     // The privacy settings and the account-deletion notice are pushed pages; the navigator opens only named routes.
     expect(flat.size).toBe(56);
     expect(flat.has('/mine/setting/privacy') && flat.has('/mine/setting/accountSecurity/delete')).toBe(true);
-    for (const path of ['/home/commodity/deatil', '/shop/shop/detail', '/mine/bill/shares/sell/records', '/mine/aftermarket/detail/logistics', '/login/verificationCodeLogin', '/WebPage', '/SuccessPage']) {
+    for (const path of [
+      '/home/commodity/deatil',
+      '/shop/shop/detail',
+      '/mine/bill/shares/sell/records',
+      '/mine/aftermarket/detail/logistics',
+      '/login/verificationCodeLogin',
+      '/WebPage',
+      '/SuccessPage',
+    ]) {
       expect(flat.has(path)).toBe(true);
     }
   });
 
   it('guards the cart routes, the favourites and everything under "/mine", nothing else', () => {
-    const guarded = [...flat.values()].filter((r) => r.middlewares.some((m) => m instanceof LoginAuthMiddleware)).map((r) => r.path);
-    const expected = [...flat.keys()].filter((p) => p === '/cart' || p === '/cartSingle' || p === '/home/commodity/collection' || p === '/mine' || p.startsWith('/mine/'));
+    const guarded = [...flat.values()]
+      .filter((r) => r.middlewares.some((m) => m instanceof LoginAuthMiddleware))
+      .map((r) => r.path);
+    const expected = [...flat.keys()].filter(
+      (p) =>
+        p === '/cart' ||
+        p === '/cartSingle' ||
+        p === '/home/commodity/collection' ||
+        p === '/mine' ||
+        p.startsWith('/mine/'),
+    );
     expect(guarded.sort()).toEqual(expected.sort());
     expect(flat.get('/mine/order/confirm')!.middlewares).toHaveLength(1);
   });

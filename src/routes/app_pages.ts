@@ -21,27 +21,42 @@ const homeRoutes: AppRoute[] = [
     name: '/commodity/deatil',
     title: '商品详情',
     page: () => import('../pages/commodity/detail/commodity_detail_view').then((m) => m.CommodityDetailPage),
-    bindings: [() => import('../pages/commodity/detail/commodity_detail_binding').then((m) => new m.CommodityDetailBinding())],
+    bindings: [
+      () => import('../pages/commodity/detail/commodity_detail_binding').then((m) => new m.CommodityDetailBinding()),
+    ],
     argumentsRequired: true,
   },
   {
     name: '/commodity/collection',
     title: '商品收藏',
-    page: () => import('../pages/commodity/collection/collection_commodity_list_view').then((m) => m.CollectionCommodityListPage),
-    bindings: [() => import('../pages/commodity/collection/collection_commodity_list_binding').then((m) => new m.CollectionCommodityListBinding())],
+    page: () =>
+      import('../pages/commodity/collection/collection_commodity_list_view').then((m) => m.CollectionCommodityListPage),
+    bindings: [
+      () =>
+        import('../pages/commodity/collection/collection_commodity_list_binding').then(
+          (m) => new m.CollectionCommodityListBinding(),
+        ),
+    ],
     middlewares: [collectionGuard],
   },
   {
     name: '/commodity/search',
     title: '搜索商品列表',
     page: () => import('../pages/commodity/search/commodity_search_list_view').then((m) => m.CommoditySearchListPage),
-    bindings: [() => import('../pages/commodity/search/commodity_search_list_binding').then((m) => new m.CommoditySearchListBinding())],
+    bindings: [
+      () =>
+        import('../pages/commodity/search/commodity_search_list_binding').then(
+          (m) => new m.CommoditySearchListBinding(),
+        ),
+    ],
   },
   {
     name: '/commodity/list',
     title: '商品列表',
     page: () => import('../pages/commodity/list/commodity_list_view').then((m) => m.CommodityListPage),
-    bindings: [() => import('../pages/commodity/list/commodity_list_binding').then((m) => new m.CommodityListBinding())],
+    bindings: [
+      () => import('../pages/commodity/list/commodity_list_binding').then((m) => new m.CommodityListBinding()),
+    ],
     argumentsRequired: true,
   },
   {
@@ -54,7 +69,8 @@ const homeRoutes: AppRoute[] = [
   {
     name: '/selectCommodityCate',
     title: '选择商品分类',
-    page: () => import('../pages/commodity/select_cate/choose_commodity_cate_view').then((m) => m.ChooseCommodityCatePage),
+    page: () =>
+      import('../pages/commodity/select_cate/choose_commodity_cate_view').then((m) => m.ChooseCommodityCatePage),
   },
 ];
 
@@ -75,7 +91,9 @@ const mineRoutes: AppRoute[] = [
         name: '/editAddress',
         title: '编辑收货地址',
         page: () => import('../pages/address/edit_address_page_view').then((m) => m.EditAddressPagePage),
-        bindings: [() => import('../pages/address/edit_address_page_binding').then((m) => new m.EditAddressPageBinding())],
+        bindings: [
+          () => import('../pages/address/edit_address_page_binding').then((m) => new m.EditAddressPageBinding()),
+        ],
         argumentsRequired: true,
       },
     ],
@@ -88,7 +106,10 @@ const mineRoutes: AppRoute[] = [
       {
         name: '/salesRecord',
         title: '虚拟仓-销售记录',
-        page: () => import('../pages/mine/virtual_warehouse/sales_records/virtual_warehouse_sales_records_view').then((m) => m.VirtualWarehouseSalesRecordsPage),
+        page: () =>
+          import('../pages/mine/virtual_warehouse/sales_records/virtual_warehouse_sales_records_view').then(
+            (m) => m.VirtualWarehouseSalesRecordsPage,
+          ),
         argumentsRequired: true,
       },
     ],
@@ -102,7 +123,9 @@ const mineRoutes: AppRoute[] = [
         name: '/confirm',
         title: '确认订单',
         page: () => import('../pages/order/confirm/order_confirm_view').then((m) => m.OrderConfirmPage),
-        bindings: [() => import('../pages/order/confirm/order_confirm_binding').then((m) => new m.OrderConfirmBinding())],
+        bindings: [
+          () => import('../pages/order/confirm/order_confirm_binding').then((m) => new m.OrderConfirmBinding()),
+        ],
         argumentsRequired: true,
       },
       {
@@ -115,7 +138,10 @@ const mineRoutes: AppRoute[] = [
         name: '/editAddress',
         title: '修改收货地址',
         page: () => import('../pages/order/change_address/change_address_view').then((m) => m.ChangeAddressPage),
-        bindings: [() => import('../pages/order/change_address/change_address_binding').then((m) => new m.ChangeAddressBinding())],
+        bindings: [
+          () =>
+            import('../pages/order/change_address/change_address_binding').then((m) => new m.ChangeAddressBinding()),
+        ],
         argumentsRequired: true,
       },
     ],
@@ -124,27 +150,39 @@ const mineRoutes: AppRoute[] = [
     name: '/aftermarket',
     title: '退换售后',
     page: () => import('../pages/order/aftermarket/mine_aftermarket_view').then((m) => m.MineAftermarketPage),
-    bindings: [() => import('../pages/order/aftermarket/mine_aftermarket_binding').then((m) => new m.MineAftermarketBinding())],
+    bindings: [
+      () => import('../pages/order/aftermarket/mine_aftermarket_binding').then((m) => new m.MineAftermarketBinding()),
+    ],
     children: [
       {
         name: '/apply',
         title: '申请售后',
         page: () => import('../pages/order/aftermarket/apply_aftermarket_view').then((m) => m.ApplyAftermarketPage),
-        bindings: [() => import('../pages/order/aftermarket/apply_aftermarket_binding').then((m) => new m.ApplyAftermarketBinding())],
+        bindings: [
+          () =>
+            import('../pages/order/aftermarket/apply_aftermarket_binding').then((m) => new m.ApplyAftermarketBinding()),
+        ],
         argumentsRequired: true,
       },
       {
         name: '/detail',
         title: '售后详情',
         page: () => import('../pages/order/aftermarket/detail_aftermarket_view').then((m) => m.DetailAftermarketPage),
-        bindings: [() => import('../pages/order/aftermarket/detail_aftermarket_binding').then((m) => new m.DetailAftermarketBinding())],
+        bindings: [
+          () =>
+            import('../pages/order/aftermarket/detail_aftermarket_binding').then(
+              (m) => new m.DetailAftermarketBinding(),
+            ),
+        ],
         argumentsRequired: true,
         children: [
           {
             name: '/logistics',
             title: '填写退货物流信息',
             page: () =>
-              import('../pages/order/aftermarket/aftermarket_enter_logistics_information_view').then((m) => m.AftermarketEnterLogisticsInformationPage),
+              import('../pages/order/aftermarket/aftermarket_enter_logistics_information_view').then(
+                (m) => m.AftermarketEnterLogisticsInformationPage,
+              ),
             bindings: [
               () =>
                 import('../pages/order/aftermarket/aftermarket_enter_logistics_information_binding').then(
@@ -184,7 +222,10 @@ const mineRoutes: AppRoute[] = [
     children: [
       {
         name: '/commissionWithdrawal',
-        page: () => import('../pages/bili/commission/withdrawal/commission_withdrawal_view').then((m) => m.CommissionWithdrawalPage),
+        page: () =>
+          import('../pages/bili/commission/withdrawal/commission_withdrawal_view').then(
+            (m) => m.CommissionWithdrawalPage,
+          ),
       },
     ],
   },
@@ -197,12 +238,20 @@ const mineRoutes: AppRoute[] = [
       {
         name: '/sell',
         page: () => import('../pages/bili/shares/sell/shares_sell_view').then((m) => m.SharesSellPage),
-        bindings: [() => import('../pages/bili/shares/sell/shares_sell_binding').then((m) => new m.SharesSellBinding())],
+        bindings: [
+          () => import('../pages/bili/shares/sell/shares_sell_binding').then((m) => new m.SharesSellBinding()),
+        ],
         children: [
           {
             name: '/records',
-            page: () => import('../pages/bili/shares/sell/records/shares_sell_records_view').then((m) => m.SharesSellRecordsPage),
-            bindings: [() => import('../pages/bili/shares/sell/records/shares_sell_records_binding').then((m) => new m.SharesSellRecordsBinding())],
+            page: () =>
+              import('../pages/bili/shares/sell/records/shares_sell_records_view').then((m) => m.SharesSellRecordsPage),
+            bindings: [
+              () =>
+                import('../pages/bili/shares/sell/records/shares_sell_records_binding').then(
+                  (m) => new m.SharesSellRecordsBinding(),
+                ),
+            ],
           },
         ],
       },
@@ -212,7 +261,9 @@ const mineRoutes: AppRoute[] = [
     name: '/setting',
     title: '账户设置',
     page: () => import('../pages/mine/setting/account_settings_view').then((m) => m.AccountSettingsPage),
-    bindings: [() => import('../pages/mine/setting/account_settings_binding').then((m) => new m.AccountSettingsBinding())],
+    bindings: [
+      () => import('../pages/mine/setting/account_settings_binding').then((m) => new m.AccountSettingsBinding()),
+    ],
     children: [
       {
         name: '/user',
@@ -221,26 +272,37 @@ const mineRoutes: AppRoute[] = [
         bindings: [() => import('../pages/mine/setting/user_info_binding').then((m) => new m.UserInfoBinding())],
       },
       // No binding: the page registers its own logic.
-      { name: '/privacy', title: '隐私设置', page: () => import('../pages/mine/setting/privacy_settings_view').then((m) => m.PrivacySettingsPage) },
+      {
+        name: '/privacy',
+        title: '隐私设置',
+        page: () => import('../pages/mine/setting/privacy_settings_view').then((m) => m.PrivacySettingsPage),
+      },
       {
         name: '/accountSecurity',
         title: '账户安全',
         page: () => import('../pages/mine/setting/account_security_view').then((m) => m.AccountSecurityPage),
-        bindings: [() => import('../pages/mine/setting/account_security_binding').then((m) => new m.AccountSecurityBinding())],
+        bindings: [
+          () => import('../pages/mine/setting/account_security_binding').then((m) => new m.AccountSecurityBinding()),
+        ],
         children: [
           // Shares the security page's logic.
           {
             name: '/delete',
             title: '注销(删除)账号',
             page: () => import('../pages/mine/setting/delete_account_view').then((m) => m.DeleteAccountPage),
-            bindings: [() => import('../pages/mine/setting/account_security_binding').then((m) => new m.DeleteAccountBinding())],
+            bindings: [
+              () => import('../pages/mine/setting/account_security_binding').then((m) => new m.DeleteAccountBinding()),
+            ],
           },
         ],
       },
     ],
   },
   // No binding: the page registers its own logic.
-  { name: '/officialService', page: () => import('../pages/mine/official_service/official_service_view').then((m) => m.OfficialServicePage) },
+  {
+    name: '/officialService',
+    page: () => import('../pages/mine/official_service/official_service_view').then((m) => m.OfficialServicePage),
+  },
   {
     name: '/feedback',
     title: '意见反馈',
@@ -250,12 +312,18 @@ const mineRoutes: AppRoute[] = [
   {
     name: '/paymentAccountManagement',
     title: '收款账号绑定',
-    page: () => import('../pages/mine/payment_account_management_page/payment_account_management_view').then((m) => m.PaymentAccountManagementPage),
+    page: () =>
+      import('../pages/mine/payment_account_management_page/payment_account_management_view').then(
+        (m) => m.PaymentAccountManagementPage,
+      ),
     children: [
       {
         name: '/paymentAccountBinding',
         title: '收款账号绑定',
-        page: () => import('../pages/mine/payment_account_management_page/bind/bind_payment_account_view').then((m) => m.BindPaymentAccountPage),
+        page: () =>
+          import('../pages/mine/payment_account_management_page/bind/bind_payment_account_view').then(
+            (m) => m.BindPaymentAccountPage,
+          ),
         argumentsRequired: true,
       },
     ],
@@ -270,7 +338,9 @@ const mineRoutes: AppRoute[] = [
         name: '/records',
         title: '邀请记录',
         page: () => import('../pages/mine/share/records/share_records_view').then((m) => m.ShareRecordsPage),
-        bindings: [() => import('../pages/mine/share/records/share_records_binding').then((m) => new m.ShareRecordsBinding())],
+        bindings: [
+          () => import('../pages/mine/share/records/share_records_binding').then((m) => new m.ShareRecordsBinding()),
+        ],
       },
     ],
   },
@@ -278,12 +348,20 @@ const mineRoutes: AppRoute[] = [
     name: '/applyVIP',
     title: '申请认证',
     page: () => import('../pages/mine/apply/apply_authentication_view').then((m) => m.ApplyAuthenticationPage),
-    bindings: [() => import('../pages/mine/apply/apply_authentication_binding').then((m) => new m.ApplyAuthenticationBinding())],
+    bindings: [
+      () => import('../pages/mine/apply/apply_authentication_binding').then((m) => new m.ApplyAuthenticationBinding()),
+    ],
     children: [
       {
         name: '/supplierApplySupply',
-        page: () => import('../pages/mine/apply/commodity_supplier_apply_view').then((m) => m.CommoditySupplierApplyPage),
-        bindings: [() => import('../pages/mine/apply/commodity_supplier_apply_binding').then((m) => new m.CommoditySupplierApplyBinding())],
+        page: () =>
+          import('../pages/mine/apply/commodity_supplier_apply_view').then((m) => m.CommoditySupplierApplyPage),
+        bindings: [
+          () =>
+            import('../pages/mine/apply/commodity_supplier_apply_binding').then(
+              (m) => new m.CommoditySupplierApplyBinding(),
+            ),
+        ],
       },
     ],
   },
@@ -295,12 +373,18 @@ const mineRoutes: AppRoute[] = [
       {
         name: '/commissionOrder',
         title: '佣金订单',
-        page: () => import('../pages/distributor_center/commission_order/commission_order_view').then((m) => m.CommissionOrderPage),
+        page: () =>
+          import('../pages/distributor_center/commission_order/commission_order_view').then(
+            (m) => m.CommissionOrderPage,
+          ),
       },
       {
         name: '/mineWithdrawalRecords',
         title: '佣金提现记录',
-        page: () => import('../pages/distributor_center/withdrawal_record/commission_withdrawal_record_view').then((m) => m.CommissionWithdrawalRecordPage),
+        page: () =>
+          import('../pages/distributor_center/withdrawal_record/commission_withdrawal_record_view').then(
+            (m) => m.CommissionWithdrawalRecordPage,
+          ),
       },
     ],
   },
@@ -388,13 +472,20 @@ const routes: AppRoute[] = [
       {
         name: '/verificationCodeLogin',
         page: () => import('../pages/login/verification_code_login_view').then((m) => m.VerificationCodeLoginPage),
-        bindings: [() => import('../pages/login/verification_code_login_binding').then((m) => new m.VerificationCodeLoginBinding())],
+        bindings: [
+          () =>
+            import('../pages/login/verification_code_login_binding').then((m) => new m.VerificationCodeLoginBinding()),
+        ],
       },
     ],
   },
   // No binding: the page registers its own logic.
   { name: '/WebPage', page: () => import('../pages/web/web_view').then((m) => m.WebPage), argumentsRequired: true },
-  { name: '/SuccessPage', page: () => import('../pages/common/success_view').then((m) => m.SuccessPage), argumentsRequired: true },
+  {
+    name: '/SuccessPage',
+    page: () => import('../pages/common/success_view').then((m) => m.SuccessPage),
+    argumentsRequired: true,
+  },
 ];
 
 /** Run with the initial route when the root view is first built: the home page's binding. */

@@ -47,7 +47,13 @@ describe('AMapUtils', () => {
     expect(AMapUtils.positioningStatus).toBe(PositioningStatus.locating);
     await settle();
     expect(AMapUtils.positioningStatus).toBe(PositioningStatus.fixed);
-    expect(AMapUtils.locationData).toMatchObject({ province: '江苏省', district: '', adCode: '', latitude: 32.05, longitude: 120.178052 });
+    expect(AMapUtils.locationData).toMatchObject({
+      province: '江苏省',
+      district: '',
+      adCode: '',
+      latitude: 32.05,
+      longitude: 120.178052,
+    });
     expect(JSON.parse(prefs.data.get('local.location') ?? '')).toMatchObject({ _city: '南京市', district: '' });
   });
 

@@ -98,7 +98,11 @@ export class AMapUtils {
     void (async () => {
       try {
         await Platform.packageInfo.get();
-        const ok = await Platform.location.setApiKey(Settings.amapSdkKey, { hasContains: true, hasShow: true, hasAgree: true });
+        const ok = await Platform.location.setApiKey(Settings.amapSdkKey, {
+          hasContains: true,
+          hasShow: true,
+          hasAgree: true,
+        });
         Log.d(`高德地图ApiKey设置 ${ok}`);
       } catch (e) {
         Log.e('AMapUtils: register', e);

@@ -34,7 +34,16 @@ const versionAnswer = (version: string, isUpdate = '0') =>
   new BRep({
     code: '0',
     data: parseJson(
-      JSON.stringify({ hashMap: { version, content: '修复问题', androidUrl: 'https://dl.example.com/a.apk', isUpdate, iosVersion: '', iosUrl: '' } }),
+      JSON.stringify({
+        hashMap: {
+          version,
+          content: '修复问题',
+          androidUrl: 'https://dl.example.com/a.apk',
+          isUpdate,
+          iosVersion: '',
+          iosUrl: '',
+        },
+      }),
     ),
   });
 
@@ -42,9 +51,15 @@ function setUp(answer: BRep, installed = '1.2.0') {
   const prefs: Record<string, string> = {};
   const exit = vi.fn(async () => {});
   Platform.install({
-    preferences: { loadAll: async () => ({ ...prefs }), set: async (k, v) => void (prefs[k] = v), remove: async (k) => void delete prefs[k] },
+    preferences: {
+      loadAll: async () => ({ ...prefs }),
+      set: async (k, v) => void (prefs[k] = v),
+      remove: async (k) => void delete prefs[k],
+    },
     secureStore: { get: async () => null, set: async () => {}, remove: async () => {} },
-    packageInfo: { get: async () => ({ appName: 'a', packageName: 'p', version: installed, buildNumber: '1', signatureSha256: '' }) },
+    packageInfo: {
+      get: async () => ({ appName: 'a', packageName: 'p', version: installed, buildNumber: '1', signatureSha256: '' }),
+    },
     process: { exit },
   });
   const repo = { getNewVersion: vi.fn(async () => answer) };
@@ -96,7 +111,13 @@ describe('AppVersionService', () => {
     const t = setUp(answer);
     await AppCache.init();
     const shown: string[] = [];
-    Feedback.install({ info: () => {}, success: (x) => shown.push(x), error: (x) => shown.push(x), showLoading: () => {}, hideLoading: () => {} });
+    Feedback.install({
+      info: () => {},
+      success: (x) => shown.push(x),
+      error: (x) => shown.push(x),
+      showLoading: () => {},
+      hideLoading: () => {},
+    });
     await t.service.checkVersion({ isShowLoading });
     await settle();
     expect(t.repo.getNewVersion).toHaveBeenCalledWith(isShowLoading);

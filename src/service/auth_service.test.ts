@@ -8,7 +8,13 @@ import type { UserRepository } from '../data/repository/user_repository';
 import { Feedback } from '../utils/feedback';
 import { AuthService } from './auth_service';
 
-const userJson = (extra: Record<string, unknown> = {}) => ({ id: '42', userId: 'u42', mobile: '13800001111', code: 'AB12', ...extra });
+const userJson = (extra: Record<string, unknown> = {}) => ({
+  id: '42',
+  userId: 'u42',
+  mobile: '13800001111',
+  code: 'AB12',
+  ...extra,
+});
 const answer = (data: unknown, code = '0', message: string | null = null) =>
   new BRep({ code, message, data: data === undefined ? null : parseJson(JSON.stringify(data)) });
 
@@ -17,8 +23,16 @@ function setUp() {
   const secure: Record<string, string> = {};
   const crashUser = vi.fn(async (_id: string) => {});
   Platform.install({
-    preferences: { loadAll: async () => ({ ...prefs }), set: async (k, v) => void (prefs[k] = v), remove: async (k) => void delete prefs[k] },
-    secureStore: { get: async (k) => secure[k] ?? null, set: async (k, v) => void (secure[k] = v), remove: async (k) => void delete secure[k] },
+    preferences: {
+      loadAll: async () => ({ ...prefs }),
+      set: async (k, v) => void (prefs[k] = v),
+      remove: async (k) => void delete prefs[k],
+    },
+    secureStore: {
+      get: async (k) => secure[k] ?? null,
+      set: async (k, v) => void (secure[k] = v),
+      remove: async (k) => void delete secure[k],
+    },
     crash: { start: async () => true, upload: async () => {}, setUserId: crashUser, putUserData: async () => {} },
   });
   const repo = {
@@ -30,7 +44,13 @@ function setUp() {
   const nav = { replaceAllWithLogin: vi.fn(), openLogin: vi.fn() };
   const errors: string[] = [];
   const infos: string[] = [];
-  Feedback.install({ info: (t) => infos.push(t), success: () => {}, error: (t) => errors.push(t), showLoading: () => {}, hideLoading: () => {} });
+  Feedback.install({
+    info: (t) => infos.push(t),
+    success: () => {},
+    error: (t) => errors.push(t),
+    showLoading: () => {},
+    hideLoading: () => {},
+  });
   const auth = new AuthService(repo as unknown as UserRepository, nav);
   return { auth, repo, nav, prefs, secure, errors, infos, crashUser };
 }
@@ -54,7 +74,12 @@ describe('AuthService', () => {
     t.auth.onInit();
     expect(await t.auth.login('secret', '13800001111')).toBe(true);
     expect(t.repo.login.mock.calls[0]).toBeDefined();
-    expect([t.auth.isLoggedIn, t.secure[CacheKeys.token], ApiServer.currentToken, AppCache.userRx.value?.id]).toEqual([true, 'tk-9', 'tk-9', '42']);
+    expect([t.auth.isLoggedIn, t.secure[CacheKeys.token], ApiServer.currentToken, AppCache.userRx.value?.id]).toEqual([
+      true,
+      'tk-9',
+      'tk-9',
+      '42',
+    ]);
     expect(JSON.parse(t.prefs[CacheKeys.user]).id).toBe('42');
     expect(t.crashUser).toHaveBeenCalledWith('42');
   });
@@ -74,7 +99,12 @@ describe('AuthService', () => {
     await expect(t.auth.login('secret', '13800001111')).resolves.toBe(false);
     await expect(t.auth.register({} as never)).resolves.toBe(false);
     expect(t.errors).toEqual([...toasts, ...toasts]);
-    expect([t.auth.isLoggedIn, AppCache.userRx.value, t.secure[CacheKeys.token], t.prefs[CacheKeys.user]]).toEqual([false, null, undefined, undefined]);
+    expect([t.auth.isLoggedIn, AppCache.userRx.value, t.secure[CacheKeys.token], t.prefs[CacheKeys.user]]).toEqual([
+      false,
+      null,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('signs out at once even when the server never answers, sending the old token', async () => {
@@ -89,14 +119,14 @@ describe('AuthService', () => {
     await expect(t.auth.logout()).resolves.toBe(true);
     await settle();
     expect(tokenSent).toBe('tk-9');
-    expect([t.auth.isLoggedIn, AppCache.userRx.value, ApiServer.currentToken, t.secure[CacheKeys.token], t.prefs[CacheKeys.user], t.prefs[CacheKeys.userSig]]).toEqual([
-      false,
-      null,
-      '',
-      undefined,
-      '{}',
-      '',
-    ]);
+    expect([
+      t.auth.isLoggedIn,
+      AppCache.userRx.value,
+      ApiServer.currentToken,
+      t.secure[CacheKeys.token],
+      t.prefs[CacheKeys.user],
+      t.prefs[CacheKeys.userSig],
+    ]).toEqual([false, null, '', undefined, '{}', '']);
     expect(t.nav.replaceAllWithLogin).toHaveBeenCalledTimes(1);
   });
 

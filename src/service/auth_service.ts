@@ -61,7 +61,11 @@ export class AuthService extends Logic {
     this.setLoggedIn(AppCache.get.getHttpToken() !== '');
   }
 
-  async login(credential: string, mobile: string, { isCaptcha = false }: { isCaptcha?: boolean } = {}): Promise<boolean> {
+  async login(
+    credential: string,
+    mobile: string,
+    { isCaptcha = false }: { isCaptcha?: boolean } = {},
+  ): Promise<boolean> {
     const rep = await this.userRepository.login(new LoginApiParameter({ mobile, credential, isCaptcha }));
     return this.handleLoginAndRegistrationResults(rep);
   }

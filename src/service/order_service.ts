@@ -5,7 +5,10 @@ import { OrderRepository } from '../data/repository/order_repository';
 import { Log } from '../utils/log';
 
 /** The order calls this service makes; the repository shows its own overlay and toasts. */
-export type OrderActionsRepository = Pick<OrderRepository, 'deleteOrder' | 'cancelOrder' | 'deliveryOrder' | 'writeOffOrder'>;
+export type OrderActionsRepository = Pick<
+  OrderRepository,
+  'deleteOrder' | 'cancelOrder' | 'deliveryOrder' | 'writeOffOrder'
+>;
 
 /** The customer's actions on one order, each answering whether the server accepted it. */
 export class OrderService extends Logic {

@@ -16,7 +16,15 @@ let answer: BRep;
 let thumbnail: Uint8Array | null;
 
 const appResult = (timestamp: string) => ({
-  appResult: { appid: 'wx1', partnerId: 'p1', prepayId: 'pre1', packageValue: 'Sign=WXPay', noncestr: 'n1', timestamp, sign: 's1' },
+  appResult: {
+    appid: 'wx1',
+    partnerId: 'p1',
+    prepayId: 'pre1',
+    packageValue: 'Sign=WXPay',
+    noncestr: 'n1',
+    timestamp,
+    sign: 's1',
+  },
 });
 const alipayData = { string: 'app_id=1&sign=x' };
 const ok = (data: unknown) => new BRep({ code: '0', data: parseJson(JSON.stringify(data)) });
@@ -58,10 +66,34 @@ afterEach(() => {
 describe('PayService.orderPay', () => {
   it.each([
     ['nothing left to pay', 1, ok({ appResult: { state: 'NoPay' } }), {}, true, ['success:成功'], 1],
-    ['WeChat not installed', 1, ok(appResult('1700000000')), { wechat: { installed: false } }, false, ['info:您未安装微信'], 0],
+    [
+      'WeChat not installed',
+      1,
+      ok(appResult('1700000000')),
+      { wechat: { installed: false } },
+      false,
+      ['info:您未安装微信'],
+      0,
+    ],
     ['WeChat accepted', 1, ok(appResult('1700000000')), {}, true, [], 0],
-    ['WeChat refused the request', 1, ok(appResult('1700000000')), { wechat: { payAccepted: false } }, false, ['error:支付失败'], 0],
-    ['WeChat pay call failing', 1, ok(appResult('1700000000')), { wechat: { payThrows: true } }, false, ['error:支付失败'], 0],
+    [
+      'WeChat refused the request',
+      1,
+      ok(appResult('1700000000')),
+      { wechat: { payAccepted: false } },
+      false,
+      ['error:支付失败'],
+      0,
+    ],
+    [
+      'WeChat pay call failing',
+      1,
+      ok(appResult('1700000000')),
+      { wechat: { payThrows: true } },
+      false,
+      ['error:支付失败'],
+      0,
+    ],
     ['a timestamp that is no whole number', 1, ok(appResult('17.5')), {}, false, ['error:支付失败,请稍后再试'], 0],
     ['WeChat data without appResult', 1, ok({ other: 1 }), {}, false, ['error:支付失败,请稍后再试'], 0],
     ['Alipay code 10000', 0, ok(alipayData), {}, true, ['success:支付成功'], 1],

@@ -161,7 +161,8 @@ export class PayService extends Logic {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) return false;
     const trade = (parsed as Record<string, unknown>).alipay_trade_app_pay_response;
-    if (typeof trade !== 'object' || trade === null || (trade as Record<string, unknown>).code !== '10000') return false;
+    if (typeof trade !== 'object' || trade === null || (trade as Record<string, unknown>).code !== '10000')
+      return false;
     Feedback.success('支付成功');
     return true;
   }

@@ -31,7 +31,12 @@ export class WeChatUtils {
   private async register(): Promise<boolean> {
     const appId = Settings.wechatAppId;
     try {
-      return await this.sdk.register({ appId, universalLink: Settings.wechatUniversalLink, doOnAndroid: true, doOnIOS: true });
+      return await this.sdk.register({
+        appId,
+        universalLink: Settings.wechatUniversalLink,
+        doOnAndroid: true,
+        doOnIOS: true,
+      });
     } catch (e) {
       Log.e(`registerWxApi 失败 appId=${appId}`, e);
       this.registered = undefined;

@@ -14,10 +14,25 @@ export interface AppThemeData {
   appBar: { backgroundColor: string; elevation: number };
   floatingActionButton: { foregroundColor: string; backgroundColor: string };
   bottomNavigationBar: { backgroundColor: string; selectedItemColor: string };
-  input: { radius: number; width: number; border: string; enabledBorder: string; focusedBorder: string; errorBorder: string };
+  input: {
+    radius: number;
+    width: number;
+    border: string;
+    enabledBorder: string;
+    focusedBorder: string;
+    errorBorder: string;
+  };
   textSelection: { cursorColor: string; selectionColor: string; handleColor: string };
   textTheme: Record<
-    'displayLarge' | 'displayMedium' | 'displaySmall' | 'titleLarge' | 'titleMedium' | 'titleSmall' | 'bodyLarge' | 'bodyMedium' | 'bodySmall',
+    | 'displayLarge'
+    | 'displayMedium'
+    | 'displaySmall'
+    | 'titleLarge'
+    | 'titleMedium'
+    | 'titleSmall'
+    | 'bodyLarge'
+    | 'bodyMedium'
+    | 'bodySmall',
     CSSProperties
   >;
   button: { radius: number; color: string; errorColor: string; onErrorColor: string };
@@ -117,15 +132,27 @@ function DefaultAppBar({ title, actions, bottom, leading, onPressedBack, style }
       type="button"
       aria-label="返回"
       onClick={() => (onPressedBack ? onPressedBack() : Nav.back())}
-      style={{ border: 0, background: 'transparent', padding: '0 12px', height: '100%', display: 'flex', alignItems: 'center', color: AppColors.black }}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: '0 12px',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        color: AppColors.black,
+      }}
     >
       <LeftOutline fontSize={22} />
     </button>
   );
   return (
-    <header style={{ background: AppColors.white, paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0, ...style }}>
+    <header
+      style={{ background: AppColors.white, paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0, ...style }}
+    >
       <div style={{ position: 'relative', height: BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', zIndex: 1 }}>
+        <div
+          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', zIndex: 1 }}
+        >
           {leading ?? back}
         </div>
         <h1
@@ -142,7 +169,19 @@ function DefaultAppBar({ title, actions, bottom, leading, onPressedBack, style }
           {title}
         </h1>
         {actions != null && (
-          <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', zIndex: 1 }}>{actions}</div>
+          <div
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              bottom: 0,
+              display: 'flex',
+              alignItems: 'center',
+              zIndex: 1,
+            }}
+          >
+            {actions}
+          </div>
         )}
       </div>
       {bottom}

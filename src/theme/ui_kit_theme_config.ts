@@ -40,7 +40,12 @@ const actionSheet = once<UiKitActionSheetConfig>(() => ({
   cancelColor: AppColors.sheetCancel,
   cancelFontWeight: 400,
 }));
-const all = once<UiKitAllConfig>(() => ({ common: common(), button: button(), dialog: dialog(), actionSheet: actionSheet() }));
+const all = once<UiKitAllConfig>(() => ({
+  common: common(),
+  button: button(),
+  dialog: dialog(),
+  actionSheet: actionSheet(),
+}));
 
 const STYLE_ID = 'ui-kit-theme';
 

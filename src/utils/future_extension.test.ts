@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { thenBRepSuccess2, thenNotNull, thenRefreshResult, thenTrue, type EnvelopeLike } from './future_extension';
 
-const list = (n: number): EnvelopeLike<unknown[]> => ({ code: '0', message: '', data: Array.from({ length: n }, () => ({})) });
+const list = (n: number): EnvelopeLike<unknown[]> => ({
+  code: '0',
+  message: '',
+  data: Array.from({ length: n }, () => ({})),
+});
 
 describe('list refresh result', () => {
   it.each<[string, EnvelopeLike<unknown[]>, boolean, string, boolean]>([
@@ -17,9 +21,13 @@ describe('list refresh result', () => {
   });
 
   it('a throwing callback gives failed', async () => {
-    const r = await thenRefreshResult(Promise.resolve(list(15)), () => {
-      throw new Error('boom');
-    }, false);
+    const r = await thenRefreshResult(
+      Promise.resolve(list(15)),
+      () => {
+        throw new Error('boom');
+      },
+      false,
+    );
     expect(r).toBe('failed');
   });
 });

@@ -20,21 +20,30 @@ function ok2(rep: EnvelopeLike): boolean {
 }
 
 /** Calls `reaction` with the envelope when it succeeded; completes with the envelope either way. */
-export async function thenBRepSuccess<R extends EnvelopeLike>(future: Promise<R>, reaction: (rep: R) => void): Promise<R> {
+export async function thenBRepSuccess<R extends EnvelopeLike>(
+  future: Promise<R>,
+  reaction: (rep: R) => void,
+): Promise<R> {
   const rep = await future;
   if (ok(rep)) reaction(rep);
   return rep;
 }
 
 /** Calls `reaction` with the payload when the envelope succeeded with data; completes with the envelope. */
-export async function thenBRepSuccess2<D, R extends EnvelopeLike<D>>(future: Promise<R>, reaction: (data: D) => void): Promise<R> {
+export async function thenBRepSuccess2<D, R extends EnvelopeLike<D>>(
+  future: Promise<R>,
+  reaction: (data: D) => void,
+): Promise<R> {
   const rep = await future;
   if (ok2(rep)) reaction(rep.data as D);
   return rep;
 }
 
 /** Calls `reaction` with the item list when the list answer succeeded with a list; completes with the envelope. */
-export async function thenBRepListSuccess2<I, R extends EnvelopeLike<I[]>>(future: Promise<R>, reaction: (items: I[]) => void): Promise<R> {
+export async function thenBRepListSuccess2<I, R extends EnvelopeLike<I[]>>(
+  future: Promise<R>,
+  reaction: (items: I[]) => void,
+): Promise<R> {
   const rep = await future;
   if (ok(rep) && Array.isArray(rep.data)) reaction(rep.data);
   return rep;
@@ -75,7 +84,10 @@ export async function thenRefreshResult(
 }
 
 /** Calls `reaction` with the value when it is not null; completes with the value. */
-export async function thenNotNull<T>(future: Promise<T | null | undefined>, reaction: (value: T) => void): Promise<T | null | undefined> {
+export async function thenNotNull<T>(
+  future: Promise<T | null | undefined>,
+  reaction: (value: T) => void,
+): Promise<T | null | undefined> {
   const v = await future;
   if (v !== null && v !== undefined) reaction(v);
   return v;

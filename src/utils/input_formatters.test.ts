@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, digitsOnly, editingValue, formatMoneyInput, RangeLimitedTextInputFormatter, type EditingValue } from './input_formatters';
+import {
+  applyFormatters,
+  digitsOnly,
+  editingValue,
+  formatMoneyInput,
+  RangeLimitedTextInputFormatter,
+  type EditingValue,
+} from './input_formatters';
 
 const v = editingValue;
 

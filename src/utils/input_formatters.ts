@@ -93,7 +93,11 @@ export class RangeLimitedTextInputFormatter implements TextInputFormatter {
 export const digitsOnly: TextInputFormatter = { formatEditUpdate: formatDigitsOnly };
 
 /** Runs the formatters in order, each seeing the previous one's answer as the new value. */
-export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: EditingValue, newValue: EditingValue): EditingValue {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: EditingValue,
+  newValue: EditingValue,
+): EditingValue {
   return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
 }
 

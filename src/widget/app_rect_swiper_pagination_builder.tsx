@@ -19,7 +19,10 @@ export class AppRectSwiperPaginationBuilder {
 
   build(index: number, count: number) {
     if (count > 20) {
-      Log.e('AppRectSwiperPaginationBuilder', `${count} pages are too many for a dot indicator; use a fractional indicator instead`);
+      Log.e(
+        'AppRectSwiperPaginationBuilder',
+        `${count} pages are too many for a dot indicator; use a fractional indicator instead`,
+      );
     }
     const { activeColor, color, activeSize, size, space } = this.options;
     return (

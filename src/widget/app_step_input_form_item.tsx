@@ -50,12 +50,33 @@ export function AppStepInputFormItem({ value, maxLimit, onChanged, themeData }: 
   const current = fieldQuantity(text);
   const canMinus = current > 0;
   const canPlus = current < maxLimit;
-  const icon = (enabled: boolean): CSSProperties => ({ border: 0, background: 'transparent', padding: 0, display: 'flex', color: enabled ? AppColors.brand : AppColors.stepperBorder });
+  const icon = (enabled: boolean): CSSProperties => ({
+    border: 0,
+    background: 'transparent',
+    padding: 0,
+    display: 'flex',
+    color: enabled ? AppColors.brand : AppColors.stepperBorder,
+  });
 
   return (
-    <div style={{ background: style.backgroundColor, padding: style.padding, display: 'flex', alignItems: 'center', maxHeight: 25 + 2 * dp(12), boxSizing: 'content-box' }}>
+    <div
+      style={{
+        background: style.backgroundColor,
+        padding: style.padding,
+        display: 'flex',
+        alignItems: 'center',
+        maxHeight: 25 + 2 * dp(12),
+        boxSizing: 'content-box',
+      }}
+    >
       <span style={{ ...style.titleStyle, padding: style.titlePadding, flex: 1 }}>数量</span>
-      <button type="button" aria-label="减少" aria-disabled={!canMinus} style={icon(canMinus)} onClick={() => canMinus && write(String(current - 1))}>
+      <button
+        type="button"
+        aria-label="减少"
+        aria-disabled={!canMinus}
+        style={icon(canMinus)}
+        onClick={() => canMinus && write(String(current - 1))}
+      >
         <MinusCircleOutline fontSize={22} />
       </button>
       <FormattedInput
@@ -66,10 +87,25 @@ export function AppStepInputFormItem({ value, maxLimit, onChanged, themeData }: 
         formatters={formatters.current}
         onValueChange={write}
         className="app-step-input"
-        style={{ width: 50, textAlign: 'center', fontSize: 16, color: '#222222', border: 0, padding: 0, outline: 'none', background: 'transparent' }}
+        style={{
+          width: 50,
+          textAlign: 'center',
+          fontSize: 16,
+          color: '#222222',
+          border: 0,
+          padding: 0,
+          outline: 'none',
+          background: 'transparent',
+        }}
       />
       <style>{`.app-step-input::placeholder{color:#CCCCCC;font-size:16px;}`}</style>
-      <button type="button" aria-label="增加" aria-disabled={!canPlus} style={icon(canPlus)} onClick={() => canPlus && write(String(current + 1))}>
+      <button
+        type="button"
+        aria-label="增加"
+        aria-disabled={!canPlus}
+        style={icon(canPlus)}
+        onClick={() => canPlus && write(String(current + 1))}
+      >
         <AddCircleOutline fontSize={22} />
       </button>
     </div>

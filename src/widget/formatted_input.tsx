@@ -12,9 +12,13 @@ export interface FormattedInputProps extends Omit<InputHTMLAttributes<HTMLInputE
  * element together with the caret before React re-renders, so a refused keystroke leaves the caret
  * where it was instead of jumping to the end.
  */
-export const FormattedInput = forwardRef<HTMLInputElement, FormattedInputProps>(function FormattedInput({ value, formatters, onValueChange, onSelect, ...rest }, ref) {
+export const FormattedInput = forwardRef<HTMLInputElement, FormattedInputProps>(function FormattedInput(
+  { value, formatters, onValueChange, onSelect, ...rest },
+  ref,
+) {
   const last = useRef<EditingValue>({ text: value, selection: { start: value.length, end: value.length } });
-  if (last.current.text !== value) last.current = { text: value, selection: { start: value.length, end: value.length } };
+  if (last.current.text !== value)
+    last.current = { text: value, selection: { start: value.length, end: value.length } };
   return (
     <input
       {...rest}
@@ -22,7 +26,10 @@ export const FormattedInput = forwardRef<HTMLInputElement, FormattedInputProps>(
       value={value}
       onSelect={(e) => {
         const el = e.currentTarget;
-        last.current = { text: el.value, selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length } };
+        last.current = {
+          text: el.value,
+          selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
+        };
         onSelect?.(e);
       }}
       onChange={(e) => {

@@ -29,7 +29,8 @@ export function assetUrl(path: string): string {
  */
 function fileUrl(path: string): string | null {
   if (path.startsWith('blob:') || path.startsWith('data:image/')) return path;
-  if (Capacitor.isNativePlatform() && (path.startsWith('/') || path.startsWith('file://'))) return Capacitor.convertFileSrc(path);
+  if (Capacitor.isNativePlatform() && (path.startsWith('/') || path.startsWith('file://')))
+    return Capacitor.convertFileSrc(path);
   return null;
 }
 

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { Overlay } from '../app/overlay';
 import { assetUrl, DEFAULT_AVATAR, DEFAULT_IMAGE, imageSource } from './image_source';
 
@@ -124,7 +131,15 @@ function Zoomable({ children }: { children: ReactNode }) {
       onPointerUp={up}
       onPointerCancel={up}
     >
-      <span style={{ display: 'block', width: '100%', height: '100%', transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`, transformOrigin: 'center' }}>
+      <span
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`,
+          transformOrigin: 'center',
+        }}
+      >
         {children}
       </span>
     </span>
@@ -134,7 +149,8 @@ function Zoomable({ children }: { children: ReactNode }) {
 /** Picks the view for a path; a changed path starts a fresh load. */
 function ImageAny({ path, o }: { path: string | null | undefined; o: ImageLoadOptions }) {
   const source = imageSource(path);
-  if (source.kind === 'default' || source.kind === 'svg' || source.kind === 'asset') return <AssetImage src={source.src!} o={o} />;
+  if (source.kind === 'default' || source.kind === 'svg' || source.kind === 'asset')
+    return <AssetImage src={source.src!} o={o} />;
   return <LoadingImage key={source.src ?? `missing:${path}`} src={source.src} o={o} />;
 }
 
@@ -162,7 +178,10 @@ function PreviewContent({ url, close }: { url: string; close: () => void }) {
         background: 'rgba(0, 0, 0, 0.35)',
       }}
     >
-      <ImageAny path={url} o={{ fit: 'contain', mode: 'gesture', width: '100%', height: '100%', defaultImg: DEFAULT_IMAGE }} />
+      <ImageAny
+        path={url}
+        o={{ fit: 'contain', mode: 'gesture', width: '100%', height: '100%', defaultImg: DEFAULT_IMAGE }}
+      />
     </div>
   );
 }
@@ -175,7 +194,14 @@ export const ImageView = {
 
   /** A circular user picture; no picture, or one that fails, shows the default avatar. */
   avatar(url: string | null | undefined, height: number, width: number) {
-    return ImageView.load(url ?? DEFAULT_AVATAR, { radius: 90, width, height, fit: 'cover', mode: 'none', defaultImg: DEFAULT_AVATAR });
+    return ImageView.load(url ?? DEFAULT_AVATAR, {
+      radius: 90,
+      width,
+      height,
+      fit: 'cover',
+      mode: 'none',
+      defaultImg: DEFAULT_AVATAR,
+    });
   },
 
   /** Full-screen, zoomable view of one picture over a blurred page; any tap closes it. */

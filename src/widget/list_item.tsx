@@ -17,9 +17,17 @@ export function ListItem({ title, value, margin, onTap }: ListItemProps) {
     <div
       role={onTap ? 'button' : undefined}
       onClick={onTap ? () => onTap() : undefined}
-      style={{ background: AppColors.white, padding: `${dp(12)}px ${dp(4)}px ${dp(12)}px ${dp(16)}px`, margin, display: 'flex', alignItems: 'center' }}
+      style={{
+        background: AppColors.white,
+        padding: `${dp(12)}px ${dp(4)}px ${dp(12)}px ${dp(16)}px`,
+        margin,
+        display: 'flex',
+        alignItems: 'center',
+      }}
     >
-      <span style={{ ...AppTextTheme.regularText, fontSize: sp(13), color: AppColors.black, flexShrink: 0 }}>{title}</span>
+      <span style={{ ...AppTextTheme.regularText, fontSize: sp(13), color: AppColors.black, flexShrink: 0 }}>
+        {title}
+      </span>
       <span
         style={{
           flex: 1,

@@ -33,7 +33,16 @@ function NumChangeBox({ value, less, stock, onChange }: NumChangeWidgetProps) {
     if (n !== null) onChange(value, n);
   };
   const divider = <span style={{ width: dp(0.5), alignSelf: 'stretch', background: GREY }} />;
-  const slot = { width: dp(22), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', border: 0, background: 'transparent', padding: 0 };
+  const slot = {
+    width: dp(22),
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    border: 0,
+    background: 'transparent',
+    padding: 0,
+  };
   return (
     <div
       style={{

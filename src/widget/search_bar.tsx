@@ -79,9 +79,29 @@ export const SearchBar = observer(function SearchBar({
   );
 
   return (
-    <div style={{ position: 'relative', height, background: backgroundColor, border: `1px solid ${borderColor}`, borderRadius: radius, boxSizing: 'border-box', overflow: 'hidden' }}>
+    <div
+      style={{
+        position: 'relative',
+        height,
+        background: backgroundColor,
+        border: `1px solid ${borderColor}`,
+        borderRadius: radius,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
       {showLeadingIcon && (
-        <span style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', padding: `0 ${dp(6)}px 0 ${dp(16)}px` }}>
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${dp(6)}px 0 ${dp(16)}px`,
+          }}
+        >
           <SearchOutline fontSize={dp(18)} color={AppColors.hint} />
         </span>
       )}
@@ -91,7 +111,14 @@ export const SearchBar = observer(function SearchBar({
           e.preventDefault();
           onSearch();
         }}
-        style={{ position: 'absolute', inset: 0, marginLeft: showLeadingIcon ? dp(40) : dp(14), marginRight: dp(60), display: 'flex', alignItems: 'center' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          marginLeft: showLeadingIcon ? dp(40) : dp(14),
+          marginRight: dp(60),
+          display: 'flex',
+          alignItems: 'center',
+        }}
       >
         <input
           ref={input}
@@ -105,14 +132,30 @@ export const SearchBar = observer(function SearchBar({
           }}
           onClick={() => setGroupShown(controller.text !== '')}
           className="app-search-input"
-          style={{ ...AppTextTheme.text, fontSize: sp(11), color: AppColors.text, width: '100%', border: 0, padding: 0, outline: 'none', background: 'transparent', appearance: 'none' }}
+          style={{
+            ...AppTextTheme.text,
+            fontSize: sp(11),
+            color: AppColors.text,
+            width: '100%',
+            border: 0,
+            padding: 0,
+            outline: 'none',
+            background: 'transparent',
+            appearance: 'none',
+          }}
         />
       </form>
       <style>{`.app-search-input::placeholder{color:${AppColors.hint};font-size:${dp(11)}px;}.app-search-input::-webkit-search-cancel-button{display:none;}`}</style>
       <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
         <span
           data-search-group={groupShown ? 'shown' : 'hidden'}
-          style={{ display: 'flex', alignItems: 'center', transform: `scale(${groupShown ? 1 : 0})`, transition: 'transform 70ms linear', transformOrigin: 'right center' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            transform: `scale(${groupShown ? 1 : 0})`,
+            transition: 'transform 70ms linear',
+            transformOrigin: 'right center',
+          }}
         >
           <button
             type="button"

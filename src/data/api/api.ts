@@ -152,7 +152,14 @@ export class _Api {
       data = form;
     }
     const url = joinRequestUrl(combineBaseUrls(this.client.defaults.baseURL, this.baseUrl), info.path);
-    const response = await this.client.request({ method: 'POST', url, data, headers: {}, params: {}, expectJson: true });
+    const response = await this.client.request({
+      method: 'POST',
+      url,
+      data,
+      headers: {},
+      params: {},
+      expectJson: true,
+    });
     const answer: unknown = response.data;
     if (answer === null || answer === undefined) throw new Error('数据解析失败：应答为空');
     if (!isJsonMap(answer) || !isPlainMap(answer)) throw new Error('数据解析失败：应答不是 JSON 对象');
@@ -175,70 +182,186 @@ export class _Api {
   }
 
   // Account, session and application
-  login(p: ApiBody) { return this.rep('login', p); }
-  register(p: ApiBody) { return this.rep('register', p); }
-  getCaptcha(p: ApiBody) { return this.rep('getCaptcha', p); }
-  forgotPwd(p: ApiBody) { return this.rep('forgotPwd', p); }
-  getUserData(p: ApiBody = {}) { return this.rep('getUserData', p); }
-  updateUserData(p: ApiBody) { return this.rep('updateUserData', p); }
-  logout(p: ApiBody) { return this.rep('logout', p); }
-  deleteAccount() { return this.rep('deleteAccount'); }
-  getNewVersion() { return this.rep('getNewVersion'); }
-  getUploadToken() { return this.rep('getUploadToken'); }
+  login(p: ApiBody) {
+    return this.rep('login', p);
+  }
+  register(p: ApiBody) {
+    return this.rep('register', p);
+  }
+  getCaptcha(p: ApiBody) {
+    return this.rep('getCaptcha', p);
+  }
+  forgotPwd(p: ApiBody) {
+    return this.rep('forgotPwd', p);
+  }
+  getUserData(p: ApiBody = {}) {
+    return this.rep('getUserData', p);
+  }
+  updateUserData(p: ApiBody) {
+    return this.rep('updateUserData', p);
+  }
+  logout(p: ApiBody) {
+    return this.rep('logout', p);
+  }
+  deleteAccount() {
+    return this.rep('deleteAccount');
+  }
+  getNewVersion() {
+    return this.rep('getNewVersion');
+  }
+  getUploadToken() {
+    return this.rep('getUploadToken');
+  }
   // System parameters
-  getSysParam(p: ApiBody) { return this.rep('getSysParam', p); }
-  getSysParamList(p: ApiBody) { return this.list('getSysParamList', p); }
-  getSysParamListByKey(p: ApiBody) { return this.list('getSysParamListByKey', p); }
-  getTeamSettingList(p: ApiBody) { return this.list('getTeamSettingList', p); }
+  getSysParam(p: ApiBody) {
+    return this.rep('getSysParam', p);
+  }
+  getSysParamList(p: ApiBody) {
+    return this.list('getSysParamList', p);
+  }
+  getSysParamListByKey(p: ApiBody) {
+    return this.list('getSysParamListByKey', p);
+  }
+  getTeamSettingList(p: ApiBody) {
+    return this.list('getTeamSettingList', p);
+  }
   // Members and earnings
-  getTeamRecord(p: ApiBody) { return this.rep('getTeamRecord', p); }
-  exchangeShares() { return this.rep('exchangeShares'); }
-  sellShares(p: ApiBody) { return this.rep('sellShares', p); }
-  getPaymentInfo(p: ApiBody) { return this.rep('getPaymentInfo', p); }
-  bindPaymentAccount(p: ApiBody) { return this.rep('bindPaymentAccount', p); }
-  getWithdrawChannel(p: ApiBody) { return this.rep('getWithdrawChannel', p); }
-  commissionWithdrawal(p: ApiBody) { return this.rep('commissionWithdrawal', p); }
-  tradeList(p: ApiBody) { return this.list('tradeList', p); }
-  billRecords(p: ApiBody) { return this.list('billRecords', p); }
-  getSaleCentreHome(p: ApiBody = {}) { return this.rep('getSaleCentreHome', p); }
-  virtualWarehouseGoodsList(p: ApiBody) { return this.list('virtualWarehouseGoodsList', p); }
-  feedback(p: ApiBody) { return this.rep('feedback', p); }
-  applyVip(p: ApiBody) { return this.rep('applyVip', p); }
+  getTeamRecord(p: ApiBody) {
+    return this.rep('getTeamRecord', p);
+  }
+  exchangeShares() {
+    return this.rep('exchangeShares');
+  }
+  sellShares(p: ApiBody) {
+    return this.rep('sellShares', p);
+  }
+  getPaymentInfo(p: ApiBody) {
+    return this.rep('getPaymentInfo', p);
+  }
+  bindPaymentAccount(p: ApiBody) {
+    return this.rep('bindPaymentAccount', p);
+  }
+  getWithdrawChannel(p: ApiBody) {
+    return this.rep('getWithdrawChannel', p);
+  }
+  commissionWithdrawal(p: ApiBody) {
+    return this.rep('commissionWithdrawal', p);
+  }
+  tradeList(p: ApiBody) {
+    return this.list('tradeList', p);
+  }
+  billRecords(p: ApiBody) {
+    return this.list('billRecords', p);
+  }
+  getSaleCentreHome(p: ApiBody = {}) {
+    return this.rep('getSaleCentreHome', p);
+  }
+  virtualWarehouseGoodsList(p: ApiBody) {
+    return this.list('virtualWarehouseGoodsList', p);
+  }
+  feedback(p: ApiBody) {
+    return this.rep('feedback', p);
+  }
+  applyVip(p: ApiBody) {
+    return this.rep('applyVip', p);
+  }
   // Catalogue
-  homeData() { return this.rep('homeData'); }
-  goodsCateList() { return this.list('goodsCateList'); }
-  goodsList(p: ApiBody) { return this.list('goodsList', p); }
-  goodsInfo(p: ApiBody) { return this.rep('goodsInfo', p); }
-  storeList(p: ApiBody) { return this.list('storeList', p); }
-  storeInfo(p: ApiBody) { return this.rep('storeInfo', p); }
-  collectionList(p: ApiBody) { return this.list('collectionList', p); }
-  collectionAddOrDelete(p: ApiBody) { return this.rep('collectionAddOrDelete', p); }
+  homeData() {
+    return this.rep('homeData');
+  }
+  goodsCateList() {
+    return this.list('goodsCateList');
+  }
+  goodsList(p: ApiBody) {
+    return this.list('goodsList', p);
+  }
+  goodsInfo(p: ApiBody) {
+    return this.rep('goodsInfo', p);
+  }
+  storeList(p: ApiBody) {
+    return this.list('storeList', p);
+  }
+  storeInfo(p: ApiBody) {
+    return this.rep('storeInfo', p);
+  }
+  collectionList(p: ApiBody) {
+    return this.list('collectionList', p);
+  }
+  collectionAddOrDelete(p: ApiBody) {
+    return this.rep('collectionAddOrDelete', p);
+  }
   // Cart
-  myCart() { return this.list('myCart'); }
-  addCommodityToCart(p: ApiBody) { return this.rep('addCommodityToCart', p); }
-  cartUpdateNum(p: ApiBody) { return this.rep('cartUpdateNum', p); }
-  cartBatchDeletion(p: ApiBody) { return this.rep('cartBatchDeletion', p); }
+  myCart() {
+    return this.list('myCart');
+  }
+  addCommodityToCart(p: ApiBody) {
+    return this.rep('addCommodityToCart', p);
+  }
+  cartUpdateNum(p: ApiBody) {
+    return this.rep('cartUpdateNum', p);
+  }
+  cartBatchDeletion(p: ApiBody) {
+    return this.rep('cartBatchDeletion', p);
+  }
   // Orders
-  orderSum(p: ApiBody) { return this.rep('orderSum', p); }
-  createOrder(p: ApiBody) { return this.rep('createOrder', p); }
-  payOrder(p: ApiBody) { return this.rep('payOrder', p); }
-  listOrder(p: ApiBody) { return this.list('listOrder', p); }
-  orderCount() { return this.rep('orderCount'); }
-  deleteOrder(p: ApiBody) { return this.rep('deleteOrder', p); }
-  cancelOrder(p: ApiBody) { return this.rep('cancelOrder', p); }
-  deliveryOrder(p: ApiBody) { return this.rep('deliveryOrder', p); }
-  writeOffOrder(p: ApiBody) { return this.rep('writeOffOrder', p); }
-  getUpdateOrderAddressInfo(p: ApiBody) { return this.rep('getUpdateOrderAddressInfo', p); }
+  orderSum(p: ApiBody) {
+    return this.rep('orderSum', p);
+  }
+  createOrder(p: ApiBody) {
+    return this.rep('createOrder', p);
+  }
+  payOrder(p: ApiBody) {
+    return this.rep('payOrder', p);
+  }
+  listOrder(p: ApiBody) {
+    return this.list('listOrder', p);
+  }
+  orderCount() {
+    return this.rep('orderCount');
+  }
+  deleteOrder(p: ApiBody) {
+    return this.rep('deleteOrder', p);
+  }
+  cancelOrder(p: ApiBody) {
+    return this.rep('cancelOrder', p);
+  }
+  deliveryOrder(p: ApiBody) {
+    return this.rep('deliveryOrder', p);
+  }
+  writeOffOrder(p: ApiBody) {
+    return this.rep('writeOffOrder', p);
+  }
+  getUpdateOrderAddressInfo(p: ApiBody) {
+    return this.rep('getUpdateOrderAddressInfo', p);
+  }
   /** The one multipart form: each entry becomes a text field. */
-  updateOrderAddress(p: ApiBody) { return this.rep('updateOrderAddress', p); }
+  updateOrderAddress(p: ApiBody) {
+    return this.rep('updateOrderAddress', p);
+  }
   // After-sales
-  applyAftermarket(p: ApiBody) { return this.rep('applyAftermarket', p); }
-  aftermarketList(p: ApiBody) { return this.list('aftermarketList', p); }
-  revokeAftermarket(p: ApiBody) { return this.rep('revokeAftermarket', p); }
-  aftermarketEntryLogistics(p: ApiBody) { return this.list('aftermarketEntryLogistics', p); }
+  applyAftermarket(p: ApiBody) {
+    return this.rep('applyAftermarket', p);
+  }
+  aftermarketList(p: ApiBody) {
+    return this.list('aftermarketList', p);
+  }
+  revokeAftermarket(p: ApiBody) {
+    return this.rep('revokeAftermarket', p);
+  }
+  aftermarketEntryLogistics(p: ApiBody) {
+    return this.list('aftermarketEntryLogistics', p);
+  }
   // Addresses
-  userAddressList(p: ApiBody) { return this.list('userAddressList', p); }
-  userAddressAdd(p: ApiBody) { return this.rep('userAddressAdd', p); }
-  userAddressEdit(p: ApiBody) { return this.rep('userAddressEdit', p); }
-  userAddressDelete(p: ApiBody) { return this.rep('userAddressDelete', p); }
+  userAddressList(p: ApiBody) {
+    return this.list('userAddressList', p);
+  }
+  userAddressAdd(p: ApiBody) {
+    return this.rep('userAddressAdd', p);
+  }
+  userAddressEdit(p: ApiBody) {
+    return this.rep('userAddressEdit', p);
+  }
+  userAddressDelete(p: ApiBody) {
+    return this.rep('userAddressDelete', p);
+  }
 }

@@ -110,13 +110,32 @@ describe('endpoint client', () => {
     expect(infos).toHaveLength(58);
     expect(names.filter((n) => API_ENDPOINTS[n].kind === 'BRepList').sort()).toEqual(
       [
-        'getSysParamList', 'getSysParamListByKey', 'getTeamSettingList', 'tradeList', 'billRecords',
-        'virtualWarehouseGoodsList', 'goodsCateList', 'goodsList', 'storeList', 'collectionList', 'myCart',
-        'listOrder', 'aftermarketList', 'aftermarketEntryLogistics', 'userAddressList',
+        'getSysParamList',
+        'getSysParamListByKey',
+        'getTeamSettingList',
+        'tradeList',
+        'billRecords',
+        'virtualWarehouseGoodsList',
+        'goodsCateList',
+        'goodsList',
+        'storeList',
+        'collectionList',
+        'myCart',
+        'listOrder',
+        'aftermarketList',
+        'aftermarketEntryLogistics',
+        'userAddressList',
       ].sort(),
     );
     expect(names.filter((n) => API_ENDPOINTS[n].path.startsWith('/web/')).sort()).toEqual(
-      ['getUploadToken', 'getNewVersion', 'getSysParam', 'getSysParamList', 'getSysParamListByKey', 'writeOffOrder'].sort(),
+      [
+        'getUploadToken',
+        'getNewVersion',
+        'getSysParam',
+        'getSysParamList',
+        'getSysParamListByKey',
+        'writeOffOrder',
+      ].sort(),
     );
     expect(names.filter((n) => API_ENDPOINTS[n].multipart)).toEqual(['updateOrderAddress']);
   });
@@ -149,7 +168,12 @@ describe('location fields', () => {
   it('are merged into JSON map bodies, overwriting keys, without touching the caller map', async () => {
     const body = { id: 5, district: 'stale' };
     await ApiServer.get.goodsInfo(body);
-    expect(bodyOf()).toEqual({ ...LOCATION, id: new LosslessNumber('5'), latitude: new LosslessNumber('30.303533'), longitude: new LosslessNumber('120.178052') });
+    expect(bodyOf()).toEqual({
+      ...LOCATION,
+      id: new LosslessNumber('5'),
+      latitude: new LosslessNumber('30.303533'),
+      longitude: new LosslessNumber('120.178052'),
+    });
     expect(body).toEqual({ id: 5, district: 'stale' });
     expect(server.last().headers['content-type']).toMatch(/^application\/json/);
   });
@@ -162,10 +186,20 @@ describe('location fields', () => {
   });
 
   it('leave the multipart form untouched', async () => {
-    await ApiServer.get.updateOrderAddress({ orderId: new LosslessNumber('1234567890123456789'), receMobile: '13800000000', receAddress: '杭州', receName: '张三' });
+    await ApiServer.get.updateOrderAddress({
+      orderId: new LosslessNumber('1234567890123456789'),
+      receMobile: '13800000000',
+      receAddress: '杭州',
+      receName: '张三',
+    });
     const seen = server.last();
     expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    for (const [k, v] of [['orderId', '1234567890123456789'], ['receMobile', '13800000000'], ['receAddress', '杭州'], ['receName', '张三']]) {
+    for (const [k, v] of [
+      ['orderId', '1234567890123456789'],
+      ['receMobile', '13800000000'],
+      ['receAddress', '杭州'],
+      ['receName', '张三'],
+    ]) {
       expect(seen.body).toContain(`name="${k}"\r\n\r\n${v}\r\n`);
     }
     expect(seen.body).not.toContain('province');
@@ -175,7 +209,11 @@ describe('location fields', () => {
 describe('numbers', () => {
   it('keep a 19-digit id and 12.0 exactly, out and back', async () => {
     server.handler = () => ({ body: '{"code":"0","data":{"id":1234567890123456789,"price":12.0}}' });
-    const rep = await ApiServer.get.goodsInfo({ id: new LosslessNumber('1234567890123456789'), price: new LosslessNumber('12.0'), big: 9007199254740993n });
+    const rep = await ApiServer.get.goodsInfo({
+      id: new LosslessNumber('1234567890123456789'),
+      price: new LosslessNumber('12.0'),
+      big: 9007199254740993n,
+    });
     expect(server.last().body).toContain('"id":1234567890123456789,"price":12.0,"big":9007199254740993');
     const data = rep.dataMap()!;
     expect((data.id as LosslessNumber).value).toBe('1234567890123456789');
@@ -250,10 +288,17 @@ describe('log record', () => {
     server.handler = () => ({ body: '{"code":"0","data":{"userInfoDto":{"token":"ANSWER-SECRET","name":"n"}}}' });
     await ApiServer.get.login({ mobile: '13800000000', password: 'PW-SECRET', nested: { yzm: 'CODE-SECRET' } });
     const record = String(logD.mock.calls[0][0]);
-    for (const secret of ['HEADER-SECRET', 'PW-SECRET', 'CODE-SECRET', 'ANSWER-SECRET']) expect(record).not.toContain(secret);
+    for (const secret of ['HEADER-SECRET', 'PW-SECRET', 'CODE-SECRET', 'ANSWER-SECRET'])
+      expect(record).not.toContain(secret);
     expect(record).toContain(MASK);
     expect(record).toContain('13800000000');
-    expect(record.startsWith('\n==================== RESPONSE ====================\n- URL:\n' + server.origin + '/app/UserInfo/login\n- METHOD: POST\n- HEADER:\n{')).toBe(true);
+    expect(
+      record.startsWith(
+        '\n==================== RESPONSE ====================\n- URL:\n' +
+          server.origin +
+          '/app/UserInfo/login\n- METHOD: POST\n- HEADER:\n{',
+      ),
+    ).toBe(true);
     expect(record).toContain('- Request Query:{}\n- Body:\n{');
   });
 
@@ -263,7 +308,9 @@ describe('log record', () => {
     ['payOrder', '{"code":"0","data":{"appResult":{"sign":"WX-SECRET","prepayId":"p"}}}', 'WX-SECRET'],
   ] as const)('masks the hand-over data of %s', async (name, body, secret) => {
     server.handler = () => ({ body });
-    const rep = await (name === 'payOrder' ? ApiServer.get.payOrder({ orderId: '1', payType: 0 }) : ApiServer.get.getUploadToken());
+    const rep = await (name === 'payOrder'
+      ? ApiServer.get.payOrder({ orderId: '1', payType: 0 })
+      : ApiServer.get.getUploadToken());
     expect(String(logD.mock.calls[0][0])).not.toContain(secret);
     expect(JSON.stringify(rep.data)).toContain(secret);
   });

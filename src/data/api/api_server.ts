@@ -9,7 +9,11 @@ import { CommonParameterInterceptor } from './common_parameter_interceptor';
 import { DataModel } from './districts_model';
 import { createHttpClient, decodeAnswerText, installInterceptors } from './http_client';
 import { HttpLogInterceptor } from './http_log_interceptor';
-import { DEFAULT_UPLOAD_OPTIONS, HttpObjectStorageUploader, type ObjectStorageUploader } from './object_storage_uploader';
+import {
+  DEFAULT_UPLOAD_OPTIONS,
+  HttpObjectStorageUploader,
+  type ObjectStorageUploader,
+} from './object_storage_uploader';
 import { RegionNode } from './region_node';
 import { TokenAuthInterceptor } from './token_auth_interceptor';
 

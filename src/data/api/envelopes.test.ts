@@ -26,12 +26,17 @@ describe('BRep', () => {
     expect(rep.isSuccess2()).toBe(success2);
   });
 
-  it.each(['{"code":0}', '{"message":"x"}', '{"code":null}', '{"code":"0","message":5}', '[]'])('refuses %s', (text) => {
-    expect(() => BRep.fromJson(json(text))).toThrow('数据解析失败');
-  });
+  it.each(['{"code":0}', '{"message":"x"}', '{"code":null}', '{"code":"0","message":5}', '[]'])(
+    'refuses %s',
+    (text) => {
+      expect(() => BRep.fromJson(json(text))).toThrow('数据解析失败');
+    },
+  );
 
   it('prints its map', () => {
-    expect(new BRep({ message: 'm', code: '0', data: json('{"a":12.0}') }).toString()).toBe('{message: m, code: 0, data: {a: 12.0}}');
+    expect(new BRep({ message: 'm', code: '0', data: json('{"a":12.0}') }).toString()).toBe(
+      '{message: m, code: 0, data: {a: 12.0}}',
+    );
   });
 });
 
@@ -114,7 +119,9 @@ describe('ApiRequestListState', () => {
 describe('small records', () => {
   it('reads a system parameter strictly or leniently', () => {
     vi.spyOn(Log, 'e').mockImplementation(() => {});
-    expect(SysParamModel.fromJson2(json('{"id":20,"sysKey":"fee","sysValue":"0.6"}'))).toEqual(new SysParamModel(20, '0.6', 'fee'));
+    expect(SysParamModel.fromJson2(json('{"id":20,"sysKey":"fee","sysValue":"0.6"}'))).toEqual(
+      new SysParamModel(20, '0.6', 'fee'),
+    );
     expect(() => SysParamModel.fromJson2(json('{"id":"20"}'))).toThrow('id');
     expect(SysParamModel.fromJson(json('{"id":"20"}'))).toBeNull();
     expect(Log.e).toHaveBeenCalledWith('SysParamModel.fromJson', expect.any(Error));

@@ -21,7 +21,10 @@ export function maskSecrets(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(maskSecrets);
   if (isJsonMap(v) || isPlainMap(v)) {
     return Object.fromEntries(
-      Object.entries(v).map(([k, x]) => [k, SECRET_KEYS.has(k) && x !== null && x !== undefined ? MASK : maskSecrets(x)]),
+      Object.entries(v).map(([k, x]) => [
+        k,
+        SECRET_KEYS.has(k) && x !== null && x !== undefined ? MASK : maskSecrets(x),
+      ]),
     );
   }
   return v;
@@ -57,9 +60,7 @@ function structureText(v: unknown): string {
 function headersOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
   const headers: unknown = config.headers;
   const raw: Record<string, unknown> =
-    headers instanceof AxiosHeaders
-      ? (headers.toJSON())
-      : { ...((headers ?? {}) as Record<string, unknown>) };
+    headers instanceof AxiosHeaders ? headers.toJSON() : { ...((headers ?? {}) as Record<string, unknown>) };
   for (const k of Object.keys(raw)) if (k.toLowerCase() === 'token') raw[k] = MASK;
   return raw;
 }

@@ -18,7 +18,10 @@ function dropTrailingComma(s: string): string {
 }
 
 /** Readable multi-line form of a map for the HTTP log. */
-export function mapToStructureString(map: Record<string, unknown>, { indentation = 2 }: { indentation?: number } = {}): string {
+export function mapToStructureString(
+  map: Record<string, unknown>,
+  { indentation = 2 }: { indentation?: number } = {},
+): string {
   const n = indentation;
   let s = '{';
   for (const [key, value] of Object.entries(map)) {

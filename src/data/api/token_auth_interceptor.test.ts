@@ -13,7 +13,13 @@ function answer401(sentToken: string | null): AxiosResponse {
 
 function setUp(currentToken: string, over: Partial<ApiPorts> = {}) {
   const calls: string[] = [];
-  Feedback.install({ info: (t) => void calls.push(`toast ${t}`), success: () => {}, error: () => {}, showLoading: () => {}, hideLoading: () => {} });
+  Feedback.install({
+    info: (t) => void calls.push(`toast ${t}`),
+    success: () => {},
+    error: () => {},
+    showLoading: () => {},
+    hideLoading: () => {},
+  });
   const ports: ApiPorts = {
     ...defaultApiPorts,
     readToken: () => currentToken,
@@ -32,7 +38,15 @@ function setUp(currentToken: string, over: Partial<ApiPorts> = {}) {
   return { interceptor, calls };
 }
 
-const ALL_STEPS = ['back', 'toast 登录身份过期，请重新登录', 'clearToken', 'clearUser', 'clearUserSig', 'clearHeader', 'logout'];
+const ALL_STEPS = [
+  'back',
+  'toast 登录身份过期，请重新登录',
+  'clearToken',
+  'clearUser',
+  'clearUserSig',
+  'clearHeader',
+  'logout',
+];
 
 describe('TokenAuthInterceptor', () => {
   beforeEach(() => {

@@ -58,7 +58,8 @@ export class TokenAuthInterceptor implements Interceptor {
 function sentToken(response: AxiosResponse): string {
   const headers: unknown = response.config?.headers;
   if (headers === null || typeof headers !== 'object') return '';
-  const value: unknown = headers instanceof AxiosHeaders ? headers.get('token') : (headers as Record<string, unknown>)['token'];
+  const value: unknown =
+    headers instanceof AxiosHeaders ? headers.get('token') : (headers as Record<string, unknown>)['token'];
   return typeof value === 'string' ? value : '';
 }
 

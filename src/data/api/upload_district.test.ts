@@ -29,7 +29,10 @@ beforeEach(() => {
   uploads.length = 0;
   server.seen.length = 0;
   server.handler = () => ({ body: TOKEN_OK });
-  ApiServer.init({ readToken: () => 'SESSION', locationFields: () => ({ province: '浙江省' }) }, { uploader: recordingUploader });
+  ApiServer.init(
+    { readToken: () => 'SESSION', locationFields: () => ({ province: '浙江省' }) },
+    { uploader: recordingUploader },
+  );
 });
 
 describe('object key', () => {
@@ -104,7 +107,9 @@ describe('getCityData', () => {
   it('answers the sub-regions in order with their index letters, through a plain client', async () => {
     vi.spyOn(Settings, 'amapWebKey', 'get').mockReturnValue('k'.repeat(32));
     server.handler = () => ({
-      body: district('{"adcode":"330100","name":"杭州市","districts":[]},{"adcode":"330200","name":"宁波市","districts":[]}'),
+      body: district(
+        '{"adcode":"330100","name":"杭州市","districts":[]},{"adcode":"330200","name":"宁波市","districts":[]}',
+      ),
     });
     const nodes = await ApiServer.getCityData('浙江省');
     expect(nodes.map((n) => [n.name, n.code, n.indexLetter])).toEqual([

@@ -45,7 +45,12 @@ const all = { isShowLoading: true, isShowSuccess: true, isShowError: true, loadi
 describe('safeApi', () => {
   it.each<[string, Reply, string, string]>([
     ['a dropped connection', 'drop', '-1', 'socket hang up'],
-    ['an HTTP 502', { status: 502, body: 'bad gateway', contentType: 'text/plain' }, '-1', 'Request failed with status code 502'],
+    [
+      'an HTTP 502',
+      { status: 502, body: 'bad gateway', contentType: 'text/plain' },
+      '-1',
+      'Request failed with status code 502',
+    ],
     ['an HTML error page', { status: 500, body: HTML_PAGE, contentType: 'text/html' }, '-1', '系统错误'],
     ['an answer that is not an envelope', { body: '{"code":500}' }, '-1', '网络请求失败'],
     ['an HTML page with a success status', { body: HTML_PAGE, contentType: 'text/html' }, '-1', '网络请求失败'],
@@ -104,7 +109,9 @@ describe('system parameters', () => {
   });
 
   it('getSysParamList posts the keys as a list', async () => {
-    server.handler = () => ({ body: '{"code":"0","message":"","data":[{"id":1,"sysKey":"VELMI_SELL_NOTICE","sysValue":"n"}]}' });
+    server.handler = () => ({
+      body: '{"code":"0","message":"","data":[{"id":1,"sysKey":"VELMI_SELL_NOTICE","sysValue":"n"}]}',
+    });
     const rep = await repo.getSysParamList(['VELMI_SELL_NOTICE', 'VELMY_SALES_FEE']);
     expect(rep.data!.map(SysParamModel.fromJson2)[0].sysValue).toBe('n');
     const body = parseJson(server.last().body) as Record<string, unknown>;

@@ -41,7 +41,14 @@ const order = new OrderRepository();
 const warehouse = new VirtualWarehouseRepository();
 const me = { toMap: () => ({ userId: 'u1', name: '张三' }) } as unknown as UserData;
 const payout = { toJson: () => ({ type: 1, realName: '张三' }) } as unknown as UserPaymentData;
-const address = new UserAddressAddApiReq({ address: '1号', city: '杭州', cityCode: '330105', name: '李', mobile: '138', isDefault: '0' });
+const address = new UserAddressAddApiReq({
+  address: '1号',
+  city: '杭州',
+  cityCode: '330105',
+  name: '李',
+  mobile: '138',
+  isDefault: '0',
+});
 
 /** Overlay: false none, true spinner only, a text the spinner's text. */
 type Overlay = boolean | string;

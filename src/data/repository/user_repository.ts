@@ -27,7 +27,9 @@ export class UserRepository extends BaseRepository {
   }
 
   getCaptcha(mobile: string): Promise<BRep> {
-    return this.safeApi(() => ApiServer.get.getCaptcha(new SendSmsApiParameter(mobile).toJson()), { isShowError: true });
+    return this.safeApi(() => ApiServer.get.getCaptcha(new SendSmsApiParameter(mobile).toJson()), {
+      isShowError: true,
+    });
   }
 
   forgotPwd(p: ForgotPwdApiParameter): Promise<BRep> {
@@ -133,7 +135,13 @@ export class UserRepository extends BaseRepository {
   }
 
   /** The goods-supplier application: role "0" plus the goods category and the maker. */
-  supplierApplySupply(cateName: string, content: string, makerName: string, mobile: string, name: string): Promise<BRep> {
+  supplierApplySupply(
+    cateName: string,
+    content: string,
+    makerName: string,
+    mobile: string,
+    name: string,
+  ): Promise<BRep> {
     return this.safeApi(() => ApiServer.get.applyVip({ content, mobile, name, type: '0', cateName, makerName }), {
       isShowLoading: true,
       loadingText: '提交申请中···',

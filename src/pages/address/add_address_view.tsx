@@ -9,7 +9,9 @@ import { AddressForm } from './address_form_view';
 export const AddAddressPage = observer(function AddAddressPage() {
   const logic = useLogic(AddAddressLogic);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="添加收货地址" />
       <AddressForm logic={logic} onSave={() => void logic.addAddress()} />
     </div>

@@ -9,7 +9,11 @@ import { checkAddressForm, regionShown, type AddressFormDeps } from './address_f
 import { EditAddressPageLogic } from './edit_address_page_logic';
 import { FIRST_LEVEL_DELAY_MS, regionLevelData } from './region_levels';
 
-const NODES = [new RegionNode('浙江省', '330000', 'Z'), new RegionNode('杭州市', '330100', 'H'), new RegionNode('西湖区', '330106', 'X')];
+const NODES = [
+  new RegionNode('浙江省', '330000', 'Z'),
+  new RegionNode('杭州市', '330100', 'H'),
+  new RegionNode('西湖区', '330106', 'X'),
+];
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -31,7 +35,13 @@ function fakes(argument?: unknown) {
       userAddressEdit: (p: UserAddressAddApiReq) => (saved.push({ via: 'edit', ...p.toJson() }), next()),
       userAddressDelete: (p: UserAddressDeleteApiReq) => (deleted.push(p.id), next()),
     },
-    ports: { argument, open: () => Promise.resolve(undefined), close: (r) => closed.push(r), info: (t) => infos.push(t), error: (t) => errors.push(t) },
+    ports: {
+      argument,
+      open: () => Promise.resolve(undefined),
+      close: (r) => closed.push(r),
+      info: (t) => infos.push(t),
+      error: (t) => errors.push(t),
+    },
   };
   return { deps, saved, deleted, answers, closed, infos, errors };
 }
@@ -56,7 +66,7 @@ describe('form checks', () => {
   const good = { name: '张三', mobile: '13812345678', region: '浙江省 杭州市 西湖区', detail: '1号' };
   it.each([
     [{}, null],
-    [{ name: '' , mobile: 'x' }, '请输入收货人姓名'],
+    [{ name: '', mobile: 'x' }, '请输入收货人姓名'],
     [{ name: '  ' }, null],
     [{ mobile: '' }, '手机号格式不正确'],
     [{ mobile: '23812345678' }, '手机号格式不正确'],
@@ -79,7 +89,16 @@ describe('adding an address', () => {
     logic.onRegionChosen(NODES);
     await logic.addAddress();
     expect(t.saved).toEqual([
-      { via: 'add', address: '文一路 2号', city: '浙江省 杭州市 西湖区', cityCode: '330000,330100,330106', name: '张三 ', mobile: '13812345678', isDefault: '1', id: null },
+      {
+        via: 'add',
+        address: '文一路 2号',
+        city: '浙江省 杭州市 西湖区',
+        cityCode: '330000,330100,330106',
+        name: '张三 ',
+        mobile: '13812345678',
+        isDefault: '1',
+        id: null,
+      },
     ]);
     expect(t.closed).toEqual(['success']);
   });
@@ -129,11 +148,25 @@ describe('editing an address', () => {
   it('fills the fields from the address; its region goes back unchanged with empty codes', async () => {
     const t = fakes(stored());
     const logic = editLogic(t);
-    expect([logic.nameController.text, logic.mobileController.text, logic.detailController.text, logic.isDefault]).toEqual(['王五', '13900000000', '文三路1号', false]);
+    expect([
+      logic.nameController.text,
+      logic.mobileController.text,
+      logic.detailController.text,
+      logic.isDefault,
+    ]).toEqual(['王五', '13900000000', '文三路1号', false]);
     expect(regionShown(logic.region)).toBe('浙江省 杭州市 西湖区');
     await logic.editAddress();
     expect(t.saved).toEqual([
-      { via: 'edit', address: '文三路1号', city: '浙江省,杭州市,西湖区', cityCode: '', name: '王五', mobile: '13900000000', isDefault: '0', id: 12 },
+      {
+        via: 'edit',
+        address: '文三路1号',
+        city: '浙江省,杭州市,西湖区',
+        cityCode: '',
+        name: '王五',
+        mobile: '13900000000',
+        isDefault: '0',
+        id: 12,
+      },
     ]);
     expect(t.closed).toEqual(['success']);
   });

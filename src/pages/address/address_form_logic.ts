@@ -113,10 +113,13 @@ export abstract class AddressFormLogic extends Logic implements RegionSheetListe
       isDefault: this.isDefault ? '1' : '0',
       id: this.addressId,
     });
-    await this.run(() => this.send(req), (rep) => {
-      // The save itself shows nothing; a refusal must not look like a dead button.
-      this.ports.error(rep.message || SAVE_FAILED);
-    });
+    await this.run(
+      () => this.send(req),
+      (rep) => {
+        // The save itself shows nothing; a refusal must not look like a dead button.
+        this.ports.error(rep.message || SAVE_FAILED);
+      },
+    );
   }
 
   /** Runs one save or delete at a time; closes with "success" once the server accepts it. */

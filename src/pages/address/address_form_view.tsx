@@ -25,7 +25,17 @@ function Label({ text, labelStyle }: { text: string; labelStyle: CSSProperties }
   return <span style={{ ...labelStyle, width: dp(LABEL_WIDTH), flexShrink: 0 }}>{text}</span>;
 }
 
-const Field = observer(function Field({ label, hint, controller, labelStyle }: { label: string; hint: string; controller: TextEditingController; labelStyle: CSSProperties }) {
+const Field = observer(function Field({
+  label,
+  hint,
+  controller,
+  labelStyle,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  labelStyle: CSSProperties;
+}) {
   return (
     <label style={rowStyle}>
       <Label text={label} labelStyle={labelStyle} />
@@ -36,14 +46,30 @@ const Field = observer(function Field({ label, hint, controller, labelStyle }: {
         aria-label={label}
         onChange={(e) => controller.setText(e.currentTarget.value)}
         className="address-form-input"
-        style={{ ...AppTextTheme.text, fontSize: sp(14), flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', padding: 0, height: dp(52) }}
+        style={{
+          ...AppTextTheme.text,
+          fontSize: sp(14),
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          padding: 0,
+          height: dp(52),
+        }}
       />
     </label>
   );
 });
 
 /** The fields of the add and the edit form, the default switch and "保存". */
-export const AddressForm = observer(function AddressForm({ logic, onSave }: { logic: AddressFormLogic; onSave: () => void }) {
+export const AddressForm = observer(function AddressForm({
+  logic,
+  onSave,
+}: {
+  logic: AddressFormLogic;
+  onSave: () => void;
+}) {
   // Kept with the page, as the labels never change.
   const labelStyle: CSSProperties = { ...AppTextTheme.text, fontSize: sp(14), color: AppColors.text };
   const region = logic.region;
@@ -54,9 +80,21 @@ export const AddressForm = observer(function AddressForm({ logic, onSave }: { lo
       <style>{`.address-form-input::placeholder{color:${AppColors.hint};}`}</style>
       <Field label="收货人" hint="请填写收货人姓名" controller={logic.nameController} labelStyle={labelStyle} />
       <Field label="手机号" hint="请填写收货人手机号" controller={logic.mobileController} labelStyle={labelStyle} />
-      <div role="button" aria-label="地区" data-testid="region-row" onClick={clickChooseArea} style={{ ...rowStyle, cursor: 'pointer' }}>
+      <div
+        role="button"
+        aria-label="地区"
+        data-testid="region-row"
+        onClick={clickChooseArea}
+        style={{ ...rowStyle, cursor: 'pointer' }}
+      >
         <Label text="地区" labelStyle={labelStyle} />
-        <span style={region === '' ? { ...AppTextTheme.hintText, fontSize: sp(14), flex: 1 } : { ...AppTextTheme.text, fontSize: sp(14), flex: 1 }}>
+        <span
+          style={
+            region === ''
+              ? { ...AppTextTheme.hintText, fontSize: sp(14), flex: 1 }
+              : { ...AppTextTheme.text, fontSize: sp(14), flex: 1 }
+          }
+        >
           {region === '' ? '请选择地区' : regionShown(region)}
         </span>
         <RightOutline color={AppColors.hint} />
@@ -64,14 +102,29 @@ export const AddressForm = observer(function AddressForm({ logic, onSave }: { lo
       <Field label="详细地址" hint="街道、楼牌号等" controller={logic.detailController} labelStyle={labelStyle} />
       <div style={{ ...rowStyle, marginTop: dp(10), justifyContent: 'space-between', borderBottom: 0 }}>
         <span style={labelStyle}>设为默认地址</span>
-        <Switch checked={logic.isDefault} onChange={(on) => logic.setDefault(on)} aria-label="设为默认地址" style={{ '--checked-color': GREEN }} />
+        <Switch
+          checked={logic.isDefault}
+          onChange={(on) => logic.setDefault(on)}
+          aria-label="设为默认地址"
+          style={{ '--checked-color': GREEN }}
+        />
       </div>
       <div style={{ padding: `${dp(30)}px ${dp(16)}px` }}>
         <button
           type="button"
           disabled={logic.busy}
           onClick={onSave}
-          style={{ width: '100%', height: dp(44), border: 0, borderRadius: dp(22), background: GREEN, color: AppColors.white, fontSize: sp(15), cursor: 'pointer', opacity: logic.busy ? 0.7 : 1 }}
+          style={{
+            width: '100%',
+            height: dp(44),
+            border: 0,
+            borderRadius: dp(22),
+            background: GREEN,
+            color: AppColors.white,
+            fontSize: sp(15),
+            cursor: 'pointer',
+            opacity: logic.busy ? 0.7 : 1,
+          }}
         >
           保存
         </button>

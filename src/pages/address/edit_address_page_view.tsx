@@ -16,13 +16,23 @@ export const EditAddressPagePage = observer(function EditAddressPagePage() {
       aria-label="删除地址"
       disabled={logic.busy}
       onClick={() => void logic.delete()}
-      style={{ border: 0, background: 'transparent', padding: `0 ${dp(16)}px`, height: '100%', display: 'flex', alignItems: 'center', color: AppColors.text }}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: `0 ${dp(16)}px`,
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        color: AppColors.text,
+      }}
     >
       <DeleteOutline fontSize={dp(20)} />
     </button>
   );
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="编辑收货地址" actions={remove} />
       <AddressForm logic={logic} onSave={() => void logic.editAddress()} />
     </div>

@@ -11,7 +11,13 @@ import { groupByLetter, RegionSheetModel, type RegionSheetListener } from './reg
 export const REGION_SHEET_TAG = 'region_sheet';
 const SHEET_HEIGHT = 500;
 
-const RegionSheet = observer(function RegionSheet({ model, onClose }: { model: RegionSheetModel; onClose: () => void }) {
+const RegionSheet = observer(function RegionSheet({
+  model,
+  onClose,
+}: {
+  model: RegionSheetModel;
+  onClose: () => void;
+}) {
   useEffect(() => {
     void model.start();
   }, [model]);
@@ -32,7 +38,14 @@ const RegionSheet = observer(function RegionSheet({ model, onClose }: { model: R
         <button
           type="button"
           onClick={() => void model.retry()}
-          style={{ marginTop: dp(12), border: 0, background: 'transparent', color: AppColors.brand, fontSize: sp(14), textDecoration: 'underline' }}
+          style={{
+            marginTop: dp(12),
+            border: 0,
+            background: 'transparent',
+            color: AppColors.brand,
+            fontSize: sp(14),
+            textDecoration: 'underline',
+          }}
         >
           重试
         </button>
@@ -41,7 +54,11 @@ const RegionSheet = observer(function RegionSheet({ model, onClose }: { model: R
   } else {
     body = groupByLetter(model.items).map((g) => (
       <div key={g.letter} style={{ display: 'flex', padding: `0 ${dp(16)}px` }}>
-        <div style={{ width: dp(24), flexShrink: 0, fontSize: sp(14), color: AppColors.hint, lineHeight: `${dp(40)}px` }}>{g.letter}</div>
+        <div
+          style={{ width: dp(24), flexShrink: 0, fontSize: sp(14), color: AppColors.hint, lineHeight: `${dp(40)}px` }}
+        >
+          {g.letter}
+        </div>
         <div style={{ flex: 1 }}>
           {g.nodes.map((n) => {
             const on = picked?.code === n.code && picked.name === n.name;
@@ -51,7 +68,14 @@ const RegionSheet = observer(function RegionSheet({ model, onClose }: { model: R
                 role="option"
                 aria-selected={on}
                 onClick={() => void model.choose(n)}
-                style={{ display: 'flex', alignItems: 'center', height: dp(40), fontSize: sp(14), color: on ? AppColors.brand : AppColors.text, cursor: 'pointer' }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  height: dp(40),
+                  fontSize: sp(14),
+                  color: on ? AppColors.brand : AppColors.text,
+                  cursor: 'pointer',
+                }}
               >
                 <span style={{ flex: 1 }}>{n.name}</span>
                 {on && <CheckOutline color={AppColors.brand} />}
@@ -66,20 +90,54 @@ const RegionSheet = observer(function RegionSheet({ model, onClose }: { model: R
   return (
     <div
       data-testid="region-sheet"
-      style={{ height: dp(SHEET_HEIGHT), background: AppColors.white, borderRadius: `${dp(12)}px ${dp(12)}px 0 0`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{
+        height: dp(SHEET_HEIGHT),
+        background: AppColors.white,
+        borderRadius: `${dp(12)}px ${dp(12)}px 0 0`,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
     >
-      <div style={{ position: 'relative', height: dp(48), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <div
+        style={{
+          position: 'relative',
+          height: dp(48),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
         <span style={{ fontSize: sp(16), fontWeight: 500, color: AppColors.text }}>请选择所在地区</span>
         <button
           type="button"
           aria-label="关闭"
           onClick={onClose}
-          style={{ position: 'absolute', right: dp(8), top: 0, bottom: 0, border: 0, background: 'transparent', padding: `0 ${dp(8)}px`, color: AppColors.hint }}
+          style={{
+            position: 'absolute',
+            right: dp(8),
+            top: 0,
+            bottom: 0,
+            border: 0,
+            background: 'transparent',
+            padding: `0 ${dp(8)}px`,
+            color: AppColors.hint,
+          }}
         >
           <CloseOutline fontSize={dp(18)} />
         </button>
       </div>
-      <div role="tablist" style={{ display: 'flex', gap: dp(20), padding: `0 ${dp(16)}px`, borderBottom: `1px solid ${AppColors.line}`, flexShrink: 0 }}>
+      <div
+        role="tablist"
+        style={{
+          display: 'flex',
+          gap: dp(20),
+          padding: `0 ${dp(16)}px`,
+          borderBottom: `1px solid ${AppColors.line}`,
+          flexShrink: 0,
+        }}
+      >
         {tabs.map((t, i) => {
           const on = i === model.viewLevel;
           return (
@@ -102,7 +160,10 @@ const RegionSheet = observer(function RegionSheet({ model, onClose }: { model: R
           );
         })}
       </div>
-      <div data-testid="region-options" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div
+        data-testid="region-options"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      >
         {body}
       </div>
     </div>

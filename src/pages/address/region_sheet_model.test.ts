@@ -51,7 +51,12 @@ describe('region sheet', () => {
     await t.answer([XH]);
     void t.model.choose(XH);
     await t.answer([]);
-    expect(t.calls).toEqual([[0, ''], [1, '浙江省'], [2, '杭州市'], [3, '西湖区']]);
+    expect(t.calls).toEqual([
+      [0, ''],
+      [1, '浙江省'],
+      [2, '杭州市'],
+      [3, '西湖区'],
+    ]);
     expect(t.chosen).toEqual([['浙江省', '杭州市', '西湖区']]);
     expect(t.closed()).toBe(1);
   });

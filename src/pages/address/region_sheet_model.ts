@@ -17,7 +17,9 @@ export interface RegionGroup {
 
 /** Entries sorted by index letter (ties keep the service's order), one group per letter. */
 export function groupByLetter(nodes: readonly RegionNode[]): RegionGroup[] {
-  const sorted = [...nodes].sort((a, b) => (a.indexLetter < b.indexLetter ? -1 : a.indexLetter > b.indexLetter ? 1 : 0));
+  const sorted = [...nodes].sort((a, b) =>
+    a.indexLetter < b.indexLetter ? -1 : a.indexLetter > b.indexLetter ? 1 : 0,
+  );
   const groups: RegionGroup[] = [];
   for (const n of sorted) {
     const last = groups[groups.length - 1];

@@ -6,9 +6,18 @@ import { ADD_ADDRESS_ROUTE, EDIT_ADDRESS_ROUTE, isSelectMode } from './address_r
 import { ADDRESS_LOAD_FAILED, ADDRESS_UNREADABLE, ShippingAddressLogic } from './shipping_address_logic';
 
 const row = (id: number, extra: Record<string, unknown> = {}) => ({
-  id, address: `路${id}号`, city: '浙江省 杭州市 拱墅区', name: `用户${id}`, mobile: '13800000000', isDefault: '0', creTime: 't', updTime: 't', ...extra,
+  id,
+  address: `路${id}号`,
+  city: '浙江省 杭州市 拱墅区',
+  name: `用户${id}`,
+  mobile: '13800000000',
+  isDefault: '0',
+  creTime: 't',
+  updTime: 't',
+  ...extra,
 });
-const ok = (...rows: Record<string, unknown>[]) => new BRepList({ code: '0', message: '', data: parseJson(JSON.stringify(rows)) as JsonMap[] });
+const ok = (...rows: Record<string, unknown>[]) =>
+  new BRepList({ code: '0', message: '', data: parseJson(JSON.stringify(rows)) as JsonMap[] });
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -31,14 +31,56 @@ function AddressRow({ address, logic }: { address: UserAddressRep; logic: Shippi
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>
-          <span style={{ ...AppTextTheme.text, fontSize: sp(15), fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', flexShrink: 1 }}>{address.name}</span>
+          <span
+            style={{
+              ...AppTextTheme.text,
+              fontSize: sp(15),
+              fontWeight: 500,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              flexShrink: 1,
+            }}
+          >
+            {address.name}
+          </span>
           <span style={{ width: dp(10), flexShrink: 0 }} />
-          <span style={{ ...AppTextTheme.text, fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', flexShrink: 1 }}>{address.mobile}</span>
+          <span
+            style={{
+              ...AppTextTheme.text,
+              fontSize: sp(14),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              flexShrink: 1,
+            }}
+          >
+            {address.mobile}
+          </span>
           {address.isDefault === '1' && (
-            <span style={{ marginLeft: dp(8), flexShrink: 0, background: GREEN, color: AppColors.white, fontSize: sp(10), borderRadius: dp(3), padding: `${dp(1)}px ${dp(5)}px` }}>默认</span>
+            <span
+              style={{
+                marginLeft: dp(8),
+                flexShrink: 0,
+                background: GREEN,
+                color: AppColors.white,
+                fontSize: sp(10),
+                borderRadius: dp(3),
+                padding: `${dp(1)}px ${dp(5)}px`,
+              }}
+            >
+              默认
+            </span>
           )}
         </div>
-        <div style={{ marginTop: dp(6), fontSize: sp(12), color: '#888888', whiteSpace: 'pre-wrap', wordBreak: 'break-all', tabSize: 2 }}>
+        <div
+          style={{
+            marginTop: dp(6),
+            fontSize: sp(12),
+            color: '#888888',
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-all',
+            tabSize: 2,
+          }}
+        >
           {`${address.city}\t${address.address}`}
         </div>
       </div>
@@ -49,7 +91,14 @@ function AddressRow({ address, logic }: { address: UserAddressRep; logic: Shippi
           e.stopPropagation();
           void logic.editAddress(address);
         }}
-        style={{ border: 0, background: 'transparent', padding: dp(10), display: 'flex', color: '#666666', flexShrink: 0 }}
+        style={{
+          border: 0,
+          background: 'transparent',
+          padding: dp(10),
+          display: 'flex',
+          color: '#666666',
+          flexShrink: 0,
+        }}
       >
         <EditSOutline fontSize={dp(18)} />
       </button>
@@ -76,7 +125,11 @@ const Body = observer(function Body({ logic }: { logic: ShippingAddressLogic }) 
   const s = logic.state;
   if (s.loading) {
     return (
-      <div role="progressbar" aria-label="加载中" style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(80) }}>
+      <div
+        role="progressbar"
+        aria-label="加载中"
+        style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(80) }}
+      >
         <SpinLoading color={AppColors.brand} style={{ '--size': '32px' }} />
       </div>
     );
@@ -84,12 +137,28 @@ const Body = observer(function Body({ logic }: { logic: ShippingAddressLogic }) 
   if (s.error) return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData()} />;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{logic.addressList.length > 0 ? <ListData logic={logic} /> : emptyList()}</div>
-      <div style={{ padding: `${dp(10)}px ${dp(16)}px calc(${dp(16)}px + env(safe-area-inset-bottom, 0px))`, flexShrink: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {logic.addressList.length > 0 ? <ListData logic={logic} /> : emptyList()}
+      </div>
+      <div
+        style={{
+          padding: `${dp(10)}px ${dp(16)}px calc(${dp(16)}px + env(safe-area-inset-bottom, 0px))`,
+          flexShrink: 0,
+        }}
+      >
         <button
           type="button"
           onClick={() => void logic.addAddress()}
-          style={{ width: '100%', height: dp(44), border: 0, borderRadius: dp(22), background: GREEN, color: AppColors.white, fontSize: sp(15), cursor: 'pointer' }}
+          style={{
+            width: '100%',
+            height: dp(44),
+            border: 0,
+            borderRadius: dp(22),
+            background: GREEN,
+            color: AppColors.white,
+            fontSize: sp(15),
+            cursor: 'pointer',
+          }}
         >
           +添加收货地址
         </button>
@@ -102,7 +171,9 @@ const Body = observer(function Body({ logic }: { logic: ShippingAddressLogic }) 
 export const ShippingAddressPage = observer(function ShippingAddressPage() {
   const logic = useLogic(ShippingAddressLogic);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="收货地址" />
       <div data-testid="address-body" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Body logic={logic} />

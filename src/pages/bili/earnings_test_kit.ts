@@ -4,13 +4,25 @@ import { UserData } from '../../data/beans/user/user_data';
 import { parseJson, type JsonMap } from '../../data/json';
 import type { EarningsPorts } from './earnings_ports';
 
-export const user = (f: Record<string, unknown> = {}) => UserData.fromJson(parseJson(JSON.stringify({ id: '7', userId: '7', mobile: '13800000000', ...f })));
+export const user = (f: Record<string, unknown> = {}) =>
+  UserData.fromJson(parseJson(JSON.stringify({ id: '7', userId: '7', mobile: '13800000000', ...f })));
 
-export const page = (items: Record<string, unknown>[]) => new BRepList({ code: '0', message: '', data: parseJson(JSON.stringify(items)) as JsonMap[] });
+export const page = (items: Record<string, unknown>[]) =>
+  new BRepList({ code: '0', message: '', data: parseJson(JSON.stringify(items)) as JsonMap[] });
 export const failedPage = (message: string) => new BRepList({ code: '500', message });
 export const ok = (data: unknown = {}) => new BRep({ code: '0', data: parseJson(JSON.stringify(data)) });
 
-export const billLine = (id: number, f: Record<string, unknown> = {}) => ({ id, isIntegral: '0', money: 1, afterMoney: 0, frontMoney: 0, status: '1', creTime: 't', type: '1', ...f });
+export const billLine = (id: number, f: Record<string, unknown> = {}) => ({
+  id,
+  isIntegral: '0',
+  money: 1,
+  afterMoney: 0,
+  frontMoney: 0,
+  status: '1',
+  creTime: 't',
+  type: '1',
+  ...f,
+});
 export const bills = (from: number, n: number) => page(Array.from({ length: n }, (_, i) => billLine(from + i)));
 
 /** Answers queued per call, with every request recorded. */

@@ -11,12 +11,25 @@ import { SingleCartLogic } from './single_cart_logic';
 import { ORDER_CONFIRM_ROUTE } from './cart_ui';
 
 const line = (id: number, extra: Record<string, unknown> = {}) => ({
-  id, goodsId: 100 + id, skuId: 200 + id, storeId: 1, goodsName: `商品${id}`, skuName: '默认', cover: `c${id}.png`, number: 1, price: '10', stock: 99, less: 1, jf: '1', ...extra,
+  id,
+  goodsId: 100 + id,
+  skuId: 200 + id,
+  storeId: 1,
+  goodsName: `商品${id}`,
+  skuName: '默认',
+  cover: `c${id}.png`,
+  number: 1,
+  price: '10',
+  stock: 99,
+  less: 1,
+  jf: '1',
+  ...extra,
 });
 const store = (storeId: number, ...dtos: Record<string, unknown>[]) => ({ storeId, storeName: `店铺${storeId}`, dtos });
 const list = (items: unknown[] | null, code = '0', message = '') =>
   new BRepList({ code, message, data: items === null ? null : (parseJson(JSON.stringify(items)) as JsonMap[]) });
-const goods = (from: number, n: number) => Array.from({ length: n }, (_x, i) => ({ id: from + i, title: `g${from + i}`, cover: 'x.png', price: 1 }));
+const goods = (from: number, n: number) =>
+  Array.from({ length: n }, (_x, i) => ({ id: from + i, title: `g${from + i}`, cover: 'x.png', price: 1 }));
 const ok = () => new BRep({ code: '0' });
 const refused = () => new BRep({ code: '500', message: '库存不足' });
 
@@ -80,7 +93,16 @@ function setUp(opts: { signedIn?: boolean; single?: boolean } = {}) {
   logic.onInit();
   return {
     logic: logic as CartLogic,
-    carts, pages, updates, deletes, calls, opened, toasts, infos, confirms, signedIn,
+    carts,
+    pages,
+    updates,
+    deletes,
+    calls,
+    opened,
+    toasts,
+    infos,
+    confirms,
+    signedIn,
     answerConfirm: (v: boolean) => (confirmAnswer = v),
     closeRouteWith: (p: Promise<unknown>) => {
       routeClosed = p;
@@ -96,7 +118,8 @@ async function loaded(...stores: unknown[]) {
   return t;
 }
 
-const lineOf = (t: ReturnType<typeof setUp>, id: number) => t.logic.cartList.flatMap((s) => s.dtos).find((l) => l.id === id)!;
+const lineOf = (t: ReturnType<typeof setUp>, id: number) =>
+  t.logic.cartList.flatMap((s) => s.dtos).find((l) => l.id === id)!;
 
 describe('loading the cart', () => {
   it('replaces the cart with the answer, ticks every line like "全选" and totals the ticked lines', async () => {
@@ -194,7 +217,10 @@ describe('changing a quantity', () => {
     expect([lineOf(t, 7).number, t.logic.totalPrice.toNumber()]).toEqual([2, 10]);
     await t.logic.editSkuNum(4, lineOf(t, 7));
     expect([lineOf(t, 7).number, t.logic.totalPrice.toNumber()]).toEqual([4, 20]);
-    expect(t.calls.update).toEqual([[7, 3], [7, 4]]);
+    expect(t.calls.update).toEqual([
+      [7, 3],
+      [7, 4],
+    ]);
   });
 });
 
@@ -210,7 +236,10 @@ describe('settling', () => {
     expect(t.opened.length).toBe(1);
     const [route, groups] = t.opened[0] as [string, { storeId: number; storeName: string; dtos: unknown[] }[]];
     expect(route).toBe(ORDER_CONFIRM_ROUTE);
-    expect(groups.map((g) => [g.storeId, g.storeName, g.dtos.length])).toEqual([[1, '店铺1', 1], [2, '店铺2', 1]]);
+    expect(groups.map((g) => [g.storeId, g.storeName, g.dtos.length])).toEqual([
+      [1, '店铺1', 1],
+      [2, '店铺2', 1],
+    ]);
     expect(groups[0].dtos[0]).toBe(lineOf(t, 2));
     const before = t.calls.cart;
     closed.resolve(undefined);
@@ -220,7 +249,10 @@ describe('settling', () => {
   });
 
   it('names the first ticked line below its minimum and opens nothing', async () => {
-    const t = await loaded(store(1, line(1, { number: 1, less: 2, goodsName: '苹果' })), store(2, line(2, { number: 1, less: 5 })));
+    const t = await loaded(
+      store(1, line(1, { number: 1, less: 2, goodsName: '苹果' })),
+      store(2, line(2, { number: 1, less: 5 })),
+    );
     t.logic.setAllCheck(true);
     await t.logic.clickSettlement();
     expect(t.toasts).toEqual(['苹果\n最少购买2件哦~']);
@@ -289,7 +321,12 @@ describe('recommended goods', () => {
     t.logic.toggleEdit();
     t.pages.push(answer);
     await t.logic.loadData(true);
-    expect([t.logic.state.commodityError, t.logic.state.commodityMessage, t.logic.state.commodityLoading, t.logic.isEdit]).toEqual([true, text, false, false]);
+    expect([
+      t.logic.state.commodityError,
+      t.logic.state.commodityMessage,
+      t.logic.state.commodityLoading,
+      t.logic.isEdit,
+    ]).toEqual([true, text, false, false]);
   });
 });
 

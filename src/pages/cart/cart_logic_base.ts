@@ -181,7 +181,9 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
     });
     let rep: BRepList | null = null;
     try {
-      rep = await this.commodityRepository.goodsList(new GoodsListApiReq({ pageIndex: page, pageSize: GOODS_PAGE_SIZE, isFuwuList: GOODS_KINDS }));
+      rep = await this.commodityRepository.goodsList(
+        new GoodsListApiReq({ pageIndex: page, pageSize: GOODS_PAGE_SIZE, isFuwuList: GOODS_KINDS }),
+      );
     } catch (e) {
       Log.e('CartLogic.loadData', e);
     }

@@ -53,7 +53,10 @@ export function CartSkeleton({ discs }: { discs: 1 | 2 }) {
           {Array.from({ length: n }, (_x, j) => (
             <div key={j} style={{ display: 'flex', alignItems: 'center', gap: dp(10), marginTop: dp(12) }}>
               <div className="app-shimmer" style={disc} />
-              <div className="app-shimmer" style={{ ...bone, width: dp(IMAGE), height: dp(IMAGE), borderRadius: dp(6), flexShrink: 0 }} />
+              <div
+                className="app-shimmer"
+                style={{ ...bone, width: dp(IMAGE), height: dp(IMAGE), borderRadius: dp(6), flexShrink: 0 }}
+              />
               <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: dp(10) }}>
                 <div className="app-shimmer" style={{ ...bone, height: dp(14) }} />
                 <div className="app-shimmer" style={{ ...bone, height: dp(12), width: '60%' }} />
@@ -77,12 +80,37 @@ const CartLine = observer(function CartLine({ logic, line }: { logic: CartLogicB
       style={{ display: 'flex', alignItems: 'center', padding: `${dp(8)}px 0`, cursor: 'pointer' }}
     >
       <div onClick={stop} style={{ flexShrink: 0 }}>
-        <Checkbox aria-label={line.goodsName} checked={line.checked} onChange={(v) => logic.setLineCheck(line, v)} style={{ '--icon-size': `${dp(20)}px`, '--gap': `${dp(8)}px` }}>
+        <Checkbox
+          aria-label={line.goodsName}
+          checked={line.checked}
+          onChange={(v) => logic.setLineCheck(line, v)}
+          style={{ '--icon-size': `${dp(20)}px`, '--gap': `${dp(8)}px` }}
+        >
           {ImageView.load(line.goodsImage, { width: dp(IMAGE), height: dp(IMAGE), fit: 'cover', radius: dp(6) })}
         </Checkbox>
       </div>
-      <div style={{ flex: 1, minWidth: 0, height: dp(IMAGE), marginLeft: dp(10), display: 'flex', flexDirection: 'column' }}>
-        <div style={{ ...AppTextTheme.regularText, fontSize: sp(14), color: AppColors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{line.goodsName}</div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: dp(IMAGE),
+          marginLeft: dp(10),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div
+          style={{
+            ...AppTextTheme.regularText,
+            fontSize: sp(14),
+            color: AppColors.text,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {line.goodsName}
+        </div>
         <div style={{ marginTop: dp(6), display: 'flex' }}>
           <span
             style={{
@@ -106,7 +134,12 @@ const CartLine = observer(function CartLine({ logic, line }: { logic: CartLogicB
             <CartMoney amount={line.price} />
           </div>
           <div onClick={stop} data-testid="cart-stepper" style={{ flexShrink: 0 }}>
-            <NumChangeWidget value={line.number} less={line.less} stock={line.stock} onChange={(_old, n) => void logic.editSkuNum(n, line)} />
+            <NumChangeWidget
+              value={line.number}
+              less={line.less}
+              stock={line.stock}
+              onChange={(_old, n) => void logic.editSkuNum(n, line)}
+            />
           </div>
         </div>
       </div>
@@ -118,8 +151,22 @@ const CartStoreCard = observer(function CartStoreCard({ logic, store }: { logic:
   return (
     <div data-testid="cart-store" style={card}>
       <div style={{ display: 'flex', alignItems: 'center', height: dp(44) }}>
-        <Checkbox checked={store.isAllCheck()} onChange={(v) => logic.setStoreCheck(store, v)} style={{ '--icon-size': `${dp(20)}px`, '--gap': `${dp(8)}px`, flexShrink: 1, minWidth: 0 }}>
-          <span style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>
+        <Checkbox
+          checked={store.isAllCheck()}
+          onChange={(v) => logic.setStoreCheck(store, v)}
+          style={{ '--icon-size': `${dp(20)}px`, '--gap': `${dp(8)}px`, flexShrink: 1, minWidth: 0 }}
+        >
+          <span
+            style={{
+              ...AppTextTheme.mediumText,
+              fontSize: sp(14),
+              color: AppColors.text,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              display: 'block',
+            }}
+          >
             {store.storeName}
           </span>
         </Checkbox>
@@ -127,7 +174,14 @@ const CartStoreCard = observer(function CartStoreCard({ logic, store }: { logic:
           role="link"
           aria-label={`进入店铺${store.storeName}`}
           onClick={() => void Nav.toNamed(STORE_DETAIL_ROUTE, store.storeId)}
-          style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', paddingLeft: dp(2), cursor: 'pointer' }}
+          style={{
+            flex: 1,
+            alignSelf: 'stretch',
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: dp(2),
+            cursor: 'pointer',
+          }}
         >
           <RightOutline fontSize={dp(14)} color={AppColors.hint} />
         </div>
@@ -141,7 +195,17 @@ const CartStoreCard = observer(function CartStoreCard({ logic, store }: { logic:
 
 function CartEmpty() {
   return (
-    <div data-testid="cart-empty" style={{ background: AppColors.white, height: dp(269), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="cart-empty"
+      style={{
+        background: AppColors.white,
+        height: dp(269),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <EmptyCartIcon size={dp(112)} />
       <div style={{ marginTop: dp(12), fontSize: sp(14), color: AppColors.emptyText }}>购物车空空如也</div>
     </div>
@@ -153,15 +217,23 @@ const Recommended = observer(function Recommended({ logic }: { logic: CartLogicB
   const items = logic.commodityList;
   let body: ReactNode;
   if (s.commodityLoading && items.length === 0) body = <CommodityListLoading />;
-  else if (s.commodityError && items.length === 0) body = <NetworkFailStatusView2 text={s.commodityMessage} retry={() => void logic.loadData(true)} />;
+  else if (s.commodityError && items.length === 0)
+    body = <NetworkFailStatusView2 text={s.commodityMessage} retry={() => void logic.loadData(true)} />;
   else if (items.length > 0) {
-    body = (
-      <CommodityCardGrid items={items} />
-    );
+    body = <CommodityCardGrid items={items} />;
   } else body = <CommodityListEmptyDataView text="还没有商品哦" />;
   return (
     <div data-testid="cart-recommended">
-      <div style={{ textAlign: 'center', fontSize: sp(13), color: AppColors.emptyText, padding: `${dp(14)}px 0 ${dp(8)}px` }}>—— 大家都在买 ——</div>
+      <div
+        style={{
+          textAlign: 'center',
+          fontSize: sp(13),
+          color: AppColors.emptyText,
+          padding: `${dp(14)}px 0 ${dp(8)}px`,
+        }}
+      >
+        —— 大家都在买 ——
+      </div>
       <div style={{ padding: `0 ${dp(6.5)}px` }}>{body}</div>
     </div>
   );
@@ -197,7 +269,12 @@ export interface CartBottomBarProps {
 }
 
 /** "全选", the total and the settle (or delete) button. */
-export const CartBottomBar = observer(function CartBottomBar({ logic, editing = false, onDelete, style }: CartBottomBarProps) {
+export const CartBottomBar = observer(function CartBottomBar({
+  logic,
+  editing = false,
+  onDelete,
+  style,
+}: CartBottomBarProps) {
   const n = logic.checkedCount;
   return (
     <div
@@ -214,10 +291,16 @@ export const CartBottomBar = observer(function CartBottomBar({ logic, editing = 
         ...style,
       }}
     >
-      <Checkbox checked={logic.allCheck} onChange={(v) => logic.setAllCheck(v)} style={{ '--icon-size': `${dp(20)}px`, '--gap': `${dp(6)}px`, flexShrink: 0 }}>
+      <Checkbox
+        checked={logic.allCheck}
+        onChange={(v) => logic.setAllCheck(v)}
+        style={{ '--icon-size': `${dp(20)}px`, '--gap': `${dp(6)}px`, flexShrink: 0 }}
+      >
         <span style={{ fontSize: sp(14), color: AppColors.text }}>全选</span>
       </Checkbox>
-      {!editing && <span style={{ marginLeft: dp(12), fontSize: sp(14), color: AppColors.text, flexShrink: 0 }}>总计：</span>}
+      {!editing && (
+        <span style={{ marginLeft: dp(12), fontSize: sp(14), color: AppColors.text, flexShrink: 0 }}>总计：</span>
+      )}
       <div data-testid="cart-total" style={{ flex: 1, minWidth: 0 }}>
         {!editing && <CartMoney amount={logic.totalPrice.toFixed()} />}
       </div>

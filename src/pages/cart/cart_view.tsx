@@ -15,8 +15,10 @@ const Body = observer(function Body({ logic }: { logic: CartLogic }) {
   const s = logic.state;
   let body: ReactNode;
   if (!logic.isLoggedIn) body = <NotLoginTipsWidget />;
-  else if (s.loading && logic.cartList.length === 0 && logic.commodityList.length === 0) body = <CartSkeleton discs={1} />;
-  else if (s.error && logic.cartList.length === 0) body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+  else if (s.loading && logic.cartList.length === 0 && logic.commodityList.length === 0)
+    body = <CartSkeleton discs={1} />;
+  else if (s.error && logic.cartList.length === 0)
+    body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else body = <CartList logic={logic} />;
   return (
     <div data-testid="cart-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -31,7 +33,15 @@ const EditAction = observer(function EditAction({ logic }: { logic: CartLogic })
     <button
       type="button"
       onClick={() => logic.toggleEdit()}
-      style={{ border: 0, background: 'transparent', padding: `0 ${dp(16)}px`, height: '100%', fontSize: sp(14), color: AppColors.text, cursor: 'pointer' }}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: `0 ${dp(16)}px`,
+        height: '100%',
+        fontSize: sp(14),
+        color: AppColors.text,
+        cursor: 'pointer',
+      }}
     >
       {logic.isEdit ? '完成' : '编辑'}
     </button>
@@ -51,8 +61,22 @@ export const CartPage = observer(function CartPage() {
   // As a tab it is a root page: no back arrow.
   const isTab = !entry || entry.name === '/';
   return (
-    <div data-testid="cart-page" style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <AppTheme.defaultAppBar title="购物车" leading={isTab ? <span /> : undefined} actions={<EditAction logic={logic} />} />
+    <div
+      data-testid="cart-page"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.pageBackground,
+      }}
+    >
+      <AppTheme.defaultAppBar
+        title="购物车"
+        leading={isTab ? <span /> : undefined}
+        actions={<EditAction logic={logic} />}
+      />
       <Body logic={logic} />
       <Bottom logic={logic} />
     </div>

@@ -12,10 +12,14 @@ const Body = observer(function Body({ logic }: { logic: SingleCartLogic }) {
   const s = logic.state;
   let body: ReactNode;
   if (s.loading && logic.cartList.length === 0) body = <CartSkeleton discs={2} />;
-  else if (s.error && logic.cartList.length === 0) body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+  else if (s.error && logic.cartList.length === 0)
+    body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else body = <CartList logic={logic} />;
   return (
-    <div data-testid="cart-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppColors.pageBackground }}>
+    <div
+      data-testid="cart-body"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppColors.pageBackground }}
+    >
       {body}
     </div>
   );
@@ -27,9 +31,16 @@ export const SingleCartPage = observer(function SingleCartPage() {
   useTabShown((shown) => logic.setShown(shown));
   return (
     <div
-     
       data-testid="single-cart-page"
-      style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.white,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
     >
       <AppTheme.defaultAppBar title="购物车" />
       <Body logic={logic} />

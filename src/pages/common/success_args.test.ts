@@ -6,7 +6,14 @@ import { closeSuccessPage, readSuccessArgs } from './success_args';
 
 const Blank = () => null;
 const table: AppRoute[] = [
-  { name: '/', page: () => Blank, children: [{ name: '/list', page: () => Blank }, { name: '/form', page: () => Blank }] },
+  {
+    name: '/',
+    page: () => Blank,
+    children: [
+      { name: '/list', page: () => Blank },
+      { name: '/form', page: () => Blank },
+    ],
+  },
   { name: '/SuccessPage', page: () => Blank },
 ];
 
@@ -22,7 +29,10 @@ afterEach(() => {
 
 describe('SuccessPage', () => {
   it.each([
-    { args: { title: '提交成功', subTitle: '申请已提交', content: '请耐心等待' }, texts: { title: '提交成功', subTitle: '申请已提交', content: '请耐心等待' } },
+    {
+      args: { title: '提交成功', subTitle: '申请已提交', content: '请耐心等待' },
+      texts: { title: '提交成功', subTitle: '申请已提交', content: '请耐心等待' },
+    },
     { args: { title: '完成', subTitle: 3 }, texts: { title: '完成', subTitle: '', content: '' } },
     { args: null, texts: { title: '', subTitle: '', content: '' } },
   ])('reads its texts from $args', ({ args, texts }) => {

@@ -15,7 +15,9 @@ export function SuccessPage() {
   useBackHandler(close);
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title={texts.title} onPressedBack={close} />
       <div
         style={{

@@ -7,9 +7,13 @@ import { CommissionOrderListLogic, lineCommission } from './commission_order/lis
 import { DistributorCenterLogic } from './distributor_center_logic';
 import { listBodyKind } from './earnings_list_rules';
 import { fail, lineJson, listFail, listOk, many, okJson, orderJson, tradeJson } from './earnings_test_fixtures';
-import { CommissionWithdrawalRecordLogic, withdrawalRecordState } from './withdrawal_record/commission_withdrawal_record_logic';
+import {
+  CommissionWithdrawalRecordLogic,
+  withdrawalRecordState,
+} from './withdrawal_record/commission_withdrawal_record_logic';
 
-const HOME = '{"userSaleCentreHomeResDto": {"canWithdrawYj": 356.2, "waitGetYj": 88.0, "withdrawRunningYj": 50.0, "alreadyWithdrawYj": 200.0, "totalYj": 694.2, "yjOrderNumber": 9}}';
+const HOME =
+  '{"userSaleCentreHomeResDto": {"canWithdrawYj": 356.2, "waitGetYj": 88.0, "withdrawRunningYj": 50.0, "alreadyWithdrawYj": 200.0, "totalYj": 694.2, "yjOrderNumber": 9}}';
 
 function centre(answers: BRep[], code: string | null = 'ABC123') {
   const calls: string[] = [];
@@ -59,7 +63,9 @@ describe('commission orders', () => {
     expect(COMMISSION_ORDER_TABS.map((t) => commissionStatusTag(t.status))).toEqual(['STATUS-null', 'STATUS-3']);
     const bodies: Record<string, unknown>[] = [];
     const pages: BRepList[] = [listOk(many(3, (i) => orderJson(i, [lineJson(i)]))), listOk([])];
-    const logic = new CommissionOrderListLogic(null, { listOrder: (p: OrderListApiReq) => (bodies.push(p.toJson()), Promise.resolve(pages.shift()!)) });
+    const logic = new CommissionOrderListLogic(null, {
+      listOrder: (p: OrderListApiReq) => (bodies.push(p.toJson()), Promise.resolve(pages.shift()!)),
+    });
     expect(await logic.loadData(true)).toBe('success');
     expect(await logic.loadData(false)).toBe('noMore');
     expect(bodies[0]).toEqual({ pageIndex: 1, pageSize: 15, status: null, isSubordinateOrder: true });
@@ -80,8 +86,13 @@ describe('commission orders', () => {
 describe('commission withdrawal records', () => {
   it('pages the withdrawals of kind "5"; an unreadable record fails the page but keeps the rows', async () => {
     const bodies: Record<string, unknown>[] = [];
-    const pages = [listOk(many(15, (i) => tradeJson(i))), listOk(['{"orderId": "T99", "status": "0", "price": 1.5, "creTime": "x"}'])];
-    const logic = new CommissionWithdrawalRecordLogic({ tradeList: (p) => (bodies.push(p.toJson()), Promise.resolve(pages.shift() ?? listFail('x'))) });
+    const pages = [
+      listOk(many(15, (i) => tradeJson(i))),
+      listOk(['{"orderId": "T99", "status": "0", "price": 1.5, "creTime": "x"}']),
+    ];
+    const logic = new CommissionWithdrawalRecordLogic({
+      tradeList: (p) => (bodies.push(p.toJson()), Promise.resolve(pages.shift() ?? listFail('x'))),
+    });
     await logic.loadCommissionWithdrawalList(true);
     expect(await logic.loadCommissionWithdrawalList(false)).toBe('failed');
     expect(bodies).toEqual([

@@ -58,7 +58,10 @@ export class DistributorCenterLogic extends Logic {
   async loadData(): Promise<RefreshResult> {
     try {
       const result = await thenRefreshResult(
-        this.homeState.processByBRep((data) => DistributorCenterHomeBean.fromJson(data), this.distributorCenterRepository.getDistributorCenterInfo()),
+        this.homeState.processByBRep(
+          (data) => DistributorCenterHomeBean.fromJson(data),
+          this.distributorCenterRepository.getDistributorCenterInfo(),
+        ),
       );
       // Figures that could not be read are no successful refresh, whatever the envelope said.
       return result === 'success' && this.homeState.isError ? 'failed' : result;

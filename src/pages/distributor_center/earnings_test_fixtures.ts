@@ -7,7 +7,8 @@ export function items(jsonText: string[]): JsonMap[] {
   return parseJson(`[${jsonText.join(',')}]`) as JsonMap[];
 }
 
-export const listOk = (list: string[] | null): BRepList => new BRepList({ code: '0', message: '', data: list === null ? null : items(list) });
+export const listOk = (list: string[] | null): BRepList =>
+  new BRepList({ code: '0', message: '', data: list === null ? null : items(list) });
 export const listFail = (message: string): BRepList => new BRepList({ code: '500', message });
 export const ok = (data: Json | null = null): BRep => new BRep({ code: '0', message: 'ok', data });
 export const fail = (message: string | null): BRep => new BRep({ code: '500', message });
@@ -36,4 +37,5 @@ export function lineJson(id: number, extra = ''): string {
   return `{"id": ${id}, "goodsId": 2, "skuName": "500g", "goodsName": "茶叶", "cover": "c.png", "number": 2, "price": 9.9, "integral": 0.5, "refundStatus": "", "yj": 1.25, "orderId": "NO1", "mobile": "138", "name": "张三", "storeName": "店", "storeId": 3, "skuId": 4, "isRefund": "0"${extra ? `, ${extra}` : ''}}`;
 }
 
-export const many = (n: number, f: (i: number) => string, from = 1): string[] => Array.from({ length: n }, (_, k) => f(from + k));
+export const many = (n: number, f: (i: number) => string, from = 1): string[] =>
+  Array.from({ length: n }, (_, k) => f(from + k));

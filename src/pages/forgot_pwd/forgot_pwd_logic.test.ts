@@ -77,7 +77,11 @@ describe('password reset', () => {
     await t.logic.forgotPwd();
     await t.logic.forgotPwd();
     expect(t.repo.forgotPwd).toHaveBeenCalledTimes(1);
-    expect(t.repo.forgotPwd.mock.calls[0][0].toJson()).toEqual({ mobile: '13800000000', yzm: '123456', password: '22af645d1859cb5ca6da0c484f1f37ea' });
+    expect(t.repo.forgotPwd.mock.calls[0][0].toJson()).toEqual({
+      mobile: '13800000000',
+      yzm: '123456',
+      password: '22af645d1859cb5ca6da0c484f1f37ea',
+    });
     expect(t.closeLater).toHaveBeenCalledWith(1000, '13800000000');
   });
 
@@ -100,7 +104,12 @@ describe('password reset closing itself', () => {
     {
       name: '/login/forgotPassword',
       page: () => Blank,
-      bindings: [() => ({ dependencies: () => Registry.lazyPut(ForgotPwdLogic, () => new ForgotPwdLogic({ ports, userRepository: repo })) })],
+      bindings: [
+        () => ({
+          dependencies: () =>
+            Registry.lazyPut(ForgotPwdLogic, () => new ForgotPwdLogic({ ports, userRepository: repo })),
+        }),
+      ],
     },
   ];
 

@@ -15,7 +15,8 @@ export const ForgotPwdTexts = {
 
 /** Bar title and heading: a map argument may replace either; anything else keeps the defaults. */
 export function forgotPwdTexts(args: unknown): { title: string; heading: string } {
-  const map = typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  const map =
+    typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
   return {
     title: typeof map.title === 'string' ? map.title : ForgotPwdTexts.title,
     heading: typeof map.sub_title === 'string' ? map.sub_title : ForgotPwdTexts.heading,

@@ -16,9 +16,28 @@ const DistrictLabel = observer(function DistrictLabel({ logic }: { logic: HomeLo
       data-testid="home-district"
       aria-label={`当前区域 ${district}，点击切换`}
       onClick={() => void logic.chooseDistrict()}
-      style={{ display: 'flex', alignItems: 'center', flexShrink: 0, border: 0, padding: 0, background: 'transparent', color: INK, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        border: 0,
+        padding: 0,
+        background: 'transparent',
+        color: INK,
+        cursor: 'pointer',
+      }}
     >
-      <span style={{ maxWidth: dp(68), fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{district}</span>
+      <span
+        style={{
+          maxWidth: dp(68),
+          fontSize: sp(14),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {district}
+      </span>
       <DownFill fontSize={dp(10)} color={INK} style={{ marginLeft: dp(2) }} />
     </button>
   );
@@ -47,8 +66,34 @@ function SearchBox({ logic }: { logic: HomeLogic }) {
       }}
     >
       <SearchOutline fontSize={dp(14)} color={INK} style={{ flexShrink: 0 }} />
-      <span style={{ flex: 1, minWidth: 0, marginLeft: dp(5), fontSize: sp(11), color: AppColors.hint, whiteSpace: 'nowrap', overflow: 'hidden' }}>搜一搜商品名称</span>
-      <span style={{ flexShrink: 0, height: dp(24), display: 'flex', alignItems: 'center', background: AppColors.brand, color: AppColors.white, fontSize: sp(11), borderRadius: dp(20), padding: `0 ${dp(12)}px` }}>搜索</span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: dp(5),
+          fontSize: sp(11),
+          color: AppColors.hint,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
+        搜一搜商品名称
+      </span>
+      <span
+        style={{
+          flexShrink: 0,
+          height: dp(24),
+          display: 'flex',
+          alignItems: 'center',
+          background: AppColors.brand,
+          color: AppColors.white,
+          fontSize: sp(11),
+          borderRadius: dp(20),
+          padding: `0 ${dp(12)}px`,
+        }}
+      >
+        搜索
+      </span>
     </div>
   );
 }
@@ -56,7 +101,14 @@ function SearchBox({ logic }: { logic: HomeLogic }) {
 /** The fixed row over the page: district, search box and the notice icon. */
 export function HomeHeader({ logic }: { logic: HomeLogic }) {
   return (
-    <div style={{ flexShrink: 0, display: 'flex', alignItems: 'center', padding: `${statusBarHeight() + dp(12)}px ${dp(16)}px ${dp(12)}px` }}>
+    <div
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${statusBarHeight() + dp(12)}px ${dp(16)}px ${dp(12)}px`,
+      }}
+    >
       <DistrictLabel logic={logic} />
       <SearchBox logic={logic} />
       <BellOutline fontSize={dp(22)} color={INK} aria-label="消息" style={{ flexShrink: 0 }} />

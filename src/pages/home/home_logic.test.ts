@@ -18,9 +18,22 @@ function deferred<T>() {
 const tile = (id: number, bannerType = 'G', content: string | null = String(id)) =>
   `{"id": ${id}, "title": "T${id}", "url": "https://img.example/${id}.png", "type": "1", "bannerType": "${bannerType}", "content": ${content === null ? 'null' : `"${content}"`}}`;
 const homeAnswer = (cateIds: number[]) =>
-  new BRep({ code: '0', message: '成功', data: parseJson(`{"homeDto": {"ggwList": [], "cateList": [${cateIds.map((i) => tile(i)).join(',')}], "operationList": []}}`) });
+  new BRep({
+    code: '0',
+    message: '成功',
+    data: parseJson(
+      `{"homeDto": {"ggwList": [], "cateList": [${cateIds.map((i) => tile(i)).join(',')}], "operationList": []}}`,
+    ),
+  });
 const cards = (from: number, n: number) =>
-  new BRepList({ code: '0', message: '成功', data: Array.from({ length: n }, (_, i) => parseJson(`{"id": ${from + i}, "title": "商品", "cover": "c.png", "price": 9.9}`) as JsonMap) });
+  new BRepList({
+    code: '0',
+    message: '成功',
+    data: Array.from(
+      { length: n },
+      (_, i) => parseJson(`{"id": ${from + i}, "title": "商品", "cover": "c.png", "price": 9.9}`) as JsonMap,
+    ),
+  });
 
 const CACHED = new HomeApiResp([], [HomeCate.fromJson(parseJson(tile(1)))], []);
 
@@ -79,7 +92,18 @@ describe('home data', () => {
     t.logic.onReady();
     expect(t.home).toHaveLength(1);
     expect(t.goods.map((g) => g.body)).toEqual([
-      { pageIndex: 1, pageSize: 15, cateId: null, operationId: null, secCateId: null, storeId: null, title: null, field: null, order: null, isFuwuList: [1, 2, 3] },
+      {
+        pageIndex: 1,
+        pageSize: 15,
+        cateId: null,
+        operationId: null,
+        secCateId: null,
+        storeId: null,
+        title: null,
+        field: null,
+        order: null,
+        isFuwuList: [1, 2, 3],
+      },
     ]);
     t.home[0](homeAnswer([5, 6]));
     await settle();
@@ -96,7 +120,11 @@ describe('home data', () => {
     ['a refusal without message', new BRep({ code: '500', message: null }), '服务器繁忙'],
     ['success without data', new BRep({ code: '0', message: '成功', data: null }), '服务器繁忙'],
     ['a transport failure', new BRep({ code: '-1', message: '网络请求失败' }), '网络请求失败'],
-    ['an unreadable record', new BRep({ code: '0', message: '成功', data: parseJson('{"homeDto": {"cateList": 1}}') }), '网络异常'],
+    [
+      'an unreadable record',
+      new BRep({ code: '0', message: '成功', data: parseJson('{"homeDto": {"cateList": 1}}') }),
+      '网络异常',
+    ],
   ])('%s: "%s"; the data on screen stays and nothing is cached', async (_, rep, text) => {
     for (const cached of [CACHED, null]) {
       const t = setUp({ cached });
@@ -152,12 +180,24 @@ describe('goods grid', () => {
   ])('a failed refresh (%s) keeps the old cards and page, shows "%s"', async (_, answer, text) => {
     const t = await loaded(15);
     if (answer === 'throws') {
-      (t.logic.commodityRepository as { goodsList: () => Promise<BRepList> }).goodsList = () => Promise.reject(new Error('boom'));
+      (t.logic.commodityRepository as { goodsList: () => Promise<BRepList> }).goodsList = () =>
+        Promise.reject(new Error('boom'));
     }
     const r = t.logic.loadData();
-    if (answer !== 'throws') t.goods[1].answer(answer === 'unreadable' ? new BRepList({ code: '0', message: '', data: [parseJson('{"id": "x"}') as JsonMap] }) : answer);
+    if (answer !== 'throws')
+      t.goods[1].answer(
+        answer === 'unreadable'
+          ? new BRepList({ code: '0', message: '', data: [parseJson('{"id": "x"}') as JsonMap] })
+          : answer,
+      );
     expect(await r).toBe('failed');
-    expect([t.s.listLoading, t.s.listError, t.s.listMessage, t.ids().length, t.logic.page]).toEqual([false, true, text, 15, 2]);
+    expect([t.s.listLoading, t.s.listError, t.s.listMessage, t.ids().length, t.logic.page]).toEqual([
+      false,
+      true,
+      text,
+      15,
+      2,
+    ]);
   });
 
   it('a successful refresh replaces the grid with page 1 only, once page 1 is back', async () => {
@@ -186,13 +226,39 @@ describe('goods grid', () => {
 });
 
 describe('tiles and district', () => {
-  const mk = (bannerType: string, content: string | null, title = '生鲜') => new HomeCate({ id: 1, title, url: 'u', type: '1', bannerType, content });
+  const mk = (bannerType: string, content: string | null, title = '生鲜') =>
+    new HomeCate({ id: 1, title, url: 'u', type: '1', bannerType, content });
 
   it.each<[string, HomeCate, unknown]>([
-    ['G with a number', mk('G', '12'), ['/home/commodity/list', new GoodsListApiReq({ cateId: 12, pageIndex: 1, pageSize: 15, title: '生鲜', isFuwuList: [1, 2, 3] })]],
-    ['G without content', mk('G', null), ['/home/commodity/list', new GoodsListApiReq({ cateId: 0, pageIndex: 1, pageSize: 15, title: '生鲜', isFuwuList: [1, 2, 3] })]],
-    ['G with no number', mk('G', '12a'), ['/home/commodity/list', new GoodsListApiReq({ cateId: null, pageIndex: 1, pageSize: 15, title: '生鲜', isFuwuList: [1, 2, 3] })]],
-    ['L', mk('L', 'https://h5.example/a.html', '活动'), ['/WebPage', { title: '活动', url: 'https://h5.example/a.html' }]],
+    [
+      'G with a number',
+      mk('G', '12'),
+      [
+        '/home/commodity/list',
+        new GoodsListApiReq({ cateId: 12, pageIndex: 1, pageSize: 15, title: '生鲜', isFuwuList: [1, 2, 3] }),
+      ],
+    ],
+    [
+      'G without content',
+      mk('G', null),
+      [
+        '/home/commodity/list',
+        new GoodsListApiReq({ cateId: 0, pageIndex: 1, pageSize: 15, title: '生鲜', isFuwuList: [1, 2, 3] }),
+      ],
+    ],
+    [
+      'G with no number',
+      mk('G', '12a'),
+      [
+        '/home/commodity/list',
+        new GoodsListApiReq({ cateId: null, pageIndex: 1, pageSize: 15, title: '生鲜', isFuwuList: [1, 2, 3] }),
+      ],
+    ],
+    [
+      'L',
+      mk('L', 'https://h5.example/a.html', '活动'),
+      ['/WebPage', { title: '活动', url: 'https://h5.example/a.html' }],
+    ],
     ['S', mk('S', '36'), ['/home/commodity/deatil', 36]],
     ['S without content', mk('S', null), ['/home/commodity/deatil', 0]],
     ['S with no number', mk('S', 'abc'), null],
@@ -203,8 +269,16 @@ describe('tiles and district', () => {
     expect(target ? [target.route, target.argument] : null).toEqual(expected);
   });
 
-  it('a tap opens the target; the picker\'s district becomes the place and everything reloads', async () => {
-    const picked = new LocationData({ province: '浙江省', city: '杭州市', district: '西湖区', cityCode: '', adCode: '330106', latitude: 0, longitude: 0 });
+  it("a tap opens the target; the picker's district becomes the place and everything reloads", async () => {
+    const picked = new LocationData({
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      cityCode: '',
+      adCode: '330106',
+      latitude: 0,
+      longitude: 0,
+    });
     const t = setUp({ openResult: picked });
     t.logic.clickOperation(mk('S', '7'));
     void t.logic.chooseDistrict();

@@ -167,7 +167,9 @@ export class HomeLogic extends Logic {
     // Page 1 is asked only by a refresh, however it started: the home data comes along.
     if (this.goods.controller.isRefreshing) void this._loadData();
     try {
-      return await this.commodityRepository.goodsList(new GoodsListApiReq({ pageIndex, pageSize, isFuwuList: [1, 2, 3] }));
+      return await this.commodityRepository.goodsList(
+        new GoodsListApiReq({ pageIndex, pageSize, isFuwuList: [1, 2, 3] }),
+      );
     } catch (e) {
       Log.e('HomeLogic: goods page', e);
       return { code: '-1', message: GOODS_FAILED_TEXT };

@@ -15,9 +15,31 @@ const PLACEHOLDER = HomeApiResp.mock();
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <div data-testid="home-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', background: AppColors.pageBackground }}>
-      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: dp(HEADER_GRADIENT_HEIGHT), background: HEADER_GRADIENT }} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    <div
+      data-testid="home-page"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        background: AppColors.pageBackground,
+      }}
+    >
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: dp(HEADER_GRADIENT_HEIGHT),
+          background: HEADER_GRADIENT,
+        }}
+      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -77,15 +77,18 @@ describe('password sign-in', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('without consent: the dialog shows instead of any check; agreed %s → version checks %i, no sign-in', async (agree, checks) => {
-    const t = setUp(false);
-    t.state.agreeInDialog = agree;
-    await t.logic.login();
-    expect(t.ports.showComplianceDialog).toHaveBeenCalledTimes(1);
-    expect(t.toasts).toEqual([]);
-    expect(t.checkVersion).toHaveBeenCalledTimes(checks);
-    expect(t.auth.login).not.toHaveBeenCalled();
-  });
+  ])(
+    'without consent: the dialog shows instead of any check; agreed %s → version checks %i, no sign-in',
+    async (agree, checks) => {
+      const t = setUp(false);
+      t.state.agreeInDialog = agree;
+      await t.logic.login();
+      expect(t.ports.showComplianceDialog).toHaveBeenCalledTimes(1);
+      expect(t.toasts).toEqual([]);
+      expect(t.checkVersion).toHaveBeenCalledTimes(checks);
+      expect(t.auth.login).not.toHaveBeenCalled();
+    },
+  );
 
   it('signs in with the password, remembers the number and leaves only the shell', async () => {
     const t = setUp();

@@ -34,18 +34,53 @@ export const LoginPage = observer(function LoginPage() {
           type="button"
           aria-label="关闭"
           onClick={close}
-          style={{ width: dp(40), height: dp(35), border: 0, background: 'transparent', color: '#1A1A1A', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: 0 }}
+          style={{
+            width: dp(40),
+            height: dp(35),
+            border: 0,
+            background: 'transparent',
+            color: '#1A1A1A',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            padding: 0,
+          }}
         >
           <CloseOutline fontSize={dp(22)} />
         </button>
       </div>
-      <div style={{ padding: `0 ${dp(28)}px ${dp(10)}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div
+        style={{
+          padding: `0 ${dp(28)}px ${dp(10)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {ImageView.load('assets/images/images_logo.png', { width: dp(116), height: dp(30), fit: 'fill', alt: 'Brelvo好物' })}
+          {ImageView.load('assets/images/images_logo.png', {
+            width: dp(116),
+            height: dp(30),
+            fit: 'fill',
+            alt: 'Brelvo好物',
+          })}
         </div>
         <h2 style={{ ...AppTextTheme.title, color: AppColors.black, margin: `${dp(57)}px 0 0` }}>欢迎登录</h2>
-        <SignInField controller={logic.mobileController} label="请输入手机号" type="tel" inputMode="tel" autoComplete="tel" style={{ marginTop: dp(37) }} />
-        <SignInField controller={logic.passwordController} label="请输入密码" type="password" autoComplete="current-password" style={{ marginTop: dp(10) }} />
+        <SignInField
+          controller={logic.mobileController}
+          label="请输入手机号"
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel"
+          style={{ marginTop: dp(37) }}
+        />
+        <SignInField
+          controller={logic.passwordController}
+          label="请输入密码"
+          type="password"
+          autoComplete="current-password"
+          style={{ marginTop: dp(10) }}
+        />
         <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `${dp(10)}px 0 ${dp(15)}px` }}>
           <TextLink onClick={() => void Nav.toNamed('/login/verificationCodeLogin')}>手机验证码登录</TextLink>
         </div>
@@ -55,7 +90,9 @@ export const LoginPage = observer(function LoginPage() {
         <div style={{ marginTop: dp(22) }}>
           <LoginOrRegisterAgreementButton agreed={logic.agreed} />
         </div>
-        <div style={{ marginTop: dp(42), display: 'flex', justifyContent: 'center', alignItems: 'center', gap: dp(12) }}>
+        <div
+          style={{ marginTop: dp(42), display: 'flex', justifyContent: 'center', alignItems: 'center', gap: dp(12) }}
+        >
           <TextLink onClick={clickRegister}>注册账号</TextLink>
           <span style={{ width: dp(0.7), height: dp(10), background: AppColors.brand }} />
           <TextLink onClick={clickForgotPassword}>忘记密码</TextLink>

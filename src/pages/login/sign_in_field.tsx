@@ -46,7 +46,10 @@ export const SignInField = observer(function SignInField({
   const floating = focused || controller.text !== '';
   const lineHeight = dp(26);
   return (
-    <div className="app-field" style={{ position: 'relative', display: 'block', paddingTop: dp(20), paddingBottom: dp(6), ...style }}>
+    <div
+      className="app-field"
+      style={{ position: 'relative', display: 'block', paddingTop: dp(20), paddingBottom: dp(6), ...style }}
+    >
       <span
         aria-hidden
         style={{
@@ -63,7 +66,9 @@ export const SignInField = observer(function SignInField({
         {label}
       </span>
       <div style={{ display: 'flex', alignItems: 'center', paddingRight: trailing ? dp(90) : 0 }}>
-        {prefix && floating ? <span style={{ ...AppTextTheme.text, fontSize: sp(15), whiteSpace: 'pre', tabSize: 2 }}>{prefix}</span> : null}
+        {prefix && floating ? (
+          <span style={{ ...AppTextTheme.text, fontSize: sp(15), whiteSpace: 'pre', tabSize: 2 }}>{prefix}</span>
+        ) : null}
         <FormattedInput
           ref={inputRef}
           aria-label={label}
@@ -102,8 +107,16 @@ export const mainButtonStyle: CSSProperties = { height: dp(46), fontSize: sp(16)
 const DIGITS = [digitsOnly];
 
 /** The mobile number and the SMS code with its countdown button, as every SMS screen asks for them. */
-export function MobileAndCodeFields({ logic, mobileRef }: {
-  logic: { mobileController: TextEditingController; smsCodeController: TextEditingController; smsButtonController: SmsVerificationCodeButtonController; getCaptcha(): void };
+export function MobileAndCodeFields({
+  logic,
+  mobileRef,
+}: {
+  logic: {
+    mobileController: TextEditingController;
+    smsCodeController: TextEditingController;
+    smsButtonController: SmsVerificationCodeButtonController;
+    getCaptcha(): void;
+  };
   mobileRef?: Ref<HTMLInputElement>;
 }) {
   return (

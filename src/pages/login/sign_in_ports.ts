@@ -28,7 +28,10 @@ export interface SignInPorts {
   toMain(): void;
 }
 
-export function signInPorts(showComplianceDialog: () => Promise<void>, overrides: Partial<SignInPorts> = {}): SignInPorts {
+export function signInPorts(
+  showComplianceDialog: () => Promise<void>,
+  overrides: Partial<SignInPorts> = {},
+): SignInPorts {
   return {
     hasConsent: () => AppCache.get.getProtocolDialogAgree(),
     showComplianceDialog,

@@ -8,7 +8,13 @@ export function TextLink({ onClick, children }: { onClick: () => void; children:
     <button
       type="button"
       onClick={onClick}
-      style={{ ...AppTextTheme.textButton, border: 0, background: 'transparent', padding: `${dp(4)}px ${dp(4)}px`, cursor: 'pointer' }}
+      style={{
+        ...AppTextTheme.textButton,
+        border: 0,
+        background: 'transparent',
+        padding: `${dp(4)}px ${dp(4)}px`,
+        cursor: 'pointer',
+      }}
     >
       {children}
     </button>

@@ -6,6 +6,9 @@ import { VerificationCodeLoginLogic } from './verification_code_login_logic';
 
 export class VerificationCodeLoginBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(VerificationCodeLoginLogic, () => new VerificationCodeLoginLogic({ ports: signInPorts(showComplianceDialog) }));
+    Registry.lazyPut(
+      VerificationCodeLoginLogic,
+      () => new VerificationCodeLoginLogic({ ports: signInPorts(showComplianceDialog) }),
+    );
   }
 }

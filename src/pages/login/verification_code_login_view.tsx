@@ -9,7 +9,6 @@ import { LoginOrRegisterAgreementButton } from '../../widget/account/login_or_re
 import { mainButtonStyle, MobileAndCodeFields } from './sign_in_field';
 import { VerificationCodeLoginLogic } from './verification_code_login_logic';
 
-
 /** "/login/verificationCodeLogin": sign-in with a code sent by SMS. */
 export const VerificationCodeLoginPage = observer(function VerificationCodeLoginPage() {
   const logic = useLogic(VerificationCodeLoginLogic);
@@ -20,7 +19,13 @@ export const VerificationCodeLoginPage = observer(function VerificationCodeLogin
         <h2 style={{ ...AppTextTheme.title, margin: `${dp(36)}px 0 0` }}>手机快捷登录</h2>
         <div style={{ ...AppTextTheme.hintText, marginTop: dp(12) }}>输入手机号和验证码进行快捷登录</div>
         <MobileAndCodeFields logic={logic} />
-        <Button block color="primary" size="large" style={{ ...mainButtonStyle, margin: `${dp(30)}px 0 ${dp(22)}px` }} onClick={() => void logic.loginOrRegister()}>
+        <Button
+          block
+          color="primary"
+          size="large"
+          style={{ ...mainButtonStyle, margin: `${dp(30)}px 0 ${dp(22)}px` }}
+          onClick={() => void logic.loginOrRegister()}
+        >
           确定
         </Button>
         <LoginOrRegisterAgreementButton agreed={logic.agreed} />

@@ -60,7 +60,10 @@ describe('MainLogic launch work', () => {
     new MainLogic(p).onReady();
     await settle();
     expect(p.refreshUser).toHaveBeenCalledTimes(1);
-    expect(errors.mock.calls.map((c) => c[0])).toEqual(['MainLogic: version check failed', 'MainLogic: location failed']);
+    expect(errors.mock.calls.map((c) => c[0])).toEqual([
+      'MainLogic: version check failed',
+      'MainLogic: location failed',
+    ]);
     errors.mockRestore();
   });
 });

@@ -18,7 +18,15 @@ const BAR_HEIGHT = 56;
  * One tab's page. Every page is made when the shell starts and stays mounted; the others are only
  * hidden (not removed), so each keeps its scroll position and state.
  */
-const TabPane = memo(function TabPane({ Page, active, label }: { Page: ComponentType; active: boolean; label: string }) {
+const TabPane = memo(function TabPane({
+  Page,
+  active,
+  label,
+}: {
+  Page: ComponentType;
+  active: boolean;
+  label: string;
+}) {
   const inert = active ? {} : ({ inert: '' } as Record<string, string>);
   return (
     <div
@@ -62,7 +70,13 @@ const BottomBar = observer(function BottomBar({ state }: { state: MainPageState 
     <nav
       role="tablist"
       aria-label="主导航"
-      style={{ flexShrink: 0, background: AppColors.white, display: 'flex', paddingBottom: 'env(safe-area-inset-bottom, 0px)', boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)' }}
+      style={{
+        flexShrink: 0,
+        background: AppColors.white,
+        display: 'flex',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)',
+      }}
     >
       {MAIN_TABS.map((tab, i) => {
         const selected = i === state.currentIndex;
@@ -105,7 +119,10 @@ export function MainPage() {
   useLogic(MainLogic);
   const [state] = useState(() => new MainPageState(MAIN_TABS.length));
   return (
-    <div data-main-shell="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      data-main-shell=""
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <TabBody state={state} />
       <BottomBar state={state} />
     </div>

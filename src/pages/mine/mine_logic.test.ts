@@ -7,10 +7,22 @@ import { parseJson, type JsonMap } from '../../data/json';
 import { MINE_GOODS_FAILED, MineLogic, readCount } from './mine_logic';
 
 const json = (v: unknown) => parseJson(JSON.stringify(v));
-const list = (items: unknown[] | null, code = '0', message = '') => new BRepList({ code, message, data: items === null ? null : (json(items) as JsonMap[]) });
-const goods = (from: number, n: number) => Array.from({ length: n }, (_x, i) => ({ id: from + i, title: `g${from + i}`, cover: 'x.png', price: 1 }));
+const list = (items: unknown[] | null, code = '0', message = '') =>
+  new BRepList({ code, message, data: items === null ? null : (json(items) as JsonMap[]) });
+const goods = (from: number, n: number) =>
+  Array.from({ length: n }, (_x, i) => ({ id: from + i, title: `g${from + i}`, cover: 'x.png', price: 1 }));
 const order = (orderId: string) => ({
-  id: 1, orderId, mobile: '13800000000', name: '张三', storeName: '店', price: 10, integral: 0, status: '0', orderList: [], creTime: '2024-01-01 10:00:00', isRefund: '0',
+  id: 1,
+  orderId,
+  mobile: '13800000000',
+  name: '张三',
+  storeName: '店',
+  price: 10,
+  integral: 0,
+  status: '0',
+  orderList: [],
+  creTime: '2024-01-01 10:00:00',
+  isRefund: '0',
 });
 const counts = (data: unknown, code = '0') => new BRep({ code, data: json(data) });
 
@@ -56,7 +68,13 @@ describe('MineLogic recommended goods', () => {
     t.pages.push(list(goods(1, 15)));
     t.logic.onReady();
     await flush();
-    expect(t.calls.pages[0].toJson()).toMatchObject({ pageIndex: 1, pageSize: 15, isFuwuList: [1, 2, 3], title: null, cateId: null });
+    expect(t.calls.pages[0].toJson()).toMatchObject({
+      pageIndex: 1,
+      pageSize: 15,
+      isFuwuList: [1, 2, 3],
+      title: null,
+      cateId: null,
+    });
     expect(t.logic.commodityList).toHaveLength(15);
     expect(t.logic.pageIndex).toBe(2);
     expect(t.logic.state).toMatchObject({ loading: false, error: false });
@@ -82,19 +100,22 @@ describe('MineLogic recommended goods', () => {
     ['a refused page', list(null, '500', '服务器开小差'), '服务器开小差'],
     ['a thrown failure', new Error('boom'), MINE_GOODS_FAILED],
     ['a malformed item', list([{ id: 'x' }]), MINE_GOODS_FAILED],
-  ])('%s keeps the goods shown and the page counter, and the next load asks for the same page', async (_name, answer, message) => {
-    const t = setUp();
-    t.pages.push(list(goods(1, 15)), answer, list(goods(16, 15)));
-    await t.logic.loadData(true);
-    await t.logic.loadData(false);
-    expect(t.logic.commodityList).toHaveLength(15);
-    expect(t.logic.pageIndex).toBe(2);
-    expect(t.logic.state).toMatchObject({ error: true, message, loading: false });
-    expect(t.logic.refreshController.footerFailed).toBe(true);
-    await t.logic.refreshController.retryLoadMore();
-    expect(t.calls.pages.map((q) => q.pageIndex)).toEqual([1, 2, 2]);
-    expect(t.logic.commodityList).toHaveLength(30);
-  });
+  ])(
+    '%s keeps the goods shown and the page counter, and the next load asks for the same page',
+    async (_name, answer, message) => {
+      const t = setUp();
+      t.pages.push(list(goods(1, 15)), answer, list(goods(16, 15)));
+      await t.logic.loadData(true);
+      await t.logic.loadData(false);
+      expect(t.logic.commodityList).toHaveLength(15);
+      expect(t.logic.pageIndex).toBe(2);
+      expect(t.logic.state).toMatchObject({ error: true, message, loading: false });
+      expect(t.logic.refreshController.footerFailed).toBe(true);
+      await t.logic.refreshController.retryLoadMore();
+      expect(t.calls.pages.map((q) => q.pageIndex)).toEqual([1, 2, 2]);
+      expect(t.logic.commodityList).toHaveLength(30);
+    },
+  );
 
   it('a refresh during a load-more drops the load-more answer, so no page shows twice', async () => {
     const t = setUp();
@@ -134,16 +155,36 @@ describe('MineLogic user data', () => {
     await flush();
     expect(t.calls.pages).toHaveLength(0);
     expect(t.calls.orders[0].toJson()).toEqual({ pageIndex: 1, pageSize: 10, status: 0 });
-    expect([t.logic.daifukuanCount, t.logic.daifahuoCount, t.logic.daishouhuoCount, t.logic.tuikuanCount]).toEqual([2, 3, 0, 11]);
+    expect([t.logic.daifukuanCount, t.logic.daifahuoCount, t.logic.daishouhuoCount, t.logic.tuikuanCount]).toEqual([
+      2, 3, 0, 11,
+    ]);
     expect(t.logic.pendingPaymentOrder?.orderId).toBe('A1');
     expect(t.calls.refreshUser).toBe(1);
   });
 
   it.each([
-    ['a refused answer keeps every counter and the order', counts({ daifukuan: 9 }, '500'), list(null, '500'), [1, 1, 1, 1], 'A0'],
+    [
+      'a refused answer keeps every counter and the order',
+      counts({ daifukuan: 9 }, '500'),
+      list(null, '500'),
+      [1, 1, 1, 1],
+      'A0',
+    ],
     ['an answer without data keeps them', new BRep({ code: '0' }), list(null), [1, 1, 1, 1], 'A0'],
-    ['one unreadable counter keeps only its own value', counts({ daifukuan: 'x', daifahuo: 4, daishouhuo: '1.5', tuikuan: 6 }), list([{ bad: 1 }]), [1, 4, 1, 6], 'A0'],
-    ['an empty unpaid list clears the bar', counts({ daifukuan: 0, daifahuo: 0, daishouhuo: 0, tuikuan: 0 }), list([]), [0, 0, 0, 0], undefined],
+    [
+      'one unreadable counter keeps only its own value',
+      counts({ daifukuan: 'x', daifahuo: 4, daishouhuo: '1.5', tuikuan: 6 }),
+      list([{ bad: 1 }]),
+      [1, 4, 1, 6],
+      'A0',
+    ],
+    [
+      'an empty unpaid list clears the bar',
+      counts({ daifukuan: 0, daifahuo: 0, daishouhuo: 0, tuikuan: 0 }),
+      list([]),
+      [0, 0, 0, 0],
+      undefined,
+    ],
   ])('%s', async (_name, countRep, orderRep, expected, pending) => {
     const t = setUp();
     t.countAnswers.push(counts({ daifukuan: 1, daifahuo: 1, daishouhuo: 1, tuikuan: 1 }), countRep);
@@ -152,7 +193,9 @@ describe('MineLogic user data', () => {
     await flush();
     t.logic.refreshUserData();
     await flush();
-    expect([t.logic.daifukuanCount, t.logic.daifahuoCount, t.logic.daishouhuoCount, t.logic.tuikuanCount]).toEqual(expected);
+    expect([t.logic.daifukuanCount, t.logic.daifahuoCount, t.logic.daishouhuoCount, t.logic.tuikuanCount]).toEqual(
+      expected,
+    );
     expect(t.logic.pendingPaymentOrder?.orderId).toBe(pending);
   });
 

@@ -172,7 +172,9 @@ export class MineLogic extends Logic {
     const seq = ++this.pendingSeq;
     let rep: BRepList;
     try {
-      rep = await this.orderRepository.listOrder(new OrderListApiReq({ pageIndex: 1, pageSize: UNPAID_PAGE_SIZE, status: UNPAID_STATUS }));
+      rep = await this.orderRepository.listOrder(
+        new OrderListApiReq({ pageIndex: 1, pageSize: UNPAID_PAGE_SIZE, status: UNPAID_STATUS }),
+      );
     } catch (e) {
       Log.e('MineLogic.pendingOrder', e);
       return;
@@ -206,7 +208,9 @@ export class MineLogic extends Logic {
     });
     let rep: BRepList | null = null;
     try {
-      rep = await this.commodityRepository.goodsList(new GoodsListApiReq({ pageIndex: page, pageSize: GOODS_PAGE_SIZE, isFuwuList: GOODS_KINDS }));
+      rep = await this.commodityRepository.goodsList(
+        new GoodsListApiReq({ pageIndex: page, pageSize: GOODS_PAGE_SIZE, isFuwuList: GOODS_KINDS }),
+      );
     } catch (e) {
       Log.e('MineLogic.loadData', e);
     }

@@ -84,12 +84,31 @@ const Assets = observer(function Assets({ user }: { user: UserData }) {
           role="button"
           data-testid={`mine-earnings-${e.testId}`}
           onClick={() => open(e.route)}
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            cursor: 'pointer',
+          }}
         >
-          <span style={{ ...AppTextTheme.semiboldText, fontSize: sp(18), color: AppColors.black, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            style={{
+              ...AppTextTheme.semiboldText,
+              fontSize: sp(18),
+              color: AppColors.black,
+              maxWidth: '100%',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {commonStr(e.value(user))}
           </span>
-          <span style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: '#666666', whiteSpace: 'pre' }}>{e.label}</span>
+          <span style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: '#666666', whiteSpace: 'pre' }}>
+            {e.label}
+          </span>
         </div>
       ))}
     </div>
@@ -112,19 +131,38 @@ const Head = observer(function Head({ user }: { user: UserData }) {
         boxSizing: 'border-box',
       }}
     >
-      <div role="button" data-testid="mine-user-row" onClick={() => open('/mine/setting/user')} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-        <div style={{ flexShrink: 0, width: dp(58), height: dp(58) }}>{ImageView.avatar(user.avatar, dp(58), dp(58))}</div>
+      <div
+        role="button"
+        data-testid="mine-user-row"
+        onClick={() => open('/mine/setting/user')}
+        style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      >
+        <div style={{ flexShrink: 0, width: dp(58), height: dp(58) }}>
+          {ImageView.avatar(user.avatar, dp(58), dp(58))}
+        </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: dp(12) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), minWidth: 0 }}>
             <span
               data-testid="mine-user-name"
-              style={{ ...AppTextTheme.semiboldText, fontSize: sp(17), color: AppColors.black, maxWidth: dp(150), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flexShrink: 0 }}
+              style={{
+                ...AppTextTheme.semiboldText,
+                fontSize: sp(17),
+                color: AppColors.black,
+                maxWidth: dp(150),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                flexShrink: 0,
+              }}
             >
               {user.name ?? ''}
             </span>
             <UserLevelNameplate />
           </div>
-          <div data-testid="mine-user-mobile" style={{ ...AppTextTheme.regularText, fontSize: sp(13), color: '#7E7E7E', marginTop: dp(4) }}>
+          <div
+            data-testid="mine-user-mobile"
+            style={{ ...AppTextTheme.regularText, fontSize: sp(13), color: '#7E7E7E', marginTop: dp(4) }}
+          >
             {user.phoneAnonymity}
           </div>
         </div>
@@ -135,15 +173,22 @@ const Head = observer(function Head({ user }: { user: UserData }) {
   );
 });
 
-const ORDER_ITEMS: { label: string; icon: MineIconName; count: OrderCountKey | null; route: string; args?: unknown }[] = [
-  { label: '待付款', icon: 'dfk', count: 'daifukuan', route: '/mine/order', args: 1 },
-  { label: '待发货/使用', icon: 'dfh', count: 'daifahuo', route: '/mine/order', args: 2 },
-  { label: '待收货', icon: 'dsh', count: 'daishouhuo', route: '/mine/order', args: 3 },
-  { label: '退换/售后', icon: 'tk', count: 'tuikuan', route: '/mine/aftermarket' },
-  { label: '我的订单', icon: 'wddd', count: null, route: '/mine/order', args: 0 },
-];
+const ORDER_ITEMS: { label: string; icon: MineIconName; count: OrderCountKey | null; route: string; args?: unknown }[] =
+  [
+    { label: '待付款', icon: 'dfk', count: 'daifukuan', route: '/mine/order', args: 1 },
+    { label: '待发货/使用', icon: 'dfh', count: 'daifahuo', route: '/mine/order', args: 2 },
+    { label: '待收货', icon: 'dsh', count: 'daishouhuo', route: '/mine/order', args: 3 },
+    { label: '退换/售后', icon: 'tk', count: 'tuikuan', route: '/mine/aftermarket' },
+    { label: '我的订单', icon: 'wddd', count: null, route: '/mine/order', args: 0 },
+  ];
 
-const OrderItem = observer(function OrderItem({ logic, item }: { logic: MineLogic; item: (typeof ORDER_ITEMS)[number] }) {
+const OrderItem = observer(function OrderItem({
+  logic,
+  item,
+}: {
+  logic: MineLogic;
+  item: (typeof ORDER_ITEMS)[number];
+}) {
   const n = item.count ? logic.count(item.count) : 0;
   return (
     <div
@@ -151,7 +196,15 @@ const OrderItem = observer(function OrderItem({ logic, item }: { logic: MineLogi
       aria-label={item.label}
       data-testid="mine-order-item"
       onClick={() => open(item.route, item.args)}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(14)}px 0 ${dp(12)}px`, cursor: 'pointer' }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `${dp(14)}px 0 ${dp(12)}px`,
+        cursor: 'pointer',
+      }}
     >
       <div style={{ position: 'relative', width: dp(24), height: dp(24) }}>
         <MineIcon name={item.icon} size={dp(24)} />
@@ -179,7 +232,17 @@ const OrderItem = observer(function OrderItem({ logic, item }: { logic: MineLogi
           </span>
         )}
       </div>
-      <span style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: AppColors.text, marginTop: dp(8), whiteSpace: 'nowrap' }}>{item.label}</span>
+      <span
+        style={{
+          ...AppTextTheme.regularText,
+          fontSize: sp(12),
+          color: AppColors.text,
+          marginTop: dp(8),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {item.label}
+      </span>
     </div>
   );
 });
@@ -187,7 +250,13 @@ const OrderItem = observer(function OrderItem({ logic, item }: { logic: MineLogi
 function PendingBar({ logic, order }: { logic: MineLogic; order: OrderBean }) {
   const bar = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    bar.current?.animate?.([{ opacity: 0, height: '0px' }, { opacity: 1, height: `${dp(41)}px` }], { duration: 200, easing: 'ease-out' });
+    bar.current?.animate?.(
+      [
+        { opacity: 0, height: '0px' },
+        { opacity: 1, height: `${dp(41)}px` },
+      ],
+      { duration: 200, easing: 'ease-out' },
+    );
   }, []);
   const cover = order.orderList[0]?.cover ?? null;
   const pay = async () => {
@@ -209,15 +278,38 @@ function PendingBar({ logic, order }: { logic: MineLogic; order: OrderBean }) {
         overflow: 'hidden',
       }}
     >
-      <div style={{ width: dp(29), height: dp(29), flexShrink: 0 }}>{ImageView.load(cover, { width: dp(29), height: dp(29), fit: 'cover', radius: dp(4) })}</div>
-      <span style={{ flex: 1, minWidth: 0, marginLeft: dp(8), fontSize: sp(12), color: AppColors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div style={{ width: dp(29), height: dp(29), flexShrink: 0 }}>
+        {ImageView.load(cover, { width: dp(29), height: dp(29), fit: 'cover', radius: dp(4) })}
+      </div>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: dp(8),
+          fontSize: sp(12),
+          color: AppColors.text,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         待支付，剩余
         <OrderPayCountdown order={order} style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: PAY_RED }} />
       </span>
       <button
         type="button"
         onClick={() => void pay()}
-        style={{ flexShrink: 0, height: dp(24), padding: `0 ${dp(12)}px`, borderRadius: dp(12), border: 0, background: PAY_RED, color: AppColors.white, fontSize: sp(12), cursor: 'pointer' }}
+        style={{
+          flexShrink: 0,
+          height: dp(24),
+          padding: `0 ${dp(12)}px`,
+          borderRadius: dp(12),
+          border: 0,
+          background: PAY_RED,
+          color: AppColors.white,
+          fontSize: sp(12),
+          cursor: 'pointer',
+        }}
       >
         立即支付
       </button>
@@ -271,7 +363,16 @@ const TOOLS: { label: string; icon: MineIconName; go: () => void }[] = [
 function UtilModule() {
   return (
     <div data-testid="mine-tools" style={{ ...card, padding: `${dp(12)}px ${dp(4)}px ${dp(4)}px` }}>
-      <div style={{ ...AppTextTheme.mediumText, fontSize: sp(15), color: AppColors.black, padding: `0 ${dp(10)}px ${dp(4)}px` }}>常用工具</div>
+      <div
+        style={{
+          ...AppTextTheme.mediumText,
+          fontSize: sp(15),
+          color: AppColors.black,
+          padding: `0 ${dp(10)}px ${dp(4)}px`,
+        }}
+      >
+        常用工具
+      </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
         {TOOLS.map((t) => (
           <div
@@ -279,10 +380,22 @@ function UtilModule() {
             role="button"
             aria-label={t.label}
             onClick={t.go}
-            style={{ aspectRatio: '1.42 / 1', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(5), cursor: 'pointer' }}
+            style={{
+              aspectRatio: '1.42 / 1',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: dp(5),
+              cursor: 'pointer',
+            }}
           >
             <MineIcon name={t.icon} size={dp(32)} />
-            <span style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: AppColors.text, whiteSpace: 'nowrap' }}>{t.label}</span>
+            <span
+              style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: AppColors.text, whiteSpace: 'nowrap' }}
+            >
+              {t.label}
+            </span>
           </div>
         ))}
       </div>
@@ -295,11 +408,10 @@ const CommodityList = observer(function CommodityList({ logic }: { logic: MineLo
   const items = logic.commodityList;
   let body: ReactNode;
   if (s.loading && items.length === 0) body = <CommodityListLoading />;
-  else if (s.error && items.length === 0) body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+  else if (s.error && items.length === 0)
+    body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else if (items.length > 0) {
-    body = (
-      <CommodityCardGrid items={items} />
-    );
+    body = <CommodityCardGrid items={items} />;
   } else body = <CommodityListEmptyDataView text="还没有商品哦" />;
   return (
     <div data-testid="mine-goods" style={{ padding: `0 ${dp(6.5)}px` }}>
@@ -313,12 +425,31 @@ export const MinePage = observer(function MinePage() {
   const logic = useLogic(MineLogic);
   useFocusGain(() => logic.onTabFocusGained());
   return (
-    <div data-testid="mine-page" style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      data-testid="mine-page"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.pageBackground,
+      }}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <RefreshListView controller={logic.refreshController}>
           <HeadAndOrder logic={logic} />
           <UtilModule />
-          <div style={{ textAlign: 'center', fontSize: sp(12), color: AppColors.emptyText, padding: `${dp(16)}px 0 ${dp(8)}px` }}>—— 精选推荐 ——</div>
+          <div
+            style={{
+              textAlign: 'center',
+              fontSize: sp(12),
+              color: AppColors.emptyText,
+              padding: `${dp(16)}px 0 ${dp(8)}px`,
+            }}
+          >
+            —— 精选推荐 ——
+          </div>
           <CommodityList logic={logic} />
         </RefreshListView>
       </div>

@@ -30,7 +30,8 @@ export function offersAftermarket(orderStatus: string, refundStatus: string | nu
   return refundStatus == null || AFTERMARKET_ENDED.has(refundStatus);
 }
 
-export type OrderListButton = 'cancel' | 'changeAddress' | 'pay' | 'aftermarket' | 'writeOff' | 'logistics' | 'receive' | 'delete';
+export type OrderListButton =
+  'cancel' | 'changeAddress' | 'pay' | 'aftermarket' | 'writeOff' | 'logistics' | 'receive' | 'delete';
 
 /** The buttons of an order card, left to right. */
 export function orderListButtons(order: Pick<OrderBean, 'status' | 'isFuwu'>): OrderListButton[] {

@@ -5,14 +5,38 @@ import type { OrderActions, OrderUi } from './order_ui';
 
 /** Shared fixtures of the order screens' tests. */
 export const LINE_JSON = {
-  id: 11, goodsId: 2, skuName: '500g', goodsName: '茶叶', cover: 'c.png', number: 1, price: 9.9, integral: 0, refundStatus: '', yj: 0,
-  orderId: 'NO1', mobile: '138', name: '张三', storeName: '店', storeId: 3, skuId: 4,
+  id: 11,
+  goodsId: 2,
+  skuName: '500g',
+  goodsName: '茶叶',
+  cover: 'c.png',
+  number: 1,
+  price: 9.9,
+  integral: 0,
+  refundStatus: '',
+  yj: 0,
+  orderId: 'NO1',
+  mobile: '138',
+  name: '张三',
+  storeName: '店',
+  storeId: 3,
+  skuId: 4,
 };
 
 export function orderJson(id: number, over: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    id, orderId: `2024010100000000${String(id).padStart(4, '0')}`, mobile: '13812345678', name: '张三', storeName: '店', price: 19.9, integral: 0,
-    status: '0', orderList: [LINE_JSON], creTime: '2024-01-01 10:00:00', isRefund: '0', ...over,
+    id,
+    orderId: `2024010100000000${String(id).padStart(4, '0')}`,
+    mobile: '13812345678',
+    name: '张三',
+    storeName: '店',
+    price: 19.9,
+    integral: 0,
+    status: '0',
+    orderList: [LINE_JSON],
+    creTime: '2024-01-01 10:00:00',
+    isRefund: '0',
+    ...over,
   };
 }
 

@@ -1,7 +1,11 @@
 import { Nav } from '../../app/nav';
 import { messageDialog } from '../../dialog/message_dialog';
 import { OrderService } from '../../service/order_service';
-import { showAftermarketTypeSheet, showOrderConfirmDialog, showOrderLogisticsDialog } from '../../widget/order/order_dialogs';
+import {
+  showAftermarketTypeSheet,
+  showOrderConfirmDialog,
+  showOrderLogisticsDialog,
+} from '../../widget/order/order_dialogs';
 import { showOrderPaySheet } from '../../widget/order/order_pay_page';
 import type { OrderActions, OrderUi } from './order_ui';
 

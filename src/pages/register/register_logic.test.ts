@@ -7,7 +7,8 @@ import { SysParamModel } from '../../data/beans/sys_param_model';
 import type { SignInPorts } from '../login/sign_in_ports';
 import { RegisterLogic } from './register_logic';
 
-const teams = (rows: unknown[]) => new BRepList({ message: '', code: '0', data: parseJson(JSON.stringify(rows)) as JsonMap[] });
+const teams = (rows: unknown[]) =>
+  new BRepList({ message: '', code: '0', data: parseJson(JSON.stringify(rows)) as JsonMap[] });
 
 function setUp(consent = true) {
   const toasts: string[] = [];
@@ -19,11 +20,21 @@ function setUp(consent = true) {
   };
   const repo = {
     getCaptcha: vi.fn(async () => new BRep({ code: '0' })),
-    getTeamSettingList: vi.fn(async () => teams([{ id: 41, sysKey: 'team_type', sysValue: '钱塘战队' }, { id: 42, sysKey: 'team_type' }])),
+    getTeamSettingList: vi.fn(async () =>
+      teams([
+        { id: 41, sysKey: 'team_type', sysValue: '钱塘战队' },
+        { id: 42, sysKey: 'team_type' },
+      ]),
+    ),
   };
   const auth = { register: vi.fn(async (_p: RegisterApiParameter) => true) };
   const logic = new RegisterLogic({ ports, userRepository: repo, authService: auth });
-  const fill = (f: Partial<Record<'mobile' | 'code' | 'name' | 'password' | 'invite', string>> & { agreed?: boolean; team?: boolean }) => {
+  const fill = (
+    f: Partial<Record<'mobile' | 'code' | 'name' | 'password' | 'invite', string>> & {
+      agreed?: boolean;
+      team?: boolean;
+    },
+  ) => {
     logic.mobileController.setText(f.mobile ?? '13900000000');
     logic.smsCodeController.setText(f.code ?? '123456');
     logic.nameController.setText(f.name ?? '张三');

@@ -10,7 +10,13 @@ import { Log } from '../../utils/log';
 import { AgreedFlag } from '../../widget/account/agreed_flag';
 import { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { isSimpleMobile, requestSmsCodeWithConsent, SignInTexts, SubmitGuard, type SignInPorts } from '../login/sign_in_ports';
+import {
+  isSimpleMobile,
+  requestSmsCodeWithConsent,
+  SignInTexts,
+  SubmitGuard,
+  type SignInPorts,
+} from '../login/sign_in_ports';
 import { RegisterState } from './register_state';
 
 export const RegisterTexts = {
@@ -111,7 +117,14 @@ export class RegisterLogic extends Logic {
       if (!this.agreed.value) return this.ports.toast(SignInTexts.notAgreed);
       const team = this.selectedTeam;
       if (!team) return this.ports.toast(RegisterTexts.noTeam);
-      const param = new RegisterApiParameter({ mobile, password, yzm: code, name, code: this.inviteCodeController.text, team });
+      const param = new RegisterApiParameter({
+        mobile,
+        password,
+        yzm: code,
+        name,
+        code: this.inviteCodeController.text,
+        team,
+      });
       const ok = await this.authService.register(param);
       if (ok && !this.isClosed) this.ports.toMain();
     });

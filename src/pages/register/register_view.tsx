@@ -16,7 +16,15 @@ import { RegisterLogic, RegisterTexts } from './register_logic';
 
 const LINE = '#E6E6E6';
 
-const TeamRow = observer(function TeamRow({ logic, open, onTap }: { logic: RegisterLogic; open: boolean; onTap: () => void }) {
+const TeamRow = observer(function TeamRow({
+  logic,
+  open,
+  onTap,
+}: {
+  logic: RegisterLogic;
+  open: boolean;
+  onTap: () => void;
+}) {
   const team = logic.selectedTeam;
   return (
     <div
@@ -24,9 +32,17 @@ const TeamRow = observer(function TeamRow({ logic, open, onTap }: { logic: Regis
       aria-label="选择团队"
       aria-expanded={open}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: `${dp(10)}px 0`, borderBottom: `${dp(1)}px solid ${LINE}`, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${dp(10)}px 0`,
+        borderBottom: `${dp(1)}px solid ${LINE}`,
+        cursor: 'pointer',
+      }}
     >
-      <span style={{ ...(team ? AppTextTheme.text : AppTextTheme.hintText), flex: 1 }}>{team?.sysValue ?? RegisterTexts.pickTeam}</span>
+      <span style={{ ...(team ? AppTextTheme.text : AppTextTheme.hintText), flex: 1 }}>
+        {team?.sysValue ?? RegisterTexts.pickTeam}
+      </span>
       <RightOutline
         fontSize={30}
         color={LINE}
@@ -43,7 +59,8 @@ const TeamList = observer(function TeamList({ logic, close }: { logic: RegisterL
     return <div style={{ display: 'flex', justifyContent: 'center' }}>{PageState.loading({ width: dp(100) })}</div>;
   }
   if (list.isError) return <div style={{ padding: dp(16) }}>{PageState.networkErrorEasy(list.errorText, retry)}</div>;
-  if (!list.data.length) return <div style={{ padding: dp(16) }}>{PageState.emptyData(RegisterTexts.noTeams, { retryTap: retry })}</div>;
+  if (!list.data.length)
+    return <div style={{ padding: dp(16) }}>{PageState.emptyData(RegisterTexts.noTeams, { retryTap: retry })}</div>;
   const chosenId = logic.selectedTeam?.id;
   const choose = (team: SysParamModel | null) => {
     logic.selectTeam(team);
@@ -71,7 +88,16 @@ const TeamList = observer(function TeamList({ logic, close }: { logic: RegisterL
             {chosen ? (
               <CheckCircleFill fontSize={dp(18)} color={AppColors.brand} />
             ) : (
-              <span style={{ width: dp(16), height: dp(16), margin: dp(1), boxSizing: 'border-box', borderRadius: '50%', border: `${dp(1.5)}px solid #999999` }} />
+              <span
+                style={{
+                  width: dp(16),
+                  height: dp(16),
+                  margin: dp(1),
+                  boxSizing: 'border-box',
+                  borderRadius: '50%',
+                  border: `${dp(1.5)}px solid #999999`,
+                }}
+              />
             )}
             <span style={{ ...AppTextTheme.text, flex: 1 }}>{team.sysValue ?? '/'}</span>
             {chosen ? (
@@ -123,8 +149,19 @@ export const RegisterPage = observer(function RegisterPage() {
       <div style={{ padding: `0 ${dp(28)}px ${dp(20)}px`, display: 'flex', flexDirection: 'column' }}>
         <h2 style={{ ...AppTextTheme.title, margin: `${dp(36)}px 0 0` }}>新用户注册</h2>
         <MobileAndCodeFields logic={logic} mobileRef={mobileRef} />
-        <SignInField controller={logic.passwordController} label="请输入登录密码" type="password" autoComplete="new-password" style={{ marginTop: dp(10) }} />
-        <SignInField controller={logic.nameController} label="请输入真实姓名" autoComplete="name" style={{ marginTop: dp(10) }} />
+        <SignInField
+          controller={logic.passwordController}
+          label="请输入登录密码"
+          type="password"
+          autoComplete="new-password"
+          style={{ marginTop: dp(10) }}
+        />
+        <SignInField
+          controller={logic.nameController}
+          label="请输入真实姓名"
+          autoComplete="name"
+          style={{ marginTop: dp(10) }}
+        />
         <div style={{ position: 'relative', marginTop: dp(10) }}>
           <TeamRow logic={logic} open={teamPickerOpen} onTap={showTeamSettingDialog} />
           {teamPickerOpen ? (
@@ -150,7 +187,14 @@ export const RegisterPage = observer(function RegisterPage() {
             </>
           ) : null}
         </div>
-        <SignInField controller={logic.inviteCodeController} label="请输入邀请码(非必填)" type="email" inputMode="email" autoComplete="off" style={{ marginTop: dp(10) }} />
+        <SignInField
+          controller={logic.inviteCodeController}
+          label="请输入邀请码(非必填)"
+          type="email"
+          inputMode="email"
+          autoComplete="off"
+          style={{ marginTop: dp(10) }}
+        />
         <div style={{ margin: `${dp(20)}px 0 ${dp(32)}px` }}>
           <LoginOrRegisterAgreementButton agreed={logic.agreed} />
         </div>

@@ -114,7 +114,17 @@ export function IndexList({ rows, onTap }: { rows: readonly PcaMode[]; onTap: (r
         <div style={{ position: 'relative', height: layout.height }}>{drawn}</div>
       </div>
       {pinned && (
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: dp(HEADER_HEIGHT), overflow: 'hidden', pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            height: dp(HEADER_HEIGHT),
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
           <GroupHeader tag={pinned.tag} top={pinned.top} />
         </div>
       )}
@@ -141,7 +151,17 @@ export function IndexList({ rows, onTap }: { rows: readonly PcaMode[]; onTap: (r
         }}
       >
         {INDEX_ENTRIES.map((x) => (
-          <div key={x} data-index-entry={x} style={{ height: dp(ENTRY_HEIGHT), lineHeight: `${dp(ENTRY_HEIGHT)}px`, textAlign: 'center', fontSize: sp(12), color: '#666666' }}>
+          <div
+            key={x}
+            data-index-entry={x}
+            style={{
+              height: dp(ENTRY_HEIGHT),
+              lineHeight: `${dp(ENTRY_HEIGHT)}px`,
+              textAlign: 'center',
+              fontSize: sp(12),
+              color: '#666666',
+            }}
+          >
             {x}
           </div>
         ))}

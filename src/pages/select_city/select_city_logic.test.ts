@@ -17,7 +17,10 @@ function setUp(asset: string | Error = JSON.stringify(TABLE), granted = false) {
   const events: string[] = [];
   let agree: (() => void) | null = null;
   const ports: Partial<SelectCityPorts> = {
-    readAsset: (path) => (events.push(`read ${path}`), asset instanceof Error ? Promise.reject(asset) : Promise.resolve(asset)),
+    readAsset: (path) => (
+      events.push(`read ${path}`),
+      asset instanceof Error ? Promise.reject(asset) : Promise.resolve(asset)
+    ),
     permissionIsGranted: () => Promise.resolve(granted),
     startLocation: () => (events.push('locate'), Promise.resolve()),
     askLocationConsent: (onAgree) => {
@@ -32,7 +35,8 @@ function setUp(asset: string | Error = JSON.stringify(TABLE), granted = false) {
   return { logic, closed, events, agree: () => agree?.(), blurred: () => blurred };
 }
 
-const shown = (logic: SelectCityLogic) => logic.shownDistricts.map((r) => `${r.showsHeader ? '^' : ''}${r.tagIndex}:${r.district}`);
+const shown = (logic: SelectCityLogic) =>
+  logic.shownDistricts.map((r) => `${r.showsHeader ? '^' : ''}${r.tagIndex}:${r.district}`);
 
 describe('loading the district table', () => {
   it('tags every row by the pinyin of its name, sorts A–Z with "#" last and marks one head per letter', async () => {
@@ -95,7 +99,15 @@ describe('choosing and locating', () => {
     t.logic.choose(t.logic.shownDistricts[1]);
     expect(t.closed).toHaveLength(1);
     expect(t.closed[0]).toBeInstanceOf(LocationData);
-    expect({ ...t.closed[0] }).toEqual({ province: '北京市', city: '市辖区', district: '东城区', cityCode: '', adCode: '110101', latitude: 0, longitude: 0 });
+    expect({ ...t.closed[0] }).toEqual({
+      province: '北京市',
+      city: '市辖区',
+      district: '东城区',
+      cityCode: '',
+      adCode: '110101',
+      latitude: 0,
+      longitude: 0,
+    });
     expect(dongcheng.showName).toBe('东城区\t|\t北京市');
   });
 

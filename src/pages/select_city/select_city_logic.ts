@@ -42,7 +42,8 @@ function appPorts(): SelectCityPorts {
     readAsset: fetchAsset,
     permissionIsGranted: () => AMapUtils.permissionIsGranted(),
     startLocation: () => AMapUtils.startLocation(),
-    askLocationConsent: (onAgree) => showMessageDialog(LOCATION_CONSENT_TEXT, { confirmText: '同意', closeText: '不同意', onConfirm: onAgree }),
+    askLocationConsent: (onAgree) =>
+      showMessageDialog(LOCATION_CONSENT_TEXT, { confirmText: '同意', closeText: '不同意', onConfirm: onAgree }),
     close: (result) => {
       if (entry && Nav.top === entry) Nav.back(result);
     },

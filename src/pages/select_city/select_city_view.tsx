@@ -23,7 +23,16 @@ const SearchField = observer(function SearchField({ logic }: { logic: SelectCity
         e.preventDefault();
         logic.search();
       }}
-      style={{ flex: 1, height: dp(32), background: AppColors.white, borderRadius: dp(16), display: 'flex', alignItems: 'center', padding: `0 ${dp(12)}px`, marginRight: dp(12) }}
+      style={{
+        flex: 1,
+        height: dp(32),
+        background: AppColors.white,
+        borderRadius: dp(16),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${dp(12)}px`,
+        marginRight: dp(12),
+      }}
     >
       <SearchOutline fontSize={dp(16)} color={AppColors.hint} />
       <input
@@ -35,7 +44,18 @@ const SearchField = observer(function SearchField({ logic }: { logic: SelectCity
         value={logic.searchController.text}
         onChange={(e) => logic.searchController.setText(e.currentTarget.value)}
         className="select-city-input"
-        style={{ ...AppTextTheme.text, fontSize: sp(13), flex: 1, minWidth: 0, marginLeft: dp(6), border: 0, outline: 'none', background: 'transparent', padding: 0, appearance: 'none' }}
+        style={{
+          ...AppTextTheme.text,
+          fontSize: sp(13),
+          flex: 1,
+          minWidth: 0,
+          marginLeft: dp(6),
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          padding: 0,
+          appearance: 'none',
+        }}
       />
       <style>{`.select-city-input::placeholder{color:${AppColors.hint};}.select-city-input::-webkit-search-cancel-button{display:none;}`}</style>
     </form>
@@ -45,8 +65,22 @@ const SearchField = observer(function SearchField({ logic }: { logic: SelectCity
 const Head = observer(function Head({ logic }: { logic: SelectCityLogic }) {
   const status = AMapUtils.positioningStatus;
   return (
-    <div style={{ borderTop: `${dp(6)}px solid ${BAR_GREY}`, borderBottom: `${dp(6)}px solid ${BAR_GREY}`, background: AppColors.white }}>
-      <div style={{ height: dp(44), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${dp(16)}px` }}>
+    <div
+      style={{
+        borderTop: `${dp(6)}px solid ${BAR_GREY}`,
+        borderBottom: `${dp(6)}px solid ${BAR_GREY}`,
+        background: AppColors.white,
+      }}
+    >
+      <div
+        style={{
+          height: dp(44),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${dp(16)}px`,
+        }}
+      >
         <span data-testid="selected-district" style={{ ...AppTextTheme.text, fontSize: sp(14) }}>
           已选:{AMapUtils.locationData.district}
         </span>
@@ -59,7 +93,17 @@ const Head = observer(function Head({ logic }: { logic: SelectCityLogic }) {
           <button
             type="button"
             onClick={() => void logic.startLocation()}
-            style={{ display: 'flex', alignItems: 'center', gap: dp(4), border: 0, background: 'transparent', padding: 0, fontSize: sp(13), color: AppColors.brand, cursor: 'pointer' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: dp(4),
+              border: 0,
+              background: 'transparent',
+              padding: 0,
+              fontSize: sp(13),
+              color: AppColors.brand,
+              cursor: 'pointer',
+            }}
           >
             <EnvironmentOutline fontSize={dp(16)} />
             {status === PositioningStatus.failed ? '定位失败 重新定位' : '重新定位'}
@@ -75,12 +119,17 @@ const Body = observer(function Body({ logic }: { logic: SelectCityLogic }) {
   const rows = logic.shownDistricts.slice();
   if (state.loading && rows.length === 0) {
     return (
-      <div role="progressbar" aria-label="加载中" style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(80) }}>
+      <div
+        role="progressbar"
+        aria-label="加载中"
+        style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(80) }}
+      >
         <SpinLoading color={AppColors.brand} style={{ '--size': '32px' }} />
       </div>
     );
   }
-  if (state.error && rows.length === 0) return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData()} />;
+  if (state.error && rows.length === 0)
+    return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData()} />;
   if (rows.length > 0) return <IndexList rows={rows} onTap={(row) => logic.choose(row)} />;
   return <EmptyDataView text="没有没有找到相关内容" top={dp(40)} />;
 });
@@ -100,7 +149,15 @@ export const SelectCityPage = observer(function SelectCityPage() {
             type="button"
             aria-label="返回"
             onClick={back}
-            style={{ border: 0, background: 'transparent', padding: `0 ${dp(10)}px`, height: '100%', display: 'flex', alignItems: 'center', color: AppColors.black }}
+            style={{
+              border: 0,
+              background: 'transparent',
+              padding: `0 ${dp(10)}px`,
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              color: AppColors.black,
+            }}
           >
             <LeftOutline fontSize={22} />
           </button>

@@ -24,7 +24,22 @@ export function StoreBadge() {
         flexShrink: 0,
       }}
     >
-      <span style={{ marginRight: dp(2), color: AppColors.white, background: '#D89A2E', borderRadius: '50%', width: dp(8), height: dp(8), fontSize: sp(6), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>✓</span>
+      <span
+        style={{
+          marginRight: dp(2),
+          color: AppColors.white,
+          background: '#D89A2E',
+          borderRadius: '50%',
+          width: dp(8),
+          height: dp(8),
+          fontSize: sp(6),
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        ✓
+      </span>
       官方认证
     </span>
   );
@@ -36,8 +51,28 @@ export function StoreHead({ logo, name }: { logo: ReactNode; name: string }) {
     <div style={{ display: 'flex', alignItems: 'flex-start', minWidth: 0, flex: 1 }}>
       {logo}
       <div style={{ width: dp(9), flexShrink: 0 }} />
-      <div style={{ height: dp(38), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0, flex: 1 }}>
-        <div style={{ ...AppTextTheme.regularText, fontSize: sp(13), color: AppColors.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</div>
+      <div
+        style={{
+          height: dp(38),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          minWidth: 0,
+          flex: 1,
+        }}
+      >
+        <div
+          style={{
+            ...AppTextTheme.regularText,
+            fontSize: sp(13),
+            color: AppColors.black,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {name}
+        </div>
         <StoreBadge />
       </div>
     </div>

@@ -6,9 +6,19 @@ import { parseJson, type JsonMap } from '../../data/json';
 import { STORE_ID_MISSING, StoreDetailLogic } from './store_detail_logic';
 
 const goods = (from: number, n: number) =>
-  parseJson(JSON.stringify(Array.from({ length: n }, (_, i) => ({ id: from + i, title: `商品${from + i}`, cover: 'https://img.test/c.png', isFuwu: '1' })))) as JsonMap[];
+  parseJson(
+    JSON.stringify(
+      Array.from({ length: n }, (_, i) => ({
+        id: from + i,
+        title: `商品${from + i}`,
+        cover: 'https://img.test/c.png',
+        isFuwu: '1',
+      })),
+    ),
+  ) as JsonMap[];
 const goodsPage = (from: number, n: number) => new BRepList({ code: '0', message: '', data: goods(from, n) });
-const storeAnswer = (name = '茶铺') => new BRep({ code: '0', data: parseJson(JSON.stringify({ storeInfoDto: { id: 7, name, url: null } })) });
+const storeAnswer = (name = '茶铺') =>
+  new BRep({ code: '0', data: parseJson(JSON.stringify({ storeInfoDto: { id: 7, name, url: null } })) });
 
 function setUp(args: unknown = 7) {
   const goodsSent: Record<string, unknown>[] = [];
@@ -42,7 +52,18 @@ describe('store detail loading', () => {
     logic.onReady();
     expect(storeSent).toEqual([7]);
     expect(goodsSent).toEqual([
-      { pageIndex: 1, pageSize: 15, cateId: null, operationId: null, secCateId: null, storeId: 7, title: null, field: null, order: null, isFuwuList: [1, 2, 3] },
+      {
+        pageIndex: 1,
+        pageSize: 15,
+        cateId: null,
+        operationId: null,
+        secCateId: null,
+        storeId: 7,
+        title: null,
+        field: null,
+        order: null,
+        isFuwuList: [1, 2, 3],
+      },
     ]);
     expect(logic.state.store).toBeNull();
     await flush();

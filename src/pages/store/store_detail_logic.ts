@@ -51,7 +51,9 @@ export class StoreDetailLogic extends Logic {
           void this._loadStoreInfo();
         }
         if (this.storeId === null) return Promise.resolve({ code: '-1', message: STORE_ID_MISSING });
-        return this.commodityRepo.goodsList(new GoodsListApiReq({ pageIndex, pageSize, storeId: this.storeId, isFuwuList: [1, 2, 3] }));
+        return this.commodityRepo.goodsList(
+          new GoodsListApiReq({ pageIndex, pageSize, storeId: this.storeId, isFuwuList: [1, 2, 3] }),
+        );
       },
       read: (item) => CommodityListBean.fromJson(item),
       endOnEmptyPage: true,

@@ -17,7 +17,8 @@ const GoodsPart = observer(function GoodsPart({ logic }: { logic: StoreDetailLog
   const s = logic.state;
   const goods = s.goods;
   if (s.loading && goods.length === 0) return <CommodityListLoading />;
-  if (s.error && goods.length === 0) return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+  if (s.error && goods.length === 0)
+    return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   if (goods.length > 0) {
     return (
       <div style={{ padding: `0 ${dp(8.5)}px` }}>
@@ -37,9 +38,18 @@ const Body = observer(function Body({ logic }: { logic: StoreDetailLogic }) {
     <RefreshListView controller={logic.goods.controller} enablePullUp={s.goods.length > 0}>
       <div
         data-testid="store-header"
-        style={{ background: AppColors.white, borderRadius: dp(4), margin: `${dp(10)}px ${dp(12)}px`, padding: `${dp(8.5)}px ${dp(10)}px`, display: 'flex' }}
+        style={{
+          background: AppColors.white,
+          borderRadius: dp(4),
+          margin: `${dp(10)}px ${dp(12)}px`,
+          padding: `${dp(8.5)}px ${dp(10)}px`,
+          display: 'flex',
+        }}
       >
-        <StoreHead logo={ImageView.load(store.url, { width: dp(38), height: dp(38), fit: 'cover' })} name={store.name} />
+        <StoreHead
+          logo={ImageView.load(store.url, { width: dp(38), height: dp(38), fit: 'cover' })}
+          name={store.name}
+        />
       </div>
       <GoodsPart logic={logic} />
     </RefreshListView>
@@ -51,8 +61,14 @@ export const StoreDetailPage = observer(function StoreDetailPage() {
   const logic = useLogic(StoreDetailLogic);
   const title = logic.state.store?.name ?? '店铺详情';
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <AppTheme.defaultAppBar title={<span style={withSize(AppTextTheme.title, 17, { fontWeight: 600, color: AppColors.black })}>{title}</span>} />
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
+      <AppTheme.defaultAppBar
+        title={
+          <span style={withSize(AppTextTheme.title, 17, { fontWeight: 600, color: AppColors.black })}>{title}</span>
+        }
+      />
       <div data-testid="store-detail-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Body logic={logic} />
       </div>

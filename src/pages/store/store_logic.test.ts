@@ -11,7 +11,11 @@ function deferred<T>() {
 }
 
 const stores = (from: number, n: number) =>
-  parseJson(JSON.stringify(Array.from({ length: n }, (_, i) => ({ id: from + i, name: `店${from + i}`, url: null, goodsDtos: [] })))) as JsonMap[];
+  parseJson(
+    JSON.stringify(
+      Array.from({ length: n }, (_, i) => ({ id: from + i, name: `店${from + i}`, url: null, goodsDtos: [] })),
+    ),
+  ) as JsonMap[];
 const page = (from: number, n: number) => new BRepList({ code: '0', message: '', data: stores(from, n) });
 
 /** A store repository whose answers the test queues (or holds back); it records every request body. */
@@ -49,7 +53,10 @@ describe('store list paging', () => {
     expect(await logic.loadData()).toBe('success');
     expect(logic.stores.controller.noMore).toBe(false);
     expect(await logic.loadData({ isRefresh: false })).toBe('noMore');
-    expect(sent.slice(2)).toEqual([{ pageIndex: 1, pageSize: 15 }, { pageIndex: 2, pageSize: 15 }]);
+    expect(sent.slice(2)).toEqual([
+      { pageIndex: 1, pageSize: 15 },
+      { pageIndex: 2, pageSize: 15 },
+    ]);
     expect(logic.state.data).toHaveLength(3);
   });
 

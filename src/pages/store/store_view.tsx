@@ -31,19 +31,55 @@ const cardStyle: CSSProperties = {
 function StoreCard({ store }: { store: StoreListBean }) {
   const open = () => void Nav.toNamed(STORE_DETAIL_ROUTE, store.id);
   return (
-    <div role="link" tabIndex={0} data-testid="store-card" onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} style={{ ...cardStyle, cursor: 'pointer' }}>
+    <div
+      role="link"
+      tabIndex={0}
+      data-testid="store-card"
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
+      style={{ ...cardStyle, cursor: 'pointer' }}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <StoreHead logo={ImageView.load(store.url, { width: dp(38), height: dp(38), fit: 'cover' })} name={store.name} />
-        <span style={{ marginLeft: dp(6), fontSize: sp(10), color: AppColors.white, background: AppColors.brand, borderRadius: dp(3), padding: `${dp(3)}px ${dp(6)}px`, whiteSpace: 'nowrap', flexShrink: 0 }}>进店逛逛</span>
+        <StoreHead
+          logo={ImageView.load(store.url, { width: dp(38), height: dp(38), fit: 'cover' })}
+          name={store.name}
+        />
+        <span
+          style={{
+            marginLeft: dp(6),
+            fontSize: sp(10),
+            color: AppColors.white,
+            background: AppColors.brand,
+            borderRadius: dp(3),
+            padding: `${dp(3)}px ${dp(6)}px`,
+            whiteSpace: 'nowrap',
+            flexShrink: 0,
+          }}
+        >
+          进店逛逛
+        </span>
       </div>
       <div style={{ height: dp(10) }} />
       {store.goodsDtos.length === 0 ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {ImageView.load('assets/images/commodity_management.no_data.png', { width: 40, height: dp(40), fit: 'contain' })}
+          {ImageView.load('assets/images/commodity_management.no_data.png', {
+            width: 40,
+            height: dp(40),
+            fit: 'contain',
+          })}
           <div style={AppTextTheme.hintText}>店铺暂无商品</div>
         </div>
       ) : (
-        <div style={{ display: 'flex', gap: dp(10), height: dp(74), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: dp(10),
+            height: dp(74),
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollbarWidth: 'none',
+          }}
+        >
           {store.goodsDtos.map((g, i) => (
             <div
               key={`${g.id}-${i}`}
@@ -72,7 +108,9 @@ function StoreCardSkeleton({ store }: { store: StoreListBean }) {
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ ...bone, width: dp(38), height: dp(38) }} />
         <div style={{ width: dp(9) }} />
-        <div style={{ flex: 1, height: dp(38), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div
+          style={{ flex: 1, height: dp(38), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+        >
           <div style={{ ...bone, height: dp(13), width: `${Math.min(80, store.name.length * 10)}%` }} />
           <div style={{ ...bone, height: dp(12), width: dp(50) }} />
         </div>
@@ -93,7 +131,14 @@ const StoreListBody = observer(function StoreListBody({ logic }: { logic: StoreL
   const stores = state.data;
   if (state.isError && stores.length === 0) return PageState.networkError(state.errorText, () => void logic.loadData());
   if (!state.isLoading && stores.length === 0) return <EmptyDataView text="还没有店铺哦" top={dp(60)} />;
-  if (stores.length === 0) return <>{SKELETON.map((s, i) => <StoreCardSkeleton key={i} store={s} />)}</>;
+  if (stores.length === 0)
+    return (
+      <>
+        {SKELETON.map((s, i) => (
+          <StoreCardSkeleton key={i} store={s} />
+        ))}
+      </>
+    );
   return (
     <>
       {stores.map((s, i) => (
@@ -108,7 +153,9 @@ export const StorePage = observer(function StorePage() {
   const logic = useLogic(StoreLogic);
   const hasStores = logic.state.data.length > 0;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="店铺" leading={<span />} />
       <div style={{ padding: `${dp(10)}px ${dp(9)}px 0`, flexShrink: 0 }}>
         <SearchBar

@@ -5,7 +5,14 @@ import { AppCache } from '../../data/app_cache';
 import { Platform, type WebViewHandle, type WebViewHost, type WebViewOptions } from '../../platform/platform';
 import { Settings } from '../../settings';
 import { Log } from '../../utils/log';
-import { isBlockedAddress, isShopAddress, isWebAddress, readWebPageArgs, webBlockedPrefix, webUserAgent } from './web_address';
+import {
+  isBlockedAddress,
+  isShopAddress,
+  isWebAddress,
+  readWebPageArgs,
+  webBlockedPrefix,
+  webUserAgent,
+} from './web_address';
 import { WebState } from './web_state';
 
 export const WEB_BAD_ARGUMENTS = '页面地址有误';

@@ -27,14 +27,35 @@ export const WebPage = observer(function WebPage() {
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title={logic.title} onPressedBack={close} />
-      <div style={{ flex: 1, minHeight: 0, marginTop: dp(10), background: AppColors.white, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          marginTop: dp(10),
+          background: AppColors.white,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {loading && failure === null ? <div className="web-progress" role="progressbar" aria-label="加载中" /> : null}
         {failure === null ? (
           <div ref={frame} data-web-view="" style={{ flex: 1, minHeight: 0, position: 'relative' }} />
         ) : (
-          <div role="alert" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.emptyText, fontSize: sp(14) }}>
+          <div
+            role="alert"
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: AppColors.emptyText,
+              fontSize: sp(14),
+            }}
+          >
             {failure}
           </div>
         )}

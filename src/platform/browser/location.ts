@@ -97,7 +97,12 @@ function deviceFix(): Promise<{ fix: LocationFix } | { error: LocationError }> {
     geo.getCurrentPosition(
       (p) =>
         resolve({
-          fix: { ...DEFAULT_PLACE, latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy },
+          fix: {
+            ...DEFAULT_PLACE,
+            latitude: p.coords.latitude,
+            longitude: p.coords.longitude,
+            accuracy: p.coords.accuracy,
+          },
         }),
       (e) => resolve({ error: { code: e.code, message: e.message || '定位失败' } }),
       { timeout: 10000, maximumAge: 60000 },

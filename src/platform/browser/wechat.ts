@@ -1,4 +1,11 @@
-import type { Unsubscribe, WeChatMiniProgramCard, WeChatPayRequest, WeChatRegistration, WeChatResponse, WeChatSdk } from '../platform';
+import type {
+  Unsubscribe,
+  WeChatMiniProgramCard,
+  WeChatPayRequest,
+  WeChatRegistration,
+  WeChatResponse,
+  WeChatSdk,
+} from '../platform';
 import { StandInScript, wait } from './script';
 
 const ERR_CODE = { success: 0, failure: -1, cancel: -2 } as const;

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nameplateBadges } from './user_level_badges';
-import { SmsVerificationCodeButtonController, SmsVerificationCodeButtonState } from './sms_verification_code_button_controller';
+import {
+  SmsVerificationCodeButtonController,
+  SmsVerificationCodeButtonState,
+} from './sms_verification_code_button_controller';
 
 const shown = (b: SmsVerificationCodeButtonState) => [b.enabled, b.text];
 
@@ -68,7 +71,12 @@ describe('role nameplate', () => {
     [user({ isHy: true, isSupplier: true }), ['assets/images/icons_gys.png', 'assets/images/icons_hy_qydl.png']],
     [
       user({ isSupplier: true, isService: true, isEconomic: true, isHy: true }),
-      ['assets/images/icons_gys.png', 'assets/images/icons_ffs.png', 'assets/images/icons_jjr.png', 'assets/images/icons_hy_qydl.png'],
+      [
+        'assets/images/icons_gys.png',
+        'assets/images/icons_ffs.png',
+        'assets/images/icons_jjr.png',
+        'assets/images/icons_hy_qydl.png',
+      ],
     ],
   ])('%o shows %o', (u, badges) => {
     expect(nameplateBadges(u)).toEqual(badges);

@@ -11,7 +11,11 @@ import type { AgreedFlag } from './agreed_flag';
 const link: CSSProperties = { color: AppColors.brand, cursor: 'pointer' };
 
 /** The agreement box of the sign-in and registration pages, with its two document links. */
-export const LoginOrRegisterAgreementButton = observer(function LoginOrRegisterAgreementButton({ agreed }: { agreed: AgreedFlag }) {
+export const LoginOrRegisterAgreementButton = observer(function LoginOrRegisterAgreementButton({
+  agreed,
+}: {
+  agreed: AgreedFlag;
+}) {
   const toggle = () => agreed.set(!agreed.value);
   const open = (which: 'service' | 'privacy') => void Nav.toNamed('/WebPage', agreementPageArgs(which));
   return (

@@ -26,7 +26,11 @@ export function NotLoginTipsWidget() {
       <div style={{ ...AppTextTheme.blockText, fontSize: sp(16), color: AppColors.black }}>您还未登录</div>
       <div style={{ ...AppTextTheme.regularText, fontSize: sp(14), color: '#6A6A6A' }}>登录后解锁所有功能</div>
       <div style={{ height: dp(10) }} />
-      <Button color="primary" size="small" onClick={() => void Registry.tryFind(AuthService)?.isLoginAndJumpLogin({ showTips: false })}>
+      <Button
+        color="primary"
+        size="small"
+        onClick={() => void Registry.tryFind(AuthService)?.isLoginAndJumpLogin({ showTips: false })}
+      >
         立即登录
       </Button>
     </div>

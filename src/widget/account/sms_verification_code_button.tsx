@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp } from '../../utils/screen_util';
-import { SmsVerificationCodeButtonState, type SmsVerificationCodeButtonController } from './sms_verification_code_button_controller';
+import {
+  SmsVerificationCodeButtonState,
+  type SmsVerificationCodeButtonController,
+} from './sms_verification_code_button_controller';
 
 const DISABLED_COLOR = '#A8A8A8';
 

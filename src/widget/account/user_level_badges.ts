@@ -1,7 +1,9 @@
 import type { UserData } from '../../data/beans/user/user_data';
 
 /** The badges of a user's roles, in the order they are shown; none while signed out. */
-export function nameplateBadges(user: Pick<UserData, 'isSupplier' | 'isService' | 'isEconomic' | 'isHy'> | null): string[] {
+export function nameplateBadges(
+  user: Pick<UserData, 'isSupplier' | 'isService' | 'isEconomic' | 'isHy'> | null,
+): string[] {
   if (!user) return [];
   const out: string[] = [];
   if (user.isSupplier) out.push('assets/images/icons_gys.png');

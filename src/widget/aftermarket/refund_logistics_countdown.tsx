@@ -7,7 +7,11 @@ import { sp } from '../../utils/screen_util';
 import { RefundLogisticsCountdownModel } from './refund_logistics_countdown_model';
 
 /** Time left to ship a return, as text alone; its timer stops with the view. */
-export const RefundLogisticsCountdown = observer(function RefundLogisticsCountdown({ records }: { records: AftermarketRecords }) {
+export const RefundLogisticsCountdown = observer(function RefundLogisticsCountdown({
+  records,
+}: {
+  records: AftermarketRecords;
+}) {
   const [model] = useState(() => new RefundLogisticsCountdownModel());
   const updTime = records.updTime;
   useEffect(() => {

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { countdownTimeText, parseServerTime, RefundLogisticsCountdownModel, RETURN_EXPIRED_TEXT } from './refund_logistics_countdown_model';
+import {
+  countdownTimeText,
+  parseServerTime,
+  RefundLogisticsCountdownModel,
+  RETURN_EXPIRED_TEXT,
+} from './refund_logistics_countdown_model';
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;

@@ -4,11 +4,27 @@ import { commodityCardTexts } from './commodity_card_texts';
 import { skeletonHeights } from './skeleton_heights';
 
 const goods = (isFuwu: string, over: Partial<CommodityListBean> = {}) =>
-  new CommodityListBean({ id: 7, title: 't', cover: 'c', price: 19.9, integral: 12.5, originalPrice: 29, exchangeCoins: 199, isFuwu, ...over });
+  new CommodityListBean({
+    id: 7,
+    title: 't',
+    cover: 'c',
+    price: 19.9,
+    integral: 12.5,
+    originalPrice: 29,
+    exchangeCoins: 199,
+    isFuwu,
+    ...over,
+  });
 
 describe('goods card texts', () => {
   it('a points goods shows its points price and the struck full-width list price, no money price or points chip', () => {
-    expect(commodityCardTexts(goods('2'))).toEqual({ kind: 'coins', coins: '199', coinsUnit: '\t积分', listPrice: '￥29.00', chip: '兑换' });
+    expect(commodityCardTexts(goods('2'))).toEqual({
+      kind: 'coins',
+      coins: '199',
+      coinsUnit: '\t积分',
+      listPrice: '￥29.00',
+      chip: '兑换',
+    });
   });
 
   it.each([

@@ -9,7 +9,13 @@ export type CommodityCardTexts =
 
 export function commodityCardTexts(c: CommodityListBean): CommodityCardTexts {
   if (c.isCoins) {
-    return { kind: 'coins', coins: commonStr(c.exchangeCoins), coinsUnit: '\t积分', listPrice: `￥${AppUtils.doubleToMoney(c.originalPrice)}`, chip: '兑换' };
+    return {
+      kind: 'coins',
+      coins: commonStr(c.exchangeCoins),
+      coinsUnit: '\t积分',
+      listPrice: `￥${AppUtils.doubleToMoney(c.originalPrice)}`,
+      chip: '兑换',
+    };
   }
   return { kind: 'common', points: `可得${commonStr(c.integral)}积分`, deduction: c.isCoinDeduction, price: c.price };
 }

@@ -33,13 +33,29 @@ export function CommodityListItem({ commodity }: CommodityListItemProps) {
       onKeyDown={(e) => {
         if (e.key === 'Enter') open();
       }}
-      style={{ margin: dp(3.5), background: AppColors.white, borderRadius: dp(8), overflow: 'hidden', cursor: 'pointer' }}
+      style={{
+        margin: dp(3.5),
+        background: AppColors.white,
+        borderRadius: dp(8),
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ width: '100%', aspectRatio: '1 / 1', display: 'block' }}>
         {ImageView.load(commodity.cover, { width: '100%', height: '100%', fit: 'cover', maxBytes: 61440 })}
       </div>
       <div style={{ padding: `${dp(6)}px ${dp(8)}px ${dp(8)}px` }}>
-        <div style={{ fontSize: sp(12), color: AppColors.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }}>{commodity.title}</div>
+        <div
+          style={{
+            fontSize: sp(12),
+            color: AppColors.black,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'clip',
+          }}
+        >
+          {commodity.title}
+        </div>
         <div style={{ height: dp(4) }} />
         {t.kind === 'coins' ? (
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(4) }}>
@@ -48,16 +64,46 @@ export function CommodityListItem({ commodity }: CommodityListItemProps) {
                 <span style={{ fontSize: sp(16), color: AppColors.money, fontWeight: 700 }}>{t.coins}</span>
                 <span style={{ fontSize: sp(10), color: AppColors.text, whiteSpace: 'pre' }}>{t.coinsUnit}</span>
               </div>
-              <div style={{ fontSize: sp(10), color: AppColors.hint, textDecoration: 'line-through' }}>{t.listPrice}</div>
+              <div style={{ fontSize: sp(10), color: AppColors.hint, textDecoration: 'line-through' }}>
+                {t.listPrice}
+              </div>
             </div>
-            <span style={{ ...chipBase, fontSize: sp(11), color: AppColors.white, background: AppColors.brand, padding: `${dp(2)}px ${dp(8)}px`, borderRadius: dp(10) }}>{t.chip}</span>
+            <span
+              style={{
+                ...chipBase,
+                fontSize: sp(11),
+                color: AppColors.white,
+                background: AppColors.brand,
+                padding: `${dp(2)}px ${dp(8)}px`,
+                borderRadius: dp(10),
+              }}
+            >
+              {t.chip}
+            </span>
           </div>
         ) : (
           <>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(4) }}>
-              <span style={{ ...chipBase, ...AppTextTheme.integralTextStyle, background: 'linear-gradient(90deg, #FF6A3D, #EA3D37)' }}>{t.points}</span>
+              <span
+                style={{
+                  ...chipBase,
+                  ...AppTextTheme.integralTextStyle,
+                  background: 'linear-gradient(90deg, #FF6A3D, #EA3D37)',
+                }}
+              >
+                {t.points}
+              </span>
               {t.deduction && (
-                <span style={{ ...chipBase, fontSize: sp(8), color: AppColors.money, border: `${Math.max(0.5, dp(0.5))}px solid ${AppColors.money}` }}>可积分抵扣</span>
+                <span
+                  style={{
+                    ...chipBase,
+                    fontSize: sp(8),
+                    color: AppColors.money,
+                    border: `${Math.max(0.5, dp(0.5))}px solid ${AppColors.money}`,
+                  }}
+                >
+                  可积分抵扣
+                </span>
               )}
             </div>
             <div style={{ height: dp(4) }} />

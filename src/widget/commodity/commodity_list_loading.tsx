@@ -9,8 +9,19 @@ const CARDS = 5;
 function SkeletonCard({ height }: { height: number }) {
   const bone = { background: AppColors.skeletonBone, borderRadius: dp(2) };
   return (
-    <div className="app-shimmer" data-testid="commodity-skeleton" style={{ margin: dp(5), borderRadius: dp(8), overflow: 'hidden', backgroundColor: AppColors.white }}>
-      <div style={{ height: dp(height), background: AppColors.skeletonBone, borderRadius: `${dp(8)}px ${dp(8)}px 0 0`, opacity: 0.8 }} />
+    <div
+      className="app-shimmer"
+      data-testid="commodity-skeleton"
+      style={{ margin: dp(5), borderRadius: dp(8), overflow: 'hidden', backgroundColor: AppColors.white }}
+    >
+      <div
+        style={{
+          height: dp(height),
+          background: AppColors.skeletonBone,
+          borderRadius: `${dp(8)}px ${dp(8)}px 0 0`,
+          opacity: 0.8,
+        }}
+      />
       <div style={{ padding: dp(8) }}>
         <div style={{ ...bone, height: dp(12), width: '80%' }} />
         <div style={{ height: dp(8) }} />

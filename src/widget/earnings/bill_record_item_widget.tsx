@@ -3,9 +3,22 @@ import type { BillRecordsApiRepItem } from '../../data/beans/earnings/bill_recor
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
-import { billMoneyText, buyerLines, exchangeText, payoutState, PAYOUT_DONE_COLOR, type BillLedgerKind } from './bill_record_texts';
+import {
+  billMoneyText,
+  buyerLines,
+  exchangeText,
+  payoutState,
+  PAYOUT_DONE_COLOR,
+  type BillLedgerKind,
+} from './bill_record_texts';
 
-const grey: CSSProperties = { ...AppTextTheme.regularText, fontSize: sp(11), color: PAYOUT_DONE_COLOR, whiteSpace: 'pre-wrap', wordBreak: 'break-all' };
+const grey: CSSProperties = {
+  ...AppTextTheme.regularText,
+  fontSize: sp(11),
+  color: PAYOUT_DONE_COLOR,
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-all',
+};
 
 export interface BillRecordItemProps {
   item: BillRecordsApiRepItem;
@@ -30,7 +43,18 @@ export function BillRecordItemWidget({ item, ledger = 'default' }: BillRecordIte
       }}
     >
       <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-        <div className="earn-bone" data-part="memo" style={{ ...AppTextTheme.regularText, fontSize: sp(13), color: AppColors.black, minHeight: sp(13) * 1.4, lineHeight: 1.4, wordBreak: 'break-all' }}>
+        <div
+          className="earn-bone"
+          data-part="memo"
+          style={{
+            ...AppTextTheme.regularText,
+            fontSize: sp(13),
+            color: AppColors.black,
+            minHeight: sp(13) * 1.4,
+            lineHeight: 1.4,
+            wordBreak: 'break-all',
+          }}
+        >
           {item.memo ?? ''}
         </div>
         <div style={{ height: dp(10) }} />
@@ -51,12 +75,22 @@ export function BillRecordItemWidget({ item, ledger = 'default' }: BillRecordIte
           {item.creTime}
         </div>
       </div>
-      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginLeft: dp(8) }}>
-        <div className="earn-bone" data-part="money" style={{ ...AppTextTheme.mediumText, fontSize: sp(15), color: AppColors.black }}>
+      <div
+        style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginLeft: dp(8) }}
+      >
+        <div
+          className="earn-bone"
+          data-part="money"
+          style={{ ...AppTextTheme.mediumText, fontSize: sp(15), color: AppColors.black }}
+        >
           {billMoneyText(item)}
         </div>
         {payout !== null && (
-          <div className="earn-bone" data-part="payout" style={{ ...AppTextTheme.mediumText, fontSize: sp(10), color: payout.color, marginTop: dp(5) }}>
+          <div
+            className="earn-bone"
+            data-part="payout"
+            style={{ ...AppTextTheme.mediumText, fontSize: sp(10), color: payout.color, marginTop: dp(5) }}
+          >
             {payout.text}
           </div>
         )}

@@ -38,5 +38,7 @@ export function billMoneyText(item: BillRecordsApiRepItem): string {
 /** The state of a payout entry (kind "2"): pending only for status "0". */
 export function payoutState(item: BillRecordsApiRepItem): { text: string; color: string } | null {
   if (item.type !== '2') return null;
-  return item.status === '0' ? { text: '待处理', color: PAYOUT_PENDING_COLOR } : { text: '已到账', color: PAYOUT_DONE_COLOR };
+  return item.status === '0'
+    ? { text: '待处理', color: PAYOUT_PENDING_COLOR }
+    : { text: '已到账', color: PAYOUT_DONE_COLOR };
 }

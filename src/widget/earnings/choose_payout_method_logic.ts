@@ -21,9 +21,27 @@ export interface PayoutChannelRow {
 
 /** The rows of the chooser, always in this order. */
 export const PAYOUT_CHANNEL_ROWS: readonly PayoutChannelRow[] = [
-  { type: UserPaymentType.ALIPAY, icon: 'alipay', title: '支付宝', description: '支付宝账户,单笔限额1万', linkText: '绑定/更换支付宝' },
-  { type: UserPaymentType.BANK, icon: 'bank', title: '银行卡', description: '银行卡(银联)账号,无转账限额', linkText: '绑定/更换银行卡(银联)账号' },
-  { type: UserPaymentType.WECHAT, icon: 'wechat', title: '微信收款码', description: '微信收款', linkText: '绑定/更换微信收款信息' },
+  {
+    type: UserPaymentType.ALIPAY,
+    icon: 'alipay',
+    title: '支付宝',
+    description: '支付宝账户,单笔限额1万',
+    linkText: '绑定/更换支付宝',
+  },
+  {
+    type: UserPaymentType.BANK,
+    icon: 'bank',
+    title: '银行卡',
+    description: '银行卡(银联)账号,无转账限额',
+    linkText: '绑定/更换银行卡(银联)账号',
+  },
+  {
+    type: UserPaymentType.WECHAT,
+    icon: 'wechat',
+    title: '微信收款码',
+    description: '微信收款',
+    linkText: '绑定/更换微信收款信息',
+  },
 ];
 
 export interface ChoosePayoutMethodDeps {
@@ -59,7 +77,10 @@ export class ChoosePayoutMethodLogic extends Logic {
 
   /** A retry keeps the failure view until the new answer arrives. */
   loadData(): Promise<BRep> {
-    return this.channelState.processByBRep((data) => WithdrawChannelApiRep.fromJson(data), this.userRepository.getWithdrawalChannel());
+    return this.channelState.processByBRep(
+      (data) => WithdrawChannelApiRep.fromJson(data),
+      this.userRepository.getWithdrawalChannel(),
+    );
   }
 
   /** Closed while no channel record is loaded. */

@@ -32,10 +32,23 @@ const Row = observer(function Row({ logic, row }: { logic: ChoosePayoutMethodLog
         <PayoutChannelIcon kind={row.icon} size={dp(20)} />
       </span>
       <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10) }}>
-        <div className="earn-bone" style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.black, display: 'inline-block' }}>
+        <div
+          className="earn-bone"
+          style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.black, display: 'inline-block' }}
+        >
           {row.title}
         </div>
-        <div className="earn-bone" style={{ ...AppTextTheme.regularText, fontSize: sp(11), color: '#999999', marginTop: dp(4), whiteSpace: 'pre-wrap', tabSize: 2 }}>
+        <div
+          className="earn-bone"
+          style={{
+            ...AppTextTheme.regularText,
+            fontSize: sp(11),
+            color: '#999999',
+            marginTop: dp(4),
+            whiteSpace: 'pre-wrap',
+            tabSize: 2,
+          }}
+        >
           {row.description}
           {'\t'}
           <span role="link" data-link={row.type.name} onClick={onLink} style={{ color: ACCENT, cursor: 'pointer' }}>
@@ -59,7 +72,11 @@ export const ChoosePayoutMethodWidget = observer(function ChoosePayoutMethodWidg
   const s = logic.channelState;
   if (s.isError) {
     return (
-      <div data-testid="payout-chooser" data-state="error" style={{ background: AppColors.white, borderRadius: dp(8), padding: `${dp(12)}px 0` }}>
+      <div
+        data-testid="payout-chooser"
+        data-state="error"
+        style={{ background: AppColors.white, borderRadius: dp(8), padding: `${dp(12)}px 0` }}
+      >
         <ErrorBlock status="default" title={s.errorText} description="" style={{ '--image-height': `${dp(80)}px` }}>
           <Button size="small" color="primary" onClick={() => void logic.loadData()}>
             点击重试
@@ -69,7 +86,11 @@ export const ChoosePayoutMethodWidget = observer(function ChoosePayoutMethodWidg
     );
   }
   return (
-    <div data-testid="payout-chooser" data-state={s.isLoading ? 'loading' : 'ready'} style={{ background: AppColors.white, borderRadius: dp(8), overflow: 'hidden' }}>
+    <div
+      data-testid="payout-chooser"
+      data-state={s.isLoading ? 'loading' : 'ready'}
+      style={{ background: AppColors.white, borderRadius: dp(8), overflow: 'hidden' }}
+    >
       <Skeletonizer loading={s.isLoading}>
         {PAYOUT_CHANNEL_ROWS.map((row, i) => (
           <div key={row.type.name}>

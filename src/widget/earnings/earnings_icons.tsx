@@ -4,7 +4,9 @@ export function PayoutChannelIcon({ kind, size }: { kind: 'alipay' | 'bank' | 'w
     return (
       <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
         <rect width="20" height="20" rx="4" fill="#1677FF" />
-        <text x="10" y="14.5" textAnchor="middle" fontSize="12" fontWeight="700" fill="#FFFFFF">支</text>
+        <text x="10" y="14.5" textAnchor="middle" fontSize="12" fontWeight="700" fill="#FFFFFF">
+          支
+        </text>
       </svg>
     );
   }
@@ -14,7 +16,9 @@ export function PayoutChannelIcon({ kind, size }: { kind: 'alipay' | 'bank' | 'w
         <rect x="0" y="2" width="8" height="16" rx="2" fill="#E21836" />
         <rect x="6" y="2" width="8" height="16" rx="2" fill="#00447C" />
         <rect x="12" y="2" width="8" height="16" rx="2" fill="#007B84" />
-        <text x="10" y="13.5" textAnchor="middle" fontSize="6.5" fontWeight="700" fill="#FFFFFF">银联</text>
+        <text x="10" y="13.5" textAnchor="middle" fontSize="6.5" fontWeight="700" fill="#FFFFFF">
+          银联
+        </text>
       </svg>
     );
   }
@@ -33,7 +37,14 @@ export function RadioMark({ state, size }: { state: 'checked' | 'empty' | 'close
     return (
       <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
         <circle cx="10" cy="10" r="10" fill="#5BB761" />
-        <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M5.5 10.2l3 3 6-6.2"
+          fill="none"
+          stroke="#FFFFFF"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     );
   }
@@ -58,7 +69,9 @@ export function PointsCoinIcon({ size }: { size: number }) {
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill="#FFB534" />
       <circle cx="12" cy="12" r="8" fill="none" stroke="#FFFFFF" strokeWidth="1.4" />
-      <text x="12" y="16" textAnchor="middle" fontSize="10" fontWeight="700" fill="#FFFFFF">积</text>
+      <text x="12" y="16" textAnchor="middle" fontSize="10" fontWeight="700" fill="#FFFFFF">
+        积
+      </text>
     </svg>
   );
 }
@@ -98,7 +111,9 @@ export function VelmiValueArt({ width }: { width: number }) {
       <path d="M8 44L40 30L66 20L100 8" fill="none" stroke="#07AB61" strokeWidth="3" strokeLinecap="round" />
       <path d="M100 8l-9 0M100 8l-2 8.5" fill="none" stroke="#07AB61" strokeWidth="3" strokeLinecap="round" />
       <circle cx="118" cy="56" r="11" fill="#FFB534" />
-      <text x="118" y="60.5" textAnchor="middle" fontSize="12" fontWeight="700" fill="#FFFFFF">V</text>
+      <text x="118" y="60.5" textAnchor="middle" fontSize="12" fontWeight="700" fill="#FFFFFF">
+        V
+      </text>
     </svg>
   );
 }

@@ -9,7 +9,19 @@ import { billMoneyText, buyerLines, exchangeText, payoutState } from './bill_rec
 import { ChoosePayoutMethodLogic, chosenPayoutType } from './choose_payout_method_logic';
 
 const item = (f: Partial<BillRecordFields>) =>
-  new BillRecordsApiRepItem({ isIntegral: '2', memo: '购物奖励', money: 3, gujia: null, price: null, status: '1', tradeId: null, creTime: '2024-05-01 10:00:00', type: '1', orgName: null, ...f });
+  new BillRecordsApiRepItem({
+    isIntegral: '2',
+    memo: '购物奖励',
+    money: 3,
+    gujia: null,
+    price: null,
+    status: '1',
+    tradeId: null,
+    creTime: '2024-05-01 10:00:00',
+    type: '1',
+    orgName: null,
+    ...f,
+  });
 
 describe('bill record row texts', () => {
   it.each([
@@ -25,7 +37,10 @@ describe('bill record row texts', () => {
     expect(exchangeText(line, 'velmi')).toBe('兑换价：5.000人民币\t\t\t兑换积分：300.0');
     expect(buyerLines(line, 'velmi')).toBeNull();
     expect(buyerLines(line)).toEqual(['下单人：-', '订单编号：-']);
-    expect(buyerLines(item({ isIntegral: '3', orgName: '张三', tradeId: 'T9' }))).toEqual(['下单人：张三', '订单编号：T9']);
+    expect(buyerLines(item({ isIntegral: '3', orgName: '张三', tradeId: 'T9' }))).toEqual([
+      '下单人：张三',
+      '订单编号：T9',
+    ]);
   });
 
   it.each([
@@ -52,7 +67,9 @@ describe('bill record row texts', () => {
 
   it('reads exact amounts from the wire', () => {
     const [line] = BillRecordsApiRepItem.fromJsonList(
-      parseJson('[{"id":1,"isIntegral":"2","money":1.005,"afterMoney":0,"frontMoney":0,"status":"1","creTime":"t","type":"1"}]'),
+      parseJson(
+        '[{"id":1,"isIntegral":"2","money":1.005,"afterMoney":0,"frontMoney":0,"status":"1","creTime":"t","type":"1"}]',
+      ),
     );
     expect(billMoneyText(line)).toBe('1.01');
   });
@@ -84,7 +101,11 @@ describe('payout method chooser', () => {
   it('keeps Alipay chosen while Alipay is closed, until an open row is tapped', async () => {
     const { logic, toasts } = chooser([channels({ ALIPAY: false, WECHAT: true })]);
     await logic.loadData();
-    expect([logic.isOpen(UserPaymentType.ALIPAY), logic.isOpen(UserPaymentType.WECHAT), logic.isOpen(UserPaymentType.BANK)]).toEqual([false, true, false]);
+    expect([
+      logic.isOpen(UserPaymentType.ALIPAY),
+      logic.isOpen(UserPaymentType.WECHAT),
+      logic.isOpen(UserPaymentType.BANK),
+    ]).toEqual([false, true, false]);
     expect(logic.selectedType).toBe(UserPaymentType.ALIPAY);
     logic.tapRow(UserPaymentType.BANK);
     expect(toasts).toEqual(['暂未开放']);

@@ -12,7 +12,11 @@ const STYLE = `.earn-skeleton{pointer-events:none;user-select:none;}
  */
 export function Skeletonizer({ loading, children }: { loading: boolean; children: ReactNode }) {
   return (
-    <div className={loading ? 'earn-skeleton' : undefined} aria-busy={loading || undefined} data-skeleton={loading ? '' : undefined}>
+    <div
+      className={loading ? 'earn-skeleton' : undefined}
+      aria-busy={loading || undefined}
+      data-skeleton={loading ? '' : undefined}
+    >
       {loading && <style>{STYLE}</style>}
       {children}
     </div>

@@ -11,7 +11,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const page = (from: number, n: number): Rep => ({ code: '0', message: '', data: Array.from({ length: n }, (_, i) => ({ id: from + i })) });
+const page = (from: number, n: number): Rep => ({
+  code: '0',
+  message: '',
+  data: Array.from({ length: n }, (_, i) => ({ id: from + i })),
+});
 
 /** A list whose every request waits until the test answers it. */
 function scripted(opts: { endOnEmptyPage?: boolean } = {}) {

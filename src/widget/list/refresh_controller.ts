@@ -87,7 +87,13 @@ export class RefreshController {
 
   /** Whether the footer may start a load now. */
   get canLoadMore(): boolean {
-    return this.loadedOnce && !this.noMore && !this.footerFailed && this.headerMode !== 'processing' && this.footerMode !== 'processing';
+    return (
+      this.loadedOnce &&
+      !this.noMore &&
+      !this.footerFailed &&
+      this.headerMode !== 'processing' &&
+      this.footerMode !== 'processing'
+    );
   }
 
   isCurrent(generation: number): boolean {
@@ -220,7 +226,11 @@ export class RefreshController {
   }
 
   /** Calls the handler; a handler that settles without finishing ends its own request. */
-  private run(handler: ((generation: number) => unknown) | undefined, generation: number, waiter: () => Waiter | null): void {
+  private run(
+    handler: ((generation: number) => unknown) | undefined,
+    generation: number,
+    waiter: () => Waiter | null,
+  ): void {
     const endIfOpen = (success: boolean) => {
       if (waiter()?.generation === generation) this.finish(success, { generation });
     };

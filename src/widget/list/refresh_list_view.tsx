@@ -4,13 +4,24 @@ import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { HEADER_HOLD_MS, type RefreshController } from './refresh_controller';
-import { lastUpdateText, REFRESH_TRIGGER, refreshFooterText, refreshHeaderText, type HeaderPhase } from '../../theme/refresh_texts';
+import {
+  lastUpdateText,
+  REFRESH_TRIGGER,
+  refreshFooterText,
+  refreshHeaderText,
+  type HeaderPhase,
+} from '../../theme/refresh_texts';
 
 type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 const textStyle: CSSProperties = { ...AppTextTheme.hintText, color: AppColors.brand, lineHeight: 1.5 };
 
-const PHASE: Record<PullStatus, HeaderPhase> = { pulling: 'pulling', canRelease: 'armed', refreshing: 'refreshing', complete: 'done' };
+const PHASE: Record<PullStatus, HeaderPhase> = {
+  pulling: 'pulling',
+  canRelease: 'armed',
+  refreshing: 'refreshing',
+  complete: 'done',
+};
 
 const Header = observer(function Header({ controller, status }: { controller: RefreshController; status: PullStatus }) {
   const phase = PHASE[status];
@@ -47,7 +58,17 @@ const Footer = observer(function Footer({ controller }: { controller: RefreshCon
     body = <span style={textStyle}>{refreshFooterText('pulling')}</span>;
   }
   return (
-    <div data-list-footer="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 16, minHeight: 40, padding: '0 16px' }}>
+    <div
+      data-list-footer=""
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: 16,
+        minHeight: 40,
+        padding: '0 16px',
+      }}
+    >
       {body}
     </div>
   );
@@ -68,7 +89,13 @@ export interface RefreshListViewProps {
  * A list with pull-to-refresh and load-more over the UI kit, driven by a `RefreshController`. The
  * footer starts afresh whenever the controller resets it (after every refresh).
  */
-export const RefreshListView = observer(function RefreshListView({ controller, children, enablePullDown = true, enablePullUp = true, footer }: RefreshListViewProps) {
+export const RefreshListView = observer(function RefreshListView({
+  controller,
+  children,
+  enablePullDown = true,
+  enablePullUp = true,
+  footer,
+}: RefreshListViewProps) {
   const hasMore = controller.canLoadMore || controller.isLoadingMore;
   return (
     <PullToRefresh

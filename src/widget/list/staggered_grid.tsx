@@ -16,9 +16,18 @@ export interface StaggeredGridProps<T> {
 const defaultEstimate = (_item: unknown, columnWidth: number) => columnWidth + 70;
 
 /** Two-column (by default) staggered grid: new cards go to the shorter column, shown cards stay put. */
-export function StaggeredGrid<T>({ items, keyOf, renderItem, estimateHeight = defaultEstimate, columns = 2, gap = 0, style }: StaggeredGridProps<T>) {
+export function StaggeredGrid<T>({
+  items,
+  keyOf,
+  renderItem,
+  estimateHeight = defaultEstimate,
+  columns = 2,
+  gap = 0,
+  style,
+}: StaggeredGridProps<T>) {
   const placement = useRef<StaggeredPlacement<Key> | null>(null);
-  if (!placement.current || placement.current.columns !== columns) placement.current = new StaggeredPlacement<Key>(columns);
+  if (!placement.current || placement.current.columns !== columns)
+    placement.current = new StaggeredPlacement<Key>(columns);
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
 

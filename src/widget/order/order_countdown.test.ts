@@ -82,7 +82,9 @@ describe('countdowns', () => {
     pending.attach();
     pending.schedule();
     pending.detach();
-    const running = new AutoReceivedCountdown(order({ status: '2', deliveryTime: serverTimeAgo(1_296_000_000 - 120_000) }));
+    const running = new AutoReceivedCountdown(
+      order({ status: '2', deliveryTime: serverTimeAgo(1_296_000_000 - 120_000) }),
+    );
     running.attach();
     running.start();
     running.detach();
@@ -94,7 +96,12 @@ describe('countdowns', () => {
     ['no shipping time', null, '即将自动确认收货', '2'],
     ['an unreadable shipping time', 'soon', '即将自动确认收货', '2'],
     ['shipped exactly 15 days ago', serverTimeAgo(1_296_000_000), '即将自动确认收货', '3'],
-    ['shipped 14 days minus 5 minutes ago', serverTimeAgo(1_296_000_000 - 86_400_000 - 300_000), '剩余1天0时5分自动确认订单', '2'],
+    [
+      'shipped 14 days minus 5 minutes ago',
+      serverTimeAgo(1_296_000_000 - 86_400_000 - 300_000),
+      '剩余1天0时5分自动确认订单',
+      '2',
+    ],
   ])('auto receipt with %s', (_name, deliveryTime, text, status) => {
     const o = order({ status: '2', deliveryTime });
     const c = new AutoReceivedCountdown(o);

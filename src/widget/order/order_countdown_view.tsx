@@ -35,7 +35,10 @@ export const OrderPayCountdown = observer(function OrderPayCountdown({ order, st
 });
 
 /** "剩余…自动确认订单" or "即将自动确认收货"; turns the order to "3" when receipt falls due. */
-export const OrderAutoReceivedCountdown = observer(function OrderAutoReceivedCountdown({ order, style }: OrderCountdownProps) {
+export const OrderAutoReceivedCountdown = observer(function OrderAutoReceivedCountdown({
+  order,
+  style,
+}: OrderCountdownProps) {
   const countdown = useMemo(() => new AutoReceivedCountdown(order), [order]);
   // Before the first paint, so the sentence is never drawn empty.
   useLayoutEffect(() => {

@@ -23,7 +23,12 @@ const half: CSSProperties = {
   cursor: 'pointer',
   padding: 0,
 };
-const outlined: CSSProperties = { ...half, background: AppColors.white, border: '1px solid #CCCCCC', color: AppColors.text };
+const outlined: CSSProperties = {
+  ...half,
+  background: AppColors.white,
+  border: '1px solid #CCCCCC',
+  color: AppColors.text,
+};
 const filled: CSSProperties = { ...half, background: AppColors.brand, border: 'none', color: AppColors.white };
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -47,7 +52,9 @@ export function showOrderLogisticsDialog(order: OrderBean): void {
       >
         <div style={{ fontSize: sp(16), fontWeight: 500, textAlign: 'center', marginBottom: dp(16) }}>物流信息</div>
         <div style={{ ...oneLine, marginBottom: dp(10) }}>承运公司：{order.logisticsName ?? '-'}</div>
-        <div style={{ ...oneLine, userSelect: 'text', WebkitUserSelect: 'text' }}>快递单号：{order.logisticsNo ?? '-'}</div>
+        <div style={{ ...oneLine, userSelect: 'text', WebkitUserSelect: 'text' }}>
+          快递单号：{order.logisticsNo ?? '-'}
+        </div>
         <div style={{ display: 'flex', gap: dp(15), marginTop: dp(24) }}>
           <button type="button" style={outlined} onClick={() => close()}>
             关闭
@@ -82,25 +89,44 @@ export interface OrderConfirmOptions {
 }
 
 /** A confirm dialog in the UI kit's look; true only for the confirm button. */
-export async function showOrderConfirmDialog({ message, cancelText, confirmText, warning = false }: OrderConfirmOptions): Promise<boolean> {
+export async function showOrderConfirmDialog({
+  message,
+  cancelText,
+  confirmText,
+  warning = false,
+}: OrderConfirmOptions): Promise<boolean> {
   const radius = UiKitThemeConfig.defaultDialogConfig.radius;
   const answer = await Overlay.dialog<boolean>({
     tag: ORDER_CONFIRM_DIALOG_TAG,
     render: (close) => (
       <div
         data-tag={ORDER_CONFIRM_DIALOG_TAG}
-        style={{ background: AppColors.white, borderRadius: radius, width: `calc(100vw - ${dp(80)}px)`, overflow: 'hidden', textAlign: 'center' }}
+        style={{
+          background: AppColors.white,
+          borderRadius: radius,
+          width: `calc(100vw - ${dp(80)}px)`,
+          overflow: 'hidden',
+          textAlign: 'center',
+        }}
       >
         <div style={{ padding: `${dp(24)}px ${dp(20)}px ${dp(20)}px` }}>
           <ConfirmIcon warning={warning} size={dp(40)} />
           <div style={{ marginTop: dp(12), fontSize: sp(15), color: AppColors.text, lineHeight: 1.5 }}>{message}</div>
         </div>
         <div style={{ display: 'flex', borderTop: `1px solid ${AppColors.line}`, height: dp(48) }}>
-          <button type="button" onClick={() => close(false)} style={{ flex: 1, border: 'none', background: 'none', fontSize: sp(15), color: '#666666' }}>
+          <button
+            type="button"
+            onClick={() => close(false)}
+            style={{ flex: 1, border: 'none', background: 'none', fontSize: sp(15), color: '#666666' }}
+          >
             {cancelText}
           </button>
           <div style={{ width: 1, background: AppColors.line }} />
-          <button type="button" onClick={() => close(true)} style={{ flex: 1, border: 'none', background: 'none', fontSize: sp(15), color: AppColors.brand }}>
+          <button
+            type="button"
+            onClick={() => close(true)}
+            style={{ flex: 1, border: 'none', background: 'none', fontSize: sp(15), color: AppColors.brand }}
+          >
             {confirmText}
           </button>
         </div>
@@ -127,8 +153,25 @@ export function showAftermarketTypeSheet(): Promise<string | undefined> {
   return Overlay.sheet<string>({
     tag: AFTERMARKET_TYPE_SHEET_TAG,
     render: (close) => (
-      <div data-tag={AFTERMARKET_TYPE_SHEET_TAG} style={{ background: AppColors.pageBackground, borderRadius: `${dp(12)}px ${dp(12)}px 0 0`, overflow: 'hidden' }}>
-        <div style={{ background: AppColors.white, textAlign: 'center', padding: dp(14), fontSize: sp(14), color: AppColors.hint }}>申请售后</div>
+      <div
+        data-tag={AFTERMARKET_TYPE_SHEET_TAG}
+        style={{
+          background: AppColors.pageBackground,
+          borderRadius: `${dp(12)}px ${dp(12)}px 0 0`,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            background: AppColors.white,
+            textAlign: 'center',
+            padding: dp(14),
+            fontSize: sp(14),
+            color: AppColors.hint,
+          }}
+        >
+          申请售后
+        </div>
         <button type="button" style={item} onClick={() => close('0')}>
           仅退款
         </button>
@@ -137,7 +180,14 @@ export function showAftermarketTypeSheet(): Promise<string | undefined> {
         </button>
         <button
           type="button"
-          style={{ ...item, marginTop: dp(8), borderTop: 'none', color: cfg.cancelColor, fontWeight: cfg.cancelFontWeight, paddingBottom: `calc(${cfg.contentPadding.bottom}px + env(safe-area-inset-bottom, 0px))` }}
+          style={{
+            ...item,
+            marginTop: dp(8),
+            borderTop: 'none',
+            color: cfg.cancelColor,
+            fontWeight: cfg.cancelFontWeight,
+            paddingBottom: `calc(${cfg.contentPadding.bottom}px + env(safe-area-inset-bottom, 0px))`,
+          }}
           onClick={() => close(undefined)}
         >
           取消

@@ -1,4 +1,12 @@
-import { AlipayCircleFill, ClockCircleOutline, CloseCircleOutline, CouponOutline, ExclamationCircleFill, ShopbagOutline, TruckOutline } from 'antd-mobile-icons';
+import {
+  AlipayCircleFill,
+  ClockCircleOutline,
+  CloseCircleOutline,
+  CouponOutline,
+  ExclamationCircleFill,
+  ShopbagOutline,
+  TruckOutline,
+} from 'antd-mobile-icons';
 import { AppColors } from '../../theme/app_colors';
 import { ImageView } from '../image_view';
 

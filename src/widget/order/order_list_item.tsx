@@ -26,20 +26,46 @@ const twoLines: CSSProperties = {
 };
 
 /** One goods line of an order: cover, name, SKU, unit price and quantity; `extra` sits under the price. */
-export const OrderLineRow = observer(function OrderLineRow({ line, extra, onTap }: { line: OrderCommodity; extra?: ReactNode; onTap?: () => void }) {
+export const OrderLineRow = observer(function OrderLineRow({
+  line,
+  extra,
+  onTap,
+}: {
+  line: OrderCommodity;
+  extra?: ReactNode;
+  onTap?: () => void;
+}) {
   return (
-    <div data-testid="order-line" onClick={onTap} style={{ display: 'flex', marginTop: dp(12), cursor: onTap ? 'pointer' : undefined }}>
+    <div
+      data-testid="order-line"
+      onClick={onTap}
+      style={{ display: 'flex', marginTop: dp(12), cursor: onTap ? 'pointer' : undefined }}
+    >
       {ImageView.load(line.cover, { width: dp(80), height: dp(80), fit: 'cover', radius: dp(6) })}
       <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10), display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', gap: dp(8) }}>
-          <div style={{ ...twoLines, flex: 1, fontSize: sp(13), color: AppColors.text, lineHeight: 1.4 }}>{line.goodsName}</div>
+          <div style={{ ...twoLines, flex: 1, fontSize: sp(13), color: AppColors.text, lineHeight: 1.4 }}>
+            {line.goodsName}
+          </div>
           <div style={{ textAlign: 'right', flexShrink: 0 }}>
             <CommodityMoney amount={line.price} color={AppColors.black} smallFontSize={sp(11)} bigFontSize={sp(15)} />
             <div style={{ ...AppTextTheme.hintText, marginTop: dp(2) }}>x{line.number}</div>
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(6), gap: dp(8) }}>
-          <div style={{ flex: 1, minWidth: 0, fontSize: sp(12), color: AppColors.hint, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{line.skuName}</div>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: sp(12),
+              color: AppColors.hint,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {line.skuName}
+          </div>
           {extra}
         </div>
       </div>
@@ -84,16 +110,52 @@ export function OrderPillButton({ text, main, onTap }: { text: string; main: boo
 }
 
 /** The order card of the order list. */
-export const OrderListItem = observer(function OrderListItem({ order, buttons, onTap }: { order: OrderBean; buttons: OrderButtonItem[]; onTap: () => void }) {
+export const OrderListItem = observer(function OrderListItem({
+  order,
+  buttons,
+  onTap,
+}: {
+  order: OrderBean;
+  buttons: OrderButtonItem[];
+  onTap: () => void;
+}) {
   const coins = order.coinsPrice;
   return (
-    <div data-testid="order-card" data-order-id={order.id} role="link" tabIndex={0} onClick={onTap} style={{ ...cardStyle, cursor: 'pointer' }}>
+    <div
+      data-testid="order-card"
+      data-order-id={order.id}
+      role="link"
+      tabIndex={0}
+      onClick={onTap}
+      style={{ ...cardStyle, cursor: 'pointer' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
-        <div style={{ ...AppTextTheme.mediumText, flex: 1, minWidth: 0, fontSize: sp(14), color: AppColors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          style={{
+            ...AppTextTheme.mediumText,
+            flex: 1,
+            minWidth: 0,
+            fontSize: sp(14),
+            color: AppColors.text,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {order.storeName}
         </div>
         {order.status === '0' ? (
-          <span data-testid="order-status" style={{ background: '#E9F7F0', color: AppColors.brand, borderRadius: dp(10), padding: `${dp(2)}px ${dp(8)}px`, fontSize: sp(11), whiteSpace: 'nowrap' }}>
+          <span
+            data-testid="order-status"
+            style={{
+              background: '#E9F7F0',
+              color: AppColors.brand,
+              borderRadius: dp(10),
+              padding: `${dp(2)}px ${dp(8)}px`,
+              fontSize: sp(11),
+              whiteSpace: 'nowrap',
+            }}
+          >
             待支付 剩余 <OrderPayCountdown order={order} style={{ fontSize: sp(11), color: AppColors.brand }} />
           </span>
         ) : (
@@ -105,7 +167,17 @@ export const OrderListItem = observer(function OrderListItem({ order, buttons, o
       {order.orderList.map((line, i) => (
         <OrderLineRow key={`${line.id}-${i}`} line={line} />
       ))}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: dp(12), fontSize: sp(12), color: AppColors.text, whiteSpace: 'pre' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'baseline',
+          marginTop: dp(12),
+          fontSize: sp(12),
+          color: AppColors.text,
+          whiteSpace: 'pre',
+        }}
+      >
         {coins > 0 && <span>{`积分抵扣:￥${commonStr(coins)}\t\t`}</span>}
         <span>实付</span>
         <span style={{ marginLeft: dp(4) }}>

@@ -11,7 +11,12 @@ function setUp(answer: (onPaid: () => void) => Promise<boolean>) {
   const calls: [string, number][] = [];
   const closed: boolean[] = [];
   const payType = newPayType();
-  const c = new OrderPayController('NO1', payType, (id, type, onPaid) => (calls.push([id, type]), answer(onPaid)), (r) => closed.push(r));
+  const c = new OrderPayController(
+    'NO1',
+    payType,
+    (id, type, onPaid) => (calls.push([id, type]), answer(onPaid)),
+    (r) => closed.push(r),
+  );
   return { c, calls, closed, payType };
 }
 

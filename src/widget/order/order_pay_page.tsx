@@ -11,7 +11,13 @@ import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
 import { CommodityMoney } from '../commodity_money';
 import { AlipayIcon, WeChatPayIcon } from './order_icons';
-import { newPayType, OrderPayController, PAY_TYPE_ALIPAY, PAY_TYPE_WECHAT, type OrderPayFn } from './order_pay_controller';
+import {
+  newPayType,
+  OrderPayController,
+  PAY_TYPE_ALIPAY,
+  PAY_TYPE_WECHAT,
+  type OrderPayFn,
+} from './order_pay_controller';
 
 export const ORDER_PAY_SHEET_TAG = 'OrderPayPage';
 
@@ -22,7 +28,17 @@ export interface OrderPayPageProps {
   orderPay?: OrderPayFn;
 }
 
-const RadioRow = observer(function RadioRow({ c, icon, value, label }: { c: OrderPayController; icon: ReactNode; value: number; label: string }) {
+const RadioRow = observer(function RadioRow({
+  c,
+  icon,
+  value,
+  label,
+}: {
+  c: OrderPayController;
+  icon: ReactNode;
+  value: number;
+  label: string;
+}) {
   return (
     <div
       role="radio"
@@ -39,7 +55,15 @@ const RadioRow = observer(function RadioRow({ c, icon, value, label }: { c: Orde
 
 /** The pay sheet of an existing unpaid order. */
 export const OrderPayPage = observer(function OrderPayPage({ order, payType, close, orderPay }: OrderPayPageProps) {
-  const [c] = useState(() => new OrderPayController(order.orderId, payType, orderPay ?? ((id, type, onPaid) => PayService.to.orderPay(id, type, onPaid)), close));
+  const [c] = useState(
+    () =>
+      new OrderPayController(
+        order.orderId,
+        payType,
+        orderPay ?? ((id, type, onPaid) => PayService.to.orderPay(id, type, onPaid)),
+        close,
+      ),
+  );
   return (
     <div
       data-tag={ORDER_PAY_SHEET_TAG}
@@ -54,13 +78,23 @@ export const OrderPayPage = observer(function OrderPayPage({ order, payType, clo
         padding: `${dp(16)}px ${dp(20)}px 0`,
       }}
     >
-      <div style={{ position: 'relative', textAlign: 'center', fontSize: sp(16), fontWeight: 500, color: AppColors.text }}>
+      <div
+        style={{ position: 'relative', textAlign: 'center', fontSize: sp(16), fontWeight: 500, color: AppColors.text }}
+      >
         订单支付
         <button
           type="button"
           aria-label="关闭"
           onClick={() => c.cancel()}
-          style={{ position: 'absolute', right: -dp(6), top: -dp(4), border: 'none', background: 'none', padding: dp(4), color: AppColors.hint }}
+          style={{
+            position: 'absolute',
+            right: -dp(6),
+            top: -dp(4),
+            border: 'none',
+            background: 'none',
+            padding: dp(4),
+            color: AppColors.hint,
+          }}
         >
           <CloseOutline fontSize={sp(20)} />
         </button>
@@ -68,11 +102,30 @@ export const OrderPayPage = observer(function OrderPayPage({ order, payType, clo
       <div style={{ display: 'flex', justifyContent: 'center', margin: `${dp(18)}px 0 ${dp(10)}px` }}>
         <CommodityMoney amount={order.price} color={AppColors.money} smallFontSize={sp(32)} bigFontSize={sp(48)} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', fontSize: sp(13), gap: dp(10) }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'baseline',
+          fontSize: sp(13),
+          gap: dp(10),
+        }}
+      >
         <span style={{ color: AppColors.hint, flexShrink: 0 }}>订单编号:</span>
-        <span style={{ color: AppColors.text, userSelect: 'text', WebkitUserSelect: 'text', wordBreak: 'break-all' }}>{order.orderId}</span>
+        <span style={{ color: AppColors.text, userSelect: 'text', WebkitUserSelect: 'text', wordBreak: 'break-all' }}>
+          {order.orderId}
+        </span>
       </div>
-      <div style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.text, margin: `${dp(18)}px 0 ${dp(8)}px` }}>支付方式</div>
+      <div
+        style={{
+          ...AppTextTheme.mediumText,
+          fontSize: sp(14),
+          color: AppColors.text,
+          margin: `${dp(18)}px 0 ${dp(8)}px`,
+        }}
+      >
+        支付方式
+      </div>
       <div style={{ background: AppColors.pageBackground, borderRadius: dp(8) }}>
         <RadioRow c={c} icon={<WeChatPayIcon size={dp(20)} />} value={PAY_TYPE_WECHAT} label="微信支付" />
         <RadioRow c={c} icon={<AlipayIcon size={dp(20)} />} value={PAY_TYPE_ALIPAY} label="支付宝" />
@@ -91,7 +144,10 @@ export const OrderPayPage = observer(function OrderPayPage({ order, payType, clo
  * Shows the pay sheet for `order` with Alipay preselected. Answers true once paid, false after the close
  * icon, undefined when dismissed otherwise (a tap outside, the back key).
  */
-export function showOrderPaySheet(order: OrderBean, payType: IObservableValue<number> = newPayType()): Promise<boolean | undefined> {
+export function showOrderPaySheet(
+  order: OrderBean,
+  payType: IObservableValue<number> = newPayType(),
+): Promise<boolean | undefined> {
   return Overlay.dialog<boolean>({
     tag: ORDER_PAY_SHEET_TAG,
     single: true,

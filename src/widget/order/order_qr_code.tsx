@@ -7,7 +7,12 @@ export function OrderQrCode({ text, size, padding }: { text: string; size: numbe
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    QRCode.toDataURL(text, { errorCorrectionLevel: 'L', margin: 0, width: Math.round(size * 2), color: { dark: '#000000FF', light: '#00000000' } }).then(
+    QRCode.toDataURL(text, {
+      errorCorrectionLevel: 'L',
+      margin: 0,
+      width: Math.round(size * 2),
+      color: { dark: '#000000FF', light: '#00000000' },
+    }).then(
       (url) => live && setSrc(url),
       (e: unknown) => Log.e('OrderQrCode', e),
     );

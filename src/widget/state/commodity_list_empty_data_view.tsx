@@ -14,7 +14,11 @@ export interface CommodityListEmptyDataViewProps {
 }
 
 /** Empty goods grid, with the entry to the supplier (or role) application. */
-export const CommodityListEmptyDataView = observer(function CommodityListEmptyDataView({ text, gap, topHeight = 0 }: CommodityListEmptyDataViewProps) {
+export const CommodityListEmptyDataView = observer(function CommodityListEmptyDataView({
+  text,
+  gap,
+  topHeight = 0,
+}: CommodityListEmptyDataViewProps) {
   const isSupplier = AppCache.userRx.value?.isSupplier === true;
   const open = () => {
     const { route, argument } = supplierApplyTarget(AppCache.userRx.value?.isSupplier === true, Nav.arguments);

@@ -19,10 +19,28 @@ export function EmptyDataView({ text, top = 0, imageWidth, fontSize, retry }: Em
       <div style={{ width: '100%', height: top }} />
       <div style={{ position: 'relative', width: imageWidth ?? dp(190) }}>
         {ImageView.load(NO_DATA_IMAGE, { width: imageWidth ?? dp(190) })}
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', fontSize: fontSize ?? sp(15), color: AppColors.text, fontWeight: 400 }}>{text}</div>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            textAlign: 'center',
+            fontSize: fontSize ?? sp(15),
+            color: AppColors.text,
+            fontWeight: 400,
+          }}
+        >
+          {text}
+        </div>
       </div>
       {retry && (
-        <Button color="primary" size="small" onClick={() => retry()} style={{ marginTop: dp(10), fontWeight: 600, color: AppColors.white }}>
+        <Button
+          color="primary"
+          size="small"
+          onClick={() => retry()}
+          style={{ marginTop: dp(10), fontWeight: 600, color: AppColors.white }}
+        >
           重试
         </Button>
       )}

@@ -11,14 +11,33 @@ interface FailProps {
 }
 
 /** Small inline failure: the text in the brand colour and an underlined "Retry" link. */
-export function NetworkFailStatusView({ text, retry, linkText = 'Retry', centerText = false }: FailProps & { linkText?: string; centerText?: boolean }) {
+export function NetworkFailStatusView({
+  text,
+  retry,
+  linkText = 'Retry',
+  centerText = false,
+}: FailProps & { linkText?: string; centerText?: boolean }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
+    >
       <div style={{ fontSize: sp(16), color: AppColors.brand, textAlign: centerText ? 'center' : 'start' }}>{text}</div>
       <a
         role="button"
         onClick={() => retry()}
-        style={{ marginTop: dp(10), fontSize: sp(14), color: AppColors.link, textDecoration: 'underline', cursor: 'pointer' }}
+        style={{
+          marginTop: dp(10),
+          fontSize: sp(14),
+          color: AppColors.link,
+          textDecoration: 'underline',
+          cursor: 'pointer',
+        }}
       >
         {linkText}
       </a>
@@ -32,12 +51,27 @@ export function NetworkFailStatusView2({ text, retry }: FailProps) {
 }
 
 /** Failure view with a picture of the caller's choice and a "重试" button. */
-export function NetworkFailStatusView3({ text, retry, image, imageWidth, fontSize }: FailProps & { image: string; imageWidth: number; fontSize: number }) {
+export function NetworkFailStatusView3({
+  text,
+  retry,
+  image,
+  imageWidth,
+  fontSize,
+}: FailProps & { image: string; imageWidth: number; fontSize: number }) {
   return (
     <div style={{ padding: dp(10), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {ImageView.load(image, { width: imageWidth })}
-      <div style={{ ...AppTextTheme.mediumText, color: AppColors.error, fontSize, marginTop: dp(10), textAlign: 'center' }}>{text}</div>
-      <Button color="primary" size="small" onClick={() => retry()} style={{ marginTop: dp(10), fontWeight: 600, color: AppColors.white }}>
+      <div
+        style={{ ...AppTextTheme.mediumText, color: AppColors.error, fontSize, marginTop: dp(10), textAlign: 'center' }}
+      >
+        {text}
+      </div>
+      <Button
+        color="primary"
+        size="small"
+        onClick={() => retry()}
+        style={{ marginTop: dp(10), fontWeight: 600, color: AppColors.white }}
+      >
         重试
       </Button>
     </div>

@@ -23,8 +23,14 @@ describe('page-state rules', () => {
   it('the empty goods view sends suppliers to the goods application with the searched title', () => {
     const req = new GoodsListApiReq({ pageIndex: 1, pageSize: 15, title: '茶' });
     expect(supplierApplyTarget(true, req)).toEqual({ route: '/mine/applyVIP/supplierApplySupply', argument: '茶' });
-    expect(supplierApplyTarget(true, new GoodsListApiReq({ pageIndex: 1, pageSize: 15 }))).toEqual({ route: '/mine/applyVIP/supplierApplySupply', argument: '' });
-    expect(supplierApplyTarget(true, { title: '茶' })).toEqual({ route: '/mine/applyVIP/supplierApplySupply', argument: '' });
+    expect(supplierApplyTarget(true, new GoodsListApiReq({ pageIndex: 1, pageSize: 15 }))).toEqual({
+      route: '/mine/applyVIP/supplierApplySupply',
+      argument: '',
+    });
+    expect(supplierApplyTarget(true, { title: '茶' })).toEqual({
+      route: '/mine/applyVIP/supplierApplySupply',
+      argument: '',
+    });
     expect(supplierApplyTarget(false, req)).toEqual({ route: '/mine/applyVIP', argument: '0' });
   });
 });

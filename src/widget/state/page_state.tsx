@@ -13,9 +13,35 @@ function LoadingView({ width }: { width?: number }) {
   const stroke = s / 20;
   const r = (s - stroke) / 2;
   return (
-    <div style={{ width: '100%', height: '100%', padding: s / 5, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} role="progressbar" aria-label="加载中" style={{ animation: 'app-spin 1s linear infinite' }}>
-        <circle cx={s / 2} cy={s / 2} r={r} fill="none" stroke={AppColors.brand} strokeWidth={stroke} strokeLinecap="round" strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`} />
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        padding: s / 5,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <svg
+        width={s}
+        height={s}
+        viewBox={`0 0 ${s} ${s}`}
+        role="progressbar"
+        aria-label="加载中"
+        style={{ animation: 'app-spin 1s linear infinite' }}
+      >
+        <circle
+          cx={s / 2}
+          cy={s / 2}
+          r={r}
+          fill="none"
+          stroke={AppColors.brand}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
+        />
       </svg>
       <div style={{ height: s / 2 }} />
       <div style={{ fontSize: sp(16) }}>加载中···</div>

@@ -17,9 +17,7 @@ describe('PcaMode', () => {
     ['北京市', '市辖区', '东城区', '东城区\t|\t北京市'],
     ['浙江省', '杭州市', '拱墅区', '拱墅区\t|\t杭州市'],
   ])('showName of %s %s %s', (province, city, district, want) => {
-    const [p] = PcaMode.fromJsonList([
-      parseJson(JSON.stringify({ province, city, district, districtCode: '1' })),
-    ]);
+    const [p] = PcaMode.fromJsonList([parseJson(JSON.stringify({ province, city, district, districtCode: '1' }))]);
     expect(p.showName).toBe(want);
     expect(p.tagIndex).toBe('#');
   });

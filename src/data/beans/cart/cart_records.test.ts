@@ -6,8 +6,22 @@ import { ReadError } from '../read';
 import { CartCommoditySku, skuCountCell } from './cart_commodity_sku';
 import { CartStore } from './cart_store';
 
-const LINE = { id: 5, goodsId: 1, skuId: 2, storeId: 3, goodsName: '茶', skuName: '罐', cover: 'a.png', number: 2, price: 12.5, stock: 9, less: 2, jf: '1.5' };
-const line = (over: Record<string, unknown> = {}) => CartCommoditySku.fromJson(parseJson(JSON.stringify({ ...LINE, ...over })));
+const LINE = {
+  id: 5,
+  goodsId: 1,
+  skuId: 2,
+  storeId: 3,
+  goodsName: '茶',
+  skuName: '罐',
+  cover: 'a.png',
+  number: 2,
+  price: 12.5,
+  stock: 9,
+  less: 2,
+  jf: '1.5',
+};
+const line = (over: Record<string, unknown> = {}) =>
+  CartCommoditySku.fromJson(parseJson(JSON.stringify({ ...LINE, ...over })));
 
 describe('CartCommoditySku', () => {
   it('writes cover and jf as goodsImage and integral, a missing id as null, kind "1" whatever the answer says', () => {
@@ -15,7 +29,18 @@ describe('CartCommoditySku', () => {
     expect(l.isFuwu).toBe('1');
     expect(l.checked).toBe(false);
     expect(l.toJson()).toStrictEqual({
-      id: null, goodsId: 1, skuId: 2, storeId: 3, goodsName: '茶', skuName: '罐', goodsImage: 'a.png', number: 2, stock: 9, price: 12.5, integral: 1.5, less: 2,
+      id: null,
+      goodsId: 1,
+      skuId: 2,
+      storeId: 3,
+      goodsName: '茶',
+      skuName: '罐',
+      goodsImage: 'a.png',
+      number: 2,
+      stock: 9,
+      price: 12.5,
+      integral: 1.5,
+      less: 2,
     });
   });
 
@@ -51,8 +76,19 @@ describe('CartCommoditySku', () => {
   it('a direct-purchase line shares its SKU count both ways', () => {
     const sku = new CommoditySkuBean({ id: 2, cover: 'c', name: '罐', price: 1, integral: 0, stock: 9, less: 1 });
     const l = new CartCommoditySku({
-      id: null, goodsId: 1, skuId: sku.id, storeId: 3, goodsName: '茶', skuName: sku.name, goodsImage: sku.cover, number: skuCountCell(sku),
-      price: sku.price, stock: sku.stock, less: sku.less, integral: sku.integral, isFuwu: '0',
+      id: null,
+      goodsId: 1,
+      skuId: sku.id,
+      storeId: 3,
+      goodsName: '茶',
+      skuName: sku.name,
+      goodsImage: sku.cover,
+      number: skuCountCell(sku),
+      price: sku.price,
+      stock: sku.stock,
+      less: sku.less,
+      integral: sku.integral,
+      isFuwu: '0',
     });
     sku.count = 3;
     expect(l.toJson().number).toBe(3);

@@ -96,9 +96,7 @@ describe('CommodityInfoBean', () => {
   });
 
   it('requires isFuwu and keeps the favourite flag observable', () => {
-    expect(() => CommodityInfoBean.fromJson(parseJson(`{${DETAIL.replace('"isFuwu": "1", ', '')}}`))).toThrow(
-      /isFuwu/,
-    );
+    expect(() => CommodityInfoBean.fromJson(parseJson(`{${DETAIL.replace('"isFuwu": "1", ', '')}}`))).toThrow(/isFuwu/);
     const d = CommodityInfoBean.fromJson(parseJson(`{${DETAIL}}`));
     expect(d.isCollection).toBe('0');
     expect(isObservableProp(d, 'isCollection')).toBe(true);

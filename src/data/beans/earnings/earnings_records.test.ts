@@ -27,7 +27,14 @@ describe('TradeListApiRep', () => {
     ['alipay account', snap({ type: 'alipay', alipayAccount: 'a@b.c' }), '支付宝', '-', 'a@b.c'],
     [
       'wechat code',
-      snap({ type: 'WeChat', bankCardNumber: '', alipayAccount: '', wechatPhotoUrl: 'w.png', realName: '张三', contactInfo: '138' }),
+      snap({
+        type: 'WeChat',
+        bankCardNumber: '',
+        alipayAccount: '',
+        wechatPhotoUrl: 'w.png',
+        realName: '张三',
+        contactInfo: '138',
+      }),
       '微信',
       '-',
       '张三/138',
@@ -49,8 +56,11 @@ describe('TradeListApiRep', () => {
 
 describe('other earnings records', () => {
   it('read integer amounts of the distributor summary and need its order count', () => {
-    const amounts = '"canWithdrawYj": 100, "waitGetYj": 0.5, "withdrawRunningYj": 0, "alreadyWithdrawYj": 1, "totalYj": 2';
-    const d = DistributorCenterHomeBean.fromJson(parseJson(`{"userSaleCentreHomeResDto": {${amounts}, "yjOrderNumber": 3}}`));
+    const amounts =
+      '"canWithdrawYj": 100, "waitGetYj": 0.5, "withdrawRunningYj": 0, "alreadyWithdrawYj": 1, "totalYj": 2';
+    const d = DistributorCenterHomeBean.fromJson(
+      parseJson(`{"userSaleCentreHomeResDto": {${amounts}, "yjOrderNumber": 3}}`),
+    );
     expect([d.canWithdrawYj, d.yjOrderNumber]).toEqual([100, 3]);
     expect(() => DistributorCenterHomeBean.fromJson(parseJson(`{"userSaleCentreHomeResDto": {${amounts}}}`))).toThrow(
       /yjOrderNumber/,
@@ -63,12 +73,15 @@ describe('other earnings records', () => {
   ])('warehouse yj %s gives %d', (raw, want) => {
     const goods =
       '{"id": 1, "title": "茶", "cover": "c", "ident": "0", "content": "", "storeId": 2, "storeName": "店", "isFuwu": "1", "skuDtos": []}';
-    const w = VirtualWarehouseApiRep.fromJson(parseJson(`{"id": 1, "stock": 2, "xl": 3, "yj": ${raw}, "goodsRespDto": ${goods}}`));
+    const w = VirtualWarehouseApiRep.fromJson(
+      parseJson(`{"id": 1, "stock": 2, "xl": 3, "yj": ${raw}, "goodsRespDto": ${goods}}`),
+    );
     expect(w.yj).toBe(want);
   });
 
   it('bill entries need id, afterMoney and frontMoney', () => {
-    const base = '"isIntegral": "2", "money": 1.0, "status": "1", "creTime": "t", "type": "4", "id": 1, "afterMoney": 1.0';
+    const base =
+      '"isIntegral": "2", "money": 1.0, "status": "1", "creTime": "t", "type": "4", "id": 1, "afterMoney": 1.0';
     expect(BillRecordsApiRepItem.fromJson(parseJson(`{${base}, "frontMoney": 0}`)).money).toBe(1);
     expect(() => BillRecordsApiRepItem.fromJson(parseJson(`{${base}}`))).toThrow(/frontMoney/);
   });

@@ -8,19 +8,50 @@ import { OrderCommodity } from './order_commodity';
 import { UserOrderSumRep } from './user_order_sum_rep';
 
 const LINE = {
-  id: 11, goodsId: 2, skuName: '500g', goodsName: '茶叶', cover: 'c.png', number: 1, price: 9.9, integral: 0, refundStatus: '0', yj: 0,
-  orderId: 'NO1', mobile: '138', name: '张三', storeName: '店', storeId: 3, skuId: 4,
+  id: 11,
+  goodsId: 2,
+  skuName: '500g',
+  goodsName: '茶叶',
+  cover: 'c.png',
+  number: 1,
+  price: 9.9,
+  integral: 0,
+  refundStatus: '0',
+  yj: 0,
+  orderId: 'NO1',
+  mobile: '138',
+  name: '张三',
+  storeName: '店',
+  storeId: 3,
+  skuId: 4,
 };
 const ORDER = {
-  id: 1, orderId: '20240101000000000001', mobile: '13812345678', name: '张三', storeName: '店', price: 19.9, integral: 0, status: '2',
-  orderList: [LINE], creTime: '2024-01-01 10:00:00', isRefund: '0',
+  id: 1,
+  orderId: '20240101000000000001',
+  mobile: '13812345678',
+  name: '张三',
+  storeName: '店',
+  price: 19.9,
+  integral: 0,
+  status: '2',
+  orderList: [LINE],
+  creTime: '2024-01-01 10:00:00',
+  isRefund: '0',
 };
-const order = (over: Record<string, unknown> = {}) => OrderBean.fromJson(parseJson(JSON.stringify({ ...ORDER, ...over })));
+const order = (over: Record<string, unknown> = {}) =>
+  OrderBean.fromJson(parseJson(JSON.stringify({ ...ORDER, ...over })));
 
 describe('OrderBean', () => {
   it('reads defaults: no delivery fee, service kind "1", address state 0', () => {
     const o = order();
-    expect(o).toMatchObject({ kdje: null, isFuwu: '1', updateReceAddressState: 0, isUpdateReceAddress: false, dhjf: 0, storeId: null });
+    expect(o).toMatchObject({
+      kdje: null,
+      isFuwu: '1',
+      updateReceAddressState: 0,
+      isUpdateReceAddress: false,
+      dhjf: 0,
+      storeId: null,
+    });
     expect(o.orderList[0].subUserRank).toBe(1);
     expect(isObservableProp(o, 'status')).toBe(true);
     expect(isObservableProp(o.orderList[0], 'refundStatus')).toBe(true);
@@ -84,10 +115,24 @@ describe('OrderBean', () => {
 
 describe('after-sales', () => {
   const REC = {
-    id: 1, goodsId: 2, storeId: 3, skuName: 's', storeName: '店', goodsName: 'g', cover: 'c', price: 9.9, number: 1, refundType: '0',
-    refundStatus: '1', updTime: 't', orderId: 'o', skuId: 4, status: '2',
+    id: 1,
+    goodsId: 2,
+    storeId: 3,
+    skuName: 's',
+    storeName: '店',
+    goodsName: 'g',
+    cover: 'c',
+    price: 9.9,
+    number: 1,
+    refundType: '0',
+    refundStatus: '1',
+    updTime: 't',
+    orderId: 'o',
+    skuId: 4,
+    status: '2',
   };
-  const rec = (over: Record<string, unknown>) => AftermarketRecords.fromJson(parseJson(JSON.stringify({ ...REC, ...over })));
+  const rec = (over: Record<string, unknown>) =>
+    AftermarketRecords.fromJson(parseJson(JSON.stringify({ ...REC, ...over })));
 
   it.each([
     ['1', 12.5, '退款成功 退款金额¥12.50'],

@@ -14,7 +14,14 @@ export class RegisterApiParameter {
   code: string;
   team: TeamChoice | null;
 
-  constructor(f: { mobile: string; password: string; yzm: string; name: string; code: string; team?: TeamChoice | null }) {
+  constructor(f: {
+    mobile: string;
+    password: string;
+    yzm: string;
+    name: string;
+    code: string;
+    team?: TeamChoice | null;
+  }) {
     this.mobile = f.mobile;
     this.password = f.password;
     this.yzm = f.yzm;

@@ -19,14 +19,26 @@ const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
 describe('paged requests: which optional keys are written', () => {
   it.each([
     ['order list, all orders', new OrderListApiReq(page), { ...page, status: null }],
-    ['order list, warehouse', new OrderListApiReq({ ...page, virtualWarehouseId: 9 }), { ...page, status: null, virtualWarehouseId: 9 }],
+    [
+      'order list, warehouse',
+      new OrderListApiReq({ ...page, virtualWarehouseId: 9 }),
+      { ...page, status: null, virtualWarehouseId: 9 },
+    ],
     [
       'commission orders',
       new OrderListApiReq({ ...page, status: 3, isSubordinateOrder: true }),
       { ...page, status: 3, isSubordinateOrder: true },
     ],
-    ['bill, empty status', new BillRecordsApiReq({ ...page, isIntegral: '3', status: '' }), { ...page, isIntegral: '3' }],
-    ['bill, status', new BillRecordsApiReq({ ...page, isIntegral: '3', status: '1' }), { ...page, isIntegral: '3', status: '1' }],
+    [
+      'bill, empty status',
+      new BillRecordsApiReq({ ...page, isIntegral: '3', status: '' }),
+      { ...page, isIntegral: '3' },
+    ],
+    [
+      'bill, status',
+      new BillRecordsApiReq({ ...page, isIntegral: '3', status: '1' }),
+      { ...page, isIntegral: '3', status: '1' },
+    ],
     ['stores, empty keyword', new StoreListApiRep({ ...page, name: '' }), page],
     ['stores, keyword', new StoreListApiRep({ ...page, name: '花' }), { ...page, name: '花' }],
   ])('%s', (_, req, body) => {
@@ -35,12 +47,38 @@ describe('paged requests: which optional keys are written', () => {
   });
 
   it('the goods query always writes its ten keys; copyWith keeps only category and store', () => {
-    const q = new GoodsListApiReq({ ...page, cateId: 4, storeId: 8, title: '茶', field: 'price', order: 'desc', isFuwuList: [2] });
+    const q = new GoodsListApiReq({
+      ...page,
+      cateId: 4,
+      storeId: 8,
+      title: '茶',
+      field: 'price',
+      order: 'desc',
+      isFuwuList: [2],
+    });
     expect(Object.keys(q.toJson())).toEqual([
-      'pageIndex', 'pageSize', 'cateId', 'operationId', 'secCateId', 'storeId', 'title', 'field', 'order', 'isFuwuList',
+      'pageIndex',
+      'pageSize',
+      'cateId',
+      'operationId',
+      'secCateId',
+      'storeId',
+      'title',
+      'field',
+      'order',
+      'isFuwuList',
     ]);
     expect(q.copyWith(3).toJson()).toStrictEqual({
-      pageIndex: 3, pageSize: 15, cateId: 4, operationId: null, secCateId: null, storeId: 8, title: '', field: null, order: null, isFuwuList: [1, 2, 3],
+      pageIndex: 3,
+      pageSize: 15,
+      cateId: 4,
+      operationId: null,
+      secCateId: null,
+      storeId: 8,
+      title: '',
+      field: null,
+      order: null,
+      isFuwuList: [1, 2, 3],
     });
   });
 });
@@ -50,7 +88,9 @@ describe('account requests', () => {
     ['123456', 'e10adc3949ba59abbe56e057f20f883e'],
     ['密码abc', md5('密码abc')],
   ])('a password leaves only as its MD5: %s', (password, digest) => {
-    expect(new LoginApiParameter({ mobile: '13800000000', credential: password, isCaptcha: false }).toJson()).toStrictEqual({
+    expect(
+      new LoginApiParameter({ mobile: '13800000000', credential: password, isCaptcha: false }).toJson(),
+    ).toStrictEqual({
       mobile: '13800000000',
       password: digest,
     });
@@ -59,7 +99,10 @@ describe('account requests', () => {
   });
 
   it('an SMS sign-in sends the code as typed under "yzm"', () => {
-    expect(new LoginApiParameter({ mobile: 'm', credential: '0123', isCaptcha: true }).toJson()).toStrictEqual({ mobile: 'm', yzm: '0123' });
+    expect(new LoginApiParameter({ mobile: 'm', credential: '0123', isCaptcha: true }).toJson()).toStrictEqual({
+      mobile: 'm',
+      yzm: '0123',
+    });
   });
 
   it('registration has five keys, a sixth "teamType" with a team', () => {
@@ -71,14 +114,34 @@ describe('account requests', () => {
 
 describe('bodies with nulls', () => {
   it('an address being added goes with "id": null', () => {
-    const a = new UserAddressAddApiReq({ address: 'd', city: 'c', cityCode: '1', name: 'n', mobile: 'm', isDefault: '0' });
-    expect(stringifyJson(a.toJson())).toBe('{"address":"d","city":"c","cityCode":"1","name":"n","mobile":"m","isDefault":"0","id":null}');
+    const a = new UserAddressAddApiReq({
+      address: 'd',
+      city: 'c',
+      cityCode: '1',
+      name: 'n',
+      mobile: 'm',
+      isDefault: '0',
+    });
+    expect(stringifyJson(a.toJson())).toBe(
+      '{"address":"d","city":"c","cityCode":"1","name":"n","mobile":"m","isDefault":"0","id":null}',
+    );
   });
 
   it('an order writes its lines with their current quantity', () => {
     const count = observable.box(2);
     const line = new CartCommoditySku({
-      id: null, goodsId: 1, skuId: 2, storeId: 3, goodsName: 'g', skuName: 's', goodsImage: null, number: count, price: 9.9, stock: 5, less: 1, integral: 0,
+      id: null,
+      goodsId: 1,
+      skuId: 2,
+      storeId: 3,
+      goodsName: 'g',
+      skuName: 's',
+      goodsImage: null,
+      number: count,
+      price: 9.9,
+      stock: 5,
+      less: 1,
+      integral: 0,
     });
     const order = new CreateOrderApiReq({ dtos: [line], remark: '' });
     count.set(4);

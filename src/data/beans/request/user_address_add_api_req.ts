@@ -13,7 +13,15 @@ export class UserAddressAddApiReq {
   isDefault: string;
   id: number | null;
 
-  constructor(f: { address: string; city: string; cityCode: string; name: string; mobile: string; isDefault: string; id?: number | null }) {
+  constructor(f: {
+    address: string;
+    city: string;
+    cityCode: string;
+    name: string;
+    mobile: string;
+    isDefault: string;
+    id?: number | null;
+  }) {
     this.address = f.address;
     this.city = f.city;
     this.cityCode = f.cityCode;

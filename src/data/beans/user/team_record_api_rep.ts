@@ -28,6 +28,14 @@ export class TeamRecordApiRep {
   }
 
   static mock(): TeamRecordApiRep {
-    return new TeamRecordApiRep(0, 0, 0, 0, 0, 0, [0, 1, 2].map(() => TeamRecordInviteRecord.mock()));
+    return new TeamRecordApiRep(
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      [0, 1, 2].map(() => TeamRecordInviteRecord.mock()),
+    );
   }
 }

@@ -13,7 +13,12 @@ export class TeamRecordInviteRecord {
 
   static fromJson(json: Json): TeamRecordInviteRecord {
     const m = asMap(json, '邀请记录');
-    return new TeamRecordInviteRecord(def.str(m, 'typeName', ''), def.str(m, 'userName', ''), def.str(m, 'date', ''), def.str(m, 'isHy', ''));
+    return new TeamRecordInviteRecord(
+      def.str(m, 'typeName', ''),
+      def.str(m, 'userName', ''),
+      def.str(m, 'date', ''),
+      def.str(m, 'isHy', ''),
+    );
   }
 
   toJson(): Record<string, unknown> {

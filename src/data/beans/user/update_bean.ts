@@ -15,7 +15,12 @@ export class UpdateBean {
 
   static fromJson(data: Json): UpdateBean {
     const m = req.obj(asMap(data), 'hashMap');
-    const bean = new UpdateBean(req.str(m, 'version'), req.str(m, 'content'), req.str(m, 'androidUrl'), asText(m, 'isUpdate') === '1');
+    const bean = new UpdateBean(
+      req.str(m, 'version'),
+      req.str(m, 'content'),
+      req.str(m, 'androidUrl'),
+      asText(m, 'isUpdate') === '1',
+    );
     req.str(m, 'iosVersion');
     req.str(m, 'iosUrl');
     return bean;

@@ -33,7 +33,14 @@ const user = (over: Record<string, unknown> = {}) => parseJson(JSON.stringify({ 
 describe('UserData', () => {
   it('reads a login user with its token, ids as text and flags only from "1"', () => {
     const u = UserData.fromJson(user());
-    expect(u).toMatchObject({ token: 'tok', userId: '10001', id: '12345678901234567890', integral: 12.5, jf: 30, kyjf: 1.5 });
+    expect(u).toMatchObject({
+      token: 'tok',
+      userId: '10001',
+      id: '12345678901234567890',
+      integral: 12.5,
+      jf: 30,
+      kyjf: 1.5,
+    });
     expect(u).toMatchObject({ isHy: true, isSupplier: false, isService: false, avatar: null, creTime: '' });
     expect(UserData.fromJsonBySingle(user()).token).toBe('');
   });
@@ -64,8 +71,26 @@ describe('UserData', () => {
   it('toMap has exactly its 20 keys in order, without token or id, flags as "1"/"0"', () => {
     const map = UserData.fromJson(user()).toMap();
     expect(Object.keys(map)).toEqual([
-      'avatar', 'userId', 'name', 'integral', 'jf', 'kyjf', 'mobile', 'shares', 'gujia', 'yj', 'creTime', 'guzhi',
-      'code', 'isEconomic', 'isService', 'isSupplier', 'isHy', 'unlockAll', 'teamType', 'teamTypeName',
+      'avatar',
+      'userId',
+      'name',
+      'integral',
+      'jf',
+      'kyjf',
+      'mobile',
+      'shares',
+      'gujia',
+      'yj',
+      'creTime',
+      'guzhi',
+      'code',
+      'isEconomic',
+      'isService',
+      'isSupplier',
+      'isHy',
+      'unlockAll',
+      'teamType',
+      'teamTypeName',
     ]);
     expect(map).toMatchObject({ isHy: '1', isSupplier: '0', integral: 12.5, avatar: null, teamType: 7 });
   });
@@ -117,7 +142,13 @@ describe('UserPaymentType and UserPaymentData', () => {
   it('writes the index and the joined bank text, an absent part as empty text', () => {
     const a = account('工商银行');
     expect(a.toJson()).toEqual({
-      type: 2, realName: '王五', contactInfo: '138', alipayAccount: null, bankName: '<|>工商银行', bankCardNumber: null, wechatPhotoUrl: null,
+      type: 2,
+      realName: '王五',
+      contactInfo: '138',
+      alipayAccount: null,
+      bankName: '<|>工商银行',
+      bankCardNumber: null,
+      wechatPhotoUrl: null,
     });
     a.bankBranch = null;
     expect(a.toJson().bankName).toBe('<|>');
@@ -134,7 +165,9 @@ describe('channel, team and version answers', () => {
 
   it('team statistics default counts and need the invite list', () => {
     const t = TeamRecordApiRep.fromJson(
-      parseJson('{"userInfoTeamStatisticsDto": {"firstLevelNumber": 2, "teamTotalPerformance": "8.5", "inviteRecord": [{"userName": "甲", "isHy": "1"}]}}'),
+      parseJson(
+        '{"userInfoTeamStatisticsDto": {"firstLevelNumber": 2, "teamTotalPerformance": "8.5", "inviteRecord": [{"userName": "甲", "isHy": "1"}]}}',
+      ),
     );
     expect([t.nextTotalNumber, t.firstLevelNumber, t.teamTotalPerformance]).toEqual([0, 2, 8.5]);
     expect(t.inviteRecord[0]).toMatchObject({ userName: '甲', typeName: '', date: '', isMember: true });
@@ -143,7 +176,9 @@ describe('channel, team and version answers', () => {
   });
 
   const version = (extra: string) =>
-    parseJson(`{"hashMap": {"version": "1.2.0", "content": "c", "androidUrl": "u", "iosVersion": "1", "iosUrl": "i"${extra}}}`);
+    parseJson(
+      `{"hashMap": {"version": "1.2.0", "content": "c", "androidUrl": "u", "iosVersion": "1", "iosUrl": "i"${extra}}}`,
+    );
 
   it.each([
     [', "isUpdate": 1', true],
@@ -156,7 +191,9 @@ describe('channel, team and version answers', () => {
 
   it('a version without iosUrl fails', () => {
     expect(() =>
-      UpdateBean.fromJson(parseJson('{"hashMap": {"version": "1", "content": "c", "androidUrl": "u", "iosVersion": "1"}}')),
+      UpdateBean.fromJson(
+        parseJson('{"hashMap": {"version": "1", "content": "c", "androidUrl": "u", "iosVersion": "1"}}'),
+      ),
     ).toThrow(ReadError);
   });
 });

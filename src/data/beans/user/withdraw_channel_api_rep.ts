@@ -11,6 +11,10 @@ export class WithdrawChannelApiRep {
 
   static fromJson(data: Json): WithdrawChannelApiRep {
     const m = req.obj(asMap(data), 'hashMap');
-    return new WithdrawChannelApiRep(def.bool(m, 'ALIPAY', false), def.bool(m, 'WECHAT', false), def.bool(m, 'BANK', false));
+    return new WithdrawChannelApiRep(
+      def.bool(m, 'ALIPAY', false),
+      def.bool(m, 'WECHAT', false),
+      def.bool(m, 'BANK', false),
+    );
   }
 }

@@ -6,7 +6,10 @@ import { bills, deferred, failedPage, fakePorts, page, queue } from '../earnings
 import { MineCoinsRecordLogic } from './records/mine_coins_record_logic';
 import { MineCoinsLogic } from './mine_coins_logic';
 
-const goods = (from: number, n: number) => page(Array.from({ length: n }, (_, i) => ({ id: from + i, title: `积分商品${from + i}`, cover: 'c.png', isFuwu: '2' })));
+const goods = (from: number, n: number) =>
+  page(
+    Array.from({ length: n }, (_, i) => ({ id: from + i, title: `积分商品${from + i}`, cover: 'c.png', isFuwu: '2' })),
+  );
 
 function coins() {
   const q = queue<BRepList>(() => goods(900, 0));
@@ -20,7 +23,15 @@ describe('points goods tabs', () => {
     const { logic, q, log } = coins();
     logic.onReady();
     expect(q.sent).toEqual([
-      expect.objectContaining({ pageIndex: 1, pageSize: 15, field: 'xl', order: 'desc', isFuwuList: [2, 3], cateId: null, title: null }),
+      expect.objectContaining({
+        pageIndex: 1,
+        pageSize: 15,
+        field: 'xl',
+        order: 'desc',
+        isFuwuList: [2, 3],
+        cateId: null,
+        title: null,
+      }),
       expect.objectContaining({ pageIndex: 1, pageSize: 15, field: 'price', order: 'desc', isFuwuList: [2, 3] }),
     ]);
     expect(log.refreshes).toBe(1);

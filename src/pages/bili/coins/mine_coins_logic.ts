@@ -34,7 +34,9 @@ export class MineCoinsLogic extends Logic {
     this.hotGoods = new PagedList({
       fetch: (pageIndex, pageSize) => {
         this.ports.refreshUser();
-        return this.commodityRepository.goodsList(new GoodsListApiReq({ pageIndex, pageSize, field: 'xl', order: 'desc', isFuwuList: POINTS_GOODS }));
+        return this.commodityRepository.goodsList(
+          new GoodsListApiReq({ pageIndex, pageSize, field: 'xl', order: 'desc', isFuwuList: POINTS_GOODS }),
+        );
       },
       read: (item) => CommodityListBean.fromJson(item),
       holder: this.hotGoodsState,
@@ -42,7 +44,13 @@ export class MineCoinsLogic extends Logic {
     this.sortGoods = new PagedList({
       fetch: (pageIndex, pageSize) =>
         this.commodityRepository.goodsList(
-          new GoodsListApiReq({ pageIndex, pageSize, field: 'price', order: this.state.isAsc ? 'asc' : 'desc', isFuwuList: POINTS_GOODS }),
+          new GoodsListApiReq({
+            pageIndex,
+            pageSize,
+            field: 'price',
+            order: this.state.isAsc ? 'asc' : 'desc',
+            isFuwuList: POINTS_GOODS,
+          }),
         ),
       read: (item) => CommodityListBean.fromJson(item),
       holder: this.sortGoodsState,

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { BRepList } from '../../../data/api/b_rep_list';
 import { TradeListApiRep } from '../../../data/beans/earnings/trade_list_api_rep';
 import { billJson, items, listFail, listOk, many, tradeJson } from '../../distributor_center/earnings_test_fixtures';
-import { COMMISSION_WITHDRAWAL_ROUTE, MineCommissionLogic, withdrawalChannelName, withdrawalStateText } from './mine_commission_logic';
+import {
+  COMMISSION_WITHDRAWAL_ROUTE,
+  MineCommissionLogic,
+  withdrawalChannelName,
+  withdrawalStateText,
+} from './mine_commission_logic';
 
 function setUp(openResult?: unknown) {
   const bills: BRepList[] = [];
@@ -46,7 +51,11 @@ describe('commission ledgers', () => {
     await logic.loadCommissionList(true);
     expect(await logic.loadCommissionList(false)).toBe('failed');
     await logic.loadCommissionWithdrawalList(true);
-    expect([logic.rewardsState.data.length, logic.rewardsState.errorText, logic.rewardsPageIndex]).toEqual([15, '服务器开小差', 2]);
+    expect([logic.rewardsState.data.length, logic.rewardsState.errorText, logic.rewardsPageIndex]).toEqual([
+      15,
+      '服务器开小差',
+      2,
+    ]);
     expect([logic.withdrawalsState.isError, logic.withdrawalsState.errorText]).toEqual([true, '交易失败']);
   });
 

@@ -55,7 +55,8 @@ export class MineCommissionLogic extends Logic {
     this.open = deps.open ?? ((route) => Nav.toNamed(route));
     this.rewards = new PagedList({
       holder: this.rewardsState,
-      fetch: (pageIndex, pageSize) => repo.billRecords(new BillRecordsApiReq({ pageIndex, pageSize, isIntegral: '3', status: '1' })),
+      fetch: (pageIndex, pageSize) =>
+        repo.billRecords(new BillRecordsApiReq({ pageIndex, pageSize, isIntegral: '3', status: '1' })),
       read: (item) => BillRecordsApiRepItem.fromJson(item),
     });
     this.withdrawals = new PagedList({

@@ -22,7 +22,16 @@ const grey: CSSProperties = { ...AppTextTheme.regularText, fontSize: sp(11), col
 function WithdrawalRow({ record }: { record: TradeListApiRep }) {
   const state = withdrawalStateText(record.status);
   return (
-    <div data-testid="commission-withdrawal" style={{ display: 'flex', alignItems: 'flex-start', background: AppColors.white, padding: `${dp(12)}px ${dp(16)}px`, marginBottom: dp(1) }}>
+    <div
+      data-testid="commission-withdrawal"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        background: AppColors.white,
+        padding: `${dp(12)}px ${dp(16)}px`,
+        marginBottom: dp(1),
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div className="earn-bone" style={{ ...AppTextTheme.regularText, fontSize: sp(13), color: AppColors.black }}>
           申请提现至{withdrawalChannelName(record)}
@@ -35,7 +44,10 @@ function WithdrawalRow({ record }: { record: TradeListApiRep }) {
         <div className="earn-bone" style={{ ...AppTextTheme.mediumText, fontSize: sp(15), color: AppColors.black }}>
           {AppUtils.doubleToMoney(record.price)}
         </div>
-        <div className="earn-bone" style={{ ...AppTextTheme.mediumText, fontSize: sp(10), color: state.color, marginTop: dp(5) }}>
+        <div
+          className="earn-bone"
+          style={{ ...AppTextTheme.mediumText, fontSize: sp(10), color: state.color, marginTop: dp(5) }}
+        >
           {state.text}
         </div>
       </div>
@@ -49,11 +61,24 @@ const Balance = observer(function Balance({ logic }: { logic: MineCommissionLogi
     <div style={{ background: AppColors.white, padding: `${dp(16)}px`, display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1 }}>
         <div style={{ fontSize: sp(13), color: AppColors.text }}>佣金余额</div>
-        <div data-testid="commission-balance" style={{ ...AppTextTheme.semiboldText, fontWeight: 700, fontSize: sp(24), color: AppColors.black, marginTop: dp(6) }}>
+        <div
+          data-testid="commission-balance"
+          style={{
+            ...AppTextTheme.semiboldText,
+            fontWeight: 700,
+            fontSize: sp(24),
+            color: AppColors.black,
+            marginTop: dp(6),
+          }}
+        >
           {user ? AppUtils.doubleToMoney(user.yj) : '0.0'}
         </div>
       </div>
-      <button type="button" onClick={() => void logic.openWithdrawal()} style={{ border: 0, background: 'transparent', color: AppColors.brand, fontSize: sp(14) }}>
+      <button
+        type="button"
+        onClick={() => void logic.openWithdrawal()}
+        style={{ border: 0, background: 'transparent', color: AppColors.brand, fontSize: sp(14) }}
+      >
         立即提现
       </button>
     </div>
@@ -90,7 +115,12 @@ const WithdrawalsTab = observer(function WithdrawalsTab({ logic }: { logic: Mine
 export const MineCommissionComponent = observer(function MineCommissionComponent() {
   const logic = usePageLogic(MineCommissionLogic, () => new MineCommissionLogic());
   const [active, setActive] = useState(0);
-  const pane = (i: number): CSSProperties => ({ position: 'absolute', inset: 0, overflowY: 'auto', display: active === i ? 'block' : 'none' });
+  const pane = (i: number): CSSProperties => ({
+    position: 'absolute',
+    inset: 0,
+    overflowY: 'auto',
+    display: active === i ? 'block' : 'none',
+  });
   return (
     <div style={listPageStyle}>
       <AppTheme.defaultAppBar title="佣金" />
@@ -98,7 +128,14 @@ export const MineCommissionComponent = observer(function MineCommissionComponent
       <Tabs
         activeKey={String(active)}
         onChange={(k) => setActive(Number(k))}
-        style={{ '--title-font-size': `${sp(14)}px`, '--active-line-color': AppColors.brand, '--active-title-color': AppColors.brand, background: AppColors.white, height: dp(36), marginTop: dp(10) }}
+        style={{
+          '--title-font-size': `${sp(14)}px`,
+          '--active-line-color': AppColors.brand,
+          '--active-title-color': AppColors.brand,
+          background: AppColors.white,
+          height: dp(36),
+          marginTop: dp(10),
+        }}
       >
         {TABS.map((t, i) => (
           <Tabs.Tab key={String(i)} title={t} />

@@ -43,7 +43,8 @@ describe('Velmi value page', () => {
   });
 });
 
-const rows = (list: Record<string, unknown>[]) => new BRepList({ code: '0', message: '', data: parseJson(JSON.stringify(list)) as never });
+const rows = (list: Record<string, unknown>[]) =>
+  new BRepList({ code: '0', message: '', data: parseJson(JSON.stringify(list)) as never });
 
 function sale(f: { shares?: string; type?: UserPaymentType } = {}) {
   const { ports, log } = fakePorts(user({ shares: f.shares ?? '50' }));
@@ -67,7 +68,12 @@ function sale(f: { shares?: string; type?: UserPaymentType } = {}) {
 describe('Velmi sale notice', () => {
   it('puts the fee into every "{0}" of the notice', async () => {
     const { logic, tips, tipKeys } = sale();
-    tips.push(rows([{ id: 1, sysKey: 'VELMI_SELL_NOTICE', sysValue: '手续费{0}%，另收{0}%' }, { id: 2, sysKey: 'VELMY_SALES_FEE', sysValue: '5' }]));
+    tips.push(
+      rows([
+        { id: 1, sysKey: 'VELMI_SELL_NOTICE', sysValue: '手续费{0}%，另收{0}%' },
+        { id: 2, sysKey: 'VELMY_SALES_FEE', sysValue: '5' },
+      ]),
+    );
     await logic.loadTipsData();
     expect(tipKeys).toEqual([['VELMI_SELL_NOTICE', 'VELMY_SALES_FEE']]);
     expect(logic.notice).toBe('手续费5%，另收5%');
@@ -87,7 +93,13 @@ describe('Velmi sale notice', () => {
 
   it('a failed notice can be asked again', async () => {
     const { logic, tips } = sale();
-    tips.push(failedPage('参数服务不可用'), rows([{ id: 1, sysKey: 'VELMI_SELL_NOTICE', sysValue: '说明' }, { id: 2, sysKey: 'VELMY_SALES_FEE', sysValue: '3' }]));
+    tips.push(
+      failedPage('参数服务不可用'),
+      rows([
+        { id: 1, sysKey: 'VELMI_SELL_NOTICE', sysValue: '说明' },
+        { id: 2, sysKey: 'VELMY_SALES_FEE', sysValue: '3' },
+      ]),
+    );
     await logic.loadTipsData();
     expect(logic.tipsState).toMatchObject({ isError: true, errorText: '参数服务不可用' });
     await logic.loadTipsData();
@@ -130,7 +142,9 @@ describe('Velmi sale', () => {
     await logic.confirm();
     expect(sells.sent).toEqual([{ price: 50, paymentType: 'BANK' }]);
     expect(log.refreshes).toBe(1);
-    expect(log.replaced).toEqual([['/SuccessPage', { title: '申请卖出', subTitle: '提交申请成功', content: '请及时关注到账情况' }]]);
+    expect(log.replaced).toEqual([
+      ['/SuccessPage', { title: '申请卖出', subTitle: '提交申请成功', content: '请及时关注到账情况' }],
+    ]);
   });
 
   it('compares exactly: 0.3 of 0.1 + 0.2 Velmi may be sold', async () => {
@@ -156,14 +170,27 @@ describe('Velmi sale', () => {
   });
 });
 
-const trade = (f: Record<string, unknown> = {}) => ({ orderId: 'S1', status: '0', price: 10, gujia: 5, creTime: '2024-05-01 10:00', ...f });
+const trade = (f: Record<string, unknown> = {}) => ({
+  orderId: 'S1',
+  status: '0',
+  price: 10,
+  gujia: 5,
+  creTime: '2024-05-01 10:00',
+  ...f,
+});
 
 describe('Velmi sale records', () => {
   it('shows state, payee, channel, fee and amounts as the card does', () => {
     const [a, b] = TradeListApiRep.fromJsonList(
       parseJson(
         JSON.stringify([
-          trade({ integral: 98, price: 20, serviceRate: 0.1, actualAmount: 97.5, accountSnapshot: JSON.stringify({ type: 'bank', accountName: '李四' }) }),
+          trade({
+            integral: 98,
+            price: 20,
+            serviceRate: 0.1,
+            actualAmount: 97.5,
+            accountSnapshot: JSON.stringify({ type: 'bank', accountName: '李四' }),
+          }),
           trade({ status: '2' }),
         ]),
       ),
@@ -180,7 +207,10 @@ describe('Velmi sale records', () => {
         ['售卖时间：', '2024-05-01 10:00'],
       ],
     });
-    expect(saleRecordTexts(b)).toMatchObject({ state: { text: '已到账' }, rows: [['收款人：', '-'], ['收款方式：', '支付宝'], ['服务费：', '0%'], ['实到金额：：', '0'], expect.anything()] });
+    expect(saleRecordTexts(b)).toMatchObject({
+      state: { text: '已到账' },
+      rows: [['收款人：', '-'], ['收款方式：', '支付宝'], ['服务费：', '0%'], ['实到金额：：', '0'], expect.anything()],
+    });
   });
 
   it('empties at once on refresh, pages until an empty page, and starts again from 1', async () => {

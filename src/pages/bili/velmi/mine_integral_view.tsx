@@ -20,20 +20,50 @@ const Header = observer(function Header({ logic }: { logic: MineIntegralLogic })
     void messageDialog(EXCHANGE_CONFIRM_TEXT, { title: '重要提示', onConfirm: () => void logic.exchange() });
   };
   return (
-    <div data-testid="velmi-header" style={{ background: AppColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(24)}px ${dp(16)}px ${dp(18)}px`, marginBottom: dp(10) }}>
+    <div
+      data-testid="velmi-header"
+      style={{
+        background: AppColors.white,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `${dp(24)}px ${dp(16)}px ${dp(18)}px`,
+        marginBottom: dp(10),
+      }}
+    >
       <div style={{ ...AppTextTheme.regularText, fontSize: sp(14), color: '#666666' }}>账户Velmi余额</div>
-      <div data-testid="velmi-balance" style={{ ...AppTextTheme.blockText, fontSize: sp(34), color: AppColors.black, margin: `${dp(8)}px 0 ${dp(14)}px` }}>
+      <div
+        data-testid="velmi-balance"
+        style={{
+          ...AppTextTheme.blockText,
+          fontSize: sp(34),
+          color: AppColors.black,
+          margin: `${dp(8)}px 0 ${dp(14)}px`,
+        }}
+      >
         {user ? commonStr(user.shares) : '0'}
       </div>
       <button
         type="button"
         onClick={ask}
-        style={{ ...AppTextTheme.mediumText, fontSize: sp(15), color: AppColors.white, background: AppColors.brand, border: 0, borderRadius: dp(22), height: dp(40), padding: `0 ${dp(36)}px` }}
+        style={{
+          ...AppTextTheme.mediumText,
+          fontSize: sp(15),
+          color: AppColors.white,
+          background: AppColors.brand,
+          border: 0,
+          borderRadius: dp(22),
+          height: dp(40),
+          padding: `0 ${dp(36)}px`,
+        }}
       >
         积分兑换Velmi
       </button>
       {user && (
-        <div data-testid="velmi-price" style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: '#808080', marginTop: dp(12) }}>
+        <div
+          data-testid="velmi-price"
+          style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: '#808080', marginTop: dp(12) }}
+        >
           {`Brelvo食品SZ640517 · 当日股价：${shortestText(user.gujia)}元`}
         </div>
       )}
@@ -55,7 +85,9 @@ const Lines = observer(function Lines({ logic }: { logic: MineIntegralLogic }) {
 export const MineIntegralPage = observer(function MineIntegralPage() {
   const logic = useLogic(MineIntegralLogic);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="Velmi" />
       <div data-testid="velmi-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <RefreshListView controller={logic.ledger.controller}>

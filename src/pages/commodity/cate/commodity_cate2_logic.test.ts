@@ -3,7 +3,12 @@ import { Registry } from '../../../app/registry';
 import { BRepList } from '../../../data/api/b_rep_list';
 import { parseJson, type JsonMap } from '../../../data/json';
 import type { GoodsListApiReq } from '../../../data/beans/request/goods_list_api_req';
-import { CommodityCate2Logic, QUICK_ADD_TAG, type CateCommodityRepository, type QuickAddPort } from './commodity_cate2_logic';
+import {
+  CommodityCate2Logic,
+  QUICK_ADD_TAG,
+  type CateCommodityRepository,
+  type QuickAddPort,
+} from './commodity_cate2_logic';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -11,7 +16,8 @@ const ok = (json: string) => new BRepList({ message: 'ok', code: '0', data: pars
 const fail = (code: string, message: string) => new BRepList({ message, code, data: null });
 
 const CATES = ok('[{"id": 100, "name": "生鲜"}, {"id": 200, "name": "零食"}, {"id": 300, "name": "酒水"}]');
-const goodsOf = (cateId: number | null) => ok(`[{"id": ${cateId ?? 0}1, "title": "g", "cover": "c.png", "price": 9.9}]`);
+const goodsOf = (cateId: number | null) =>
+  ok(`[{"id": ${cateId ?? 0}1, "title": "g", "cover": "c.png", "price": 9.9}]`);
 
 /** A repository answering categories at once and goods per category, recording the goods queries. */
 function fakeRepo(over: Partial<CateCommodityRepository> = {}) {
@@ -44,7 +50,18 @@ describe('CommodityCate2Logic loading', () => {
     expect(logic.cateListState.data.map((c) => c.name)).toEqual(['生鲜', '零食', '酒水']);
     expect(logic.state.selectedIndex).toBe(0);
     expect(queries.map((q) => q.toJson())).toEqual([
-      { pageIndex: 1, pageSize: 15, cateId: 100, operationId: null, secCateId: null, storeId: null, title: null, field: 'xl', order: 'desc', isFuwuList: [1, 2, 3] },
+      {
+        pageIndex: 1,
+        pageSize: 15,
+        cateId: 100,
+        operationId: null,
+        secCateId: null,
+        storeId: null,
+        title: null,
+        field: 'xl',
+        order: 'desc',
+        isFuwuList: [1, 2, 3],
+      },
     ]);
     expect(logic.commodityListState.data.map((g) => g.id)).toEqual([1001]);
     expect(logic.page).toBe(2);
@@ -103,7 +120,13 @@ describe('CommodityCate2Logic sorting and choosing', () => {
     const { logic, queries } = await ready();
     for (const f of ['price', 'price', 'price', 'creTime', 'xl'] as const) logic.clickSort(f);
     await settle();
-    expect(queries.map((q) => `${q.field} ${q.order} p${q.pageIndex}`)).toEqual(['price desc p1', 'price asc p1', 'price desc p1', 'creTime desc p1', 'xl desc p1']);
+    expect(queries.map((q) => `${q.field} ${q.order} p${q.pageIndex}`)).toEqual([
+      'price desc p1',
+      'price asc p1',
+      'price desc p1',
+      'creTime desc p1',
+      'xl desc p1',
+    ]);
     expect(logic.state.sortField).toBe('xl');
     expect(logic.state.sortAsc).toBe(false);
   });

@@ -92,8 +92,12 @@ export class CommodityCate2Logic extends Logic {
   }
 
   async loadCateList(): Promise<void> {
-    const rep = await this.cateListState.processByBRepList((m) => CommodityCate.fromJson(m), this.commodityRepository.goodsCateList());
-    if (this.isClosed || !rep.isSuccess2() || !this.cateListState.isSuccess || this.cateListState.data.length === 0) return;
+    const rep = await this.cateListState.processByBRepList(
+      (m) => CommodityCate.fromJson(m),
+      this.commodityRepository.goodsCateList(),
+    );
+    if (this.isClosed || !rep.isSuccess2() || !this.cateListState.isSuccess || this.cateListState.data.length === 0)
+      return;
     runInAction(() => (this.state.selectedIndex = 0));
     await this.loadCommodityList({ isRefresh: true });
   }

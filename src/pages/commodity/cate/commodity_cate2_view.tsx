@@ -27,7 +27,17 @@ const goodsMocks = Array.from({ length: PLACEHOLDERS }, () => CommodityListBean.
 
 const bone: CSSProperties = { background: AppColors.skeletonBone, borderRadius: dp(2) };
 
-function CateEntry({ cate, selected, skeleton, onTap }: { cate: CommodityCate; selected: boolean; skeleton: boolean; onTap: () => void }) {
+function CateEntry({
+  cate,
+  selected,
+  skeleton,
+  onTap,
+}: {
+  cate: CommodityCate;
+  selected: boolean;
+  skeleton: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -49,7 +59,18 @@ function CateEntry({ cate, selected, skeleton, onTap }: { cate: CommodityCate; s
       }}
     >
       {selected && !skeleton && (
-        <span style={{ position: 'absolute', left: 0, top: '50%', marginTop: -dp(9), width: dp(2), height: dp(18), borderRadius: dp(2), background: AppColors.brand }} />
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: '50%',
+            marginTop: -dp(9),
+            width: dp(2),
+            height: dp(18),
+            borderRadius: dp(2),
+            background: AppColors.brand,
+          }}
+        />
       )}
       {skeleton ? (
         <span style={{ ...bone, display: 'block', width: dp(48), height: dp(14) }} />
@@ -70,15 +91,31 @@ function CateEntry({ cate, selected, skeleton, onTap }: { cate: CommodityCate; s
 
 const CateColumn = observer(function CateColumn({ logic }: { logic: CommodityCate2Logic }) {
   const list = logic.cateListState;
-  const body = list.isError ? (
-    PageState.networkErrorEasy(list.errorText, () => void logic.loadCateList())
-  ) : list.isSuccess ? (
-    list.data.map((c, i) => <CateEntry key={`${c.id}-${i}`} cate={c} selected={i === logic.state.selectedIndex} skeleton={false} onTap={() => logic.clickCate(i)} />)
-  ) : (
-    cateMocks.map((c, i) => <CateEntry key={i} cate={c} selected={false} skeleton onTap={() => {}} />)
-  );
+  const body = list.isError
+    ? PageState.networkErrorEasy(list.errorText, () => void logic.loadCateList())
+    : list.isSuccess
+      ? list.data.map((c, i) => (
+          <CateEntry
+            key={`${c.id}-${i}`}
+            cate={c}
+            selected={i === logic.state.selectedIndex}
+            skeleton={false}
+            onTap={() => logic.clickCate(i)}
+          />
+        ))
+      : cateMocks.map((c, i) => <CateEntry key={i} cate={c} selected={false} skeleton onTap={() => {}} />);
   return (
-    <nav aria-label="商品分类" data-cate-column="" style={{ width: dp(98), flexShrink: 0, background: AppColors.white, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <nav
+      aria-label="商品分类"
+      data-cate-column=""
+      style={{
+        width: dp(98),
+        flexShrink: 0,
+        background: AppColors.white,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+      }}
+    >
       {body}
     </nav>
   );
@@ -90,7 +127,13 @@ const SortBar = observer(function SortBar({ logic }: { logic: CommodityCate2Logi
     <div
       role="toolbar"
       aria-label="排序"
-      style={{ flexShrink: 0, display: 'flex', background: AppColors.white, padding: `${dp(9)}px ${dp(5)}px`, borderBottom: `${dp(0.5)}px solid ${DIVIDER}` }}
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        background: AppColors.white,
+        padding: `${dp(9)}px ${dp(5)}px`,
+        borderBottom: `${dp(0.5)}px solid ${DIVIDER}`,
+      }}
     >
       {SORT_ITEMS.map(({ label, field }) => {
         const active = field === sortField;
@@ -101,9 +144,27 @@ const SortBar = observer(function SortBar({ logic }: { logic: CommodityCate2Logi
             data-sort={field}
             aria-pressed={active}
             onClick={() => logic.clickSort(field)}
-            style={{ flex: 1, border: 0, background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(2), cursor: 'pointer' }}
+            style={{
+              flex: 1,
+              border: 0,
+              background: 'transparent',
+              padding: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: dp(2),
+              cursor: 'pointer',
+            }}
           >
-            <span style={active ? { ...AppTextTheme.mediumText, fontSize: sp(12), color: AppColors.brand } : { ...AppTextTheme.regularText, fontSize: sp(12), color: MUTED }}>{label}</span>
+            <span
+              style={
+                active
+                  ? { ...AppTextTheme.mediumText, fontSize: sp(12), color: AppColors.brand }
+                  : { ...AppTextTheme.regularText, fontSize: sp(12), color: MUTED }
+              }
+            >
+              {label}
+            </span>
             <SortIcon width={dp(9)} mode={active ? (sortAsc ? 'asc' : 'desc') : 'none'} />
           </button>
         );
@@ -118,7 +179,13 @@ function GoodsRow({ goods, onAdd }: { goods: CommodityListBean; onAdd: () => voi
       role="link"
       data-goods-row={goods.id}
       onClick={() => void Nav.toNamed('/home/commodity/deatil', goods.id)}
-      style={{ display: 'flex', padding: `${dp(8)}px ${dp(10)}px`, borderBottom: `${dp(0.5)}px solid ${DIVIDER}`, background: AppColors.white, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        padding: `${dp(8)}px ${dp(10)}px`,
+        borderBottom: `${dp(0.5)}px solid ${DIVIDER}`,
+        background: AppColors.white,
+        cursor: 'pointer',
+      }}
     >
       {ImageView.load(goods.cover, { width: dp(80), height: dp(80), fit: 'cover', radius: dp(6), maxBytes: 61440 })}
       <div style={{ width: dp(10), flexShrink: 0 }} />
@@ -138,7 +205,16 @@ function GoodsRow({ goods, onAdd }: { goods: CommodityListBean; onAdd: () => voi
         >
           {goods.title}
         </div>
-        <div style={{ ...AppTextTheme.regularText, fontSize: sp(8), color: AppColors.brand, margin: `${dp(10)}px 0 ${dp(8)}px` }}>可得{commonStr(goods.integral)}积分</div>
+        <div
+          style={{
+            ...AppTextTheme.regularText,
+            fontSize: sp(8),
+            color: AppColors.brand,
+            margin: `${dp(10)}px 0 ${dp(8)}px`,
+          }}
+        >
+          可得{commonStr(goods.integral)}积分
+        </div>
         <div style={{ marginTop: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           {MoneyTextView.money(goods.price)}
           <button
@@ -161,7 +237,11 @@ function GoodsRow({ goods, onAdd }: { goods: CommodityListBean; onAdd: () => voi
 
 function GoodsRowSkeleton() {
   return (
-    <div className="app-shimmer" data-goods-skeleton="" style={{ display: 'flex', padding: `${dp(8)}px ${dp(10)}px`, borderBottom: `${dp(0.5)}px solid ${DIVIDER}` }}>
+    <div
+      className="app-shimmer"
+      data-goods-skeleton=""
+      style={{ display: 'flex', padding: `${dp(8)}px ${dp(10)}px`, borderBottom: `${dp(0.5)}px solid ${DIVIDER}` }}
+    >
       <div style={{ ...bone, width: dp(80), height: dp(80), borderRadius: dp(6), flexShrink: 0 }} />
       <div style={{ width: dp(10) }} />
       <div style={{ flex: 1, height: dp(80), display: 'flex', flexDirection: 'column' }}>
@@ -194,7 +274,11 @@ const GoodsList = observer(function GoodsList({ logic }: { logic: CommodityCate2
     body = list.data.map((g, i) => <GoodsRow key={`${g.id}-${i}`} goods={g} onAdd={() => void logic.quickAdd(g.id)} />);
   }
   return (
-    <div ref={scroller} data-goods-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: AppColors.white }}>
+    <div
+      ref={scroller}
+      data-goods-list=""
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: AppColors.white }}
+    >
       {body}
     </div>
   );
@@ -204,7 +288,17 @@ const GoodsList = observer(function GoodsList({ logic }: { logic: CommodityCate2
 export const CommodityCate2Component = observer(function CommodityCate2Component() {
   const logic = usePageLogic(CommodityCate2Logic, () => new CommodityCate2Logic({ quickAdd: quickAddPort() }));
   return (
-    <div data-cate-tab="" style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      data-cate-tab=""
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.pageBackground,
+      }}
+    >
       <AppTheme.defaultAppBar title="分类" leading={<span />} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <CateColumn logic={logic} />

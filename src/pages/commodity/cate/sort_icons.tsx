@@ -7,7 +7,14 @@ export function SortIcon({ width, mode }: { width: number; mode: 'asc' | 'desc' 
   const up = mode === 'asc' ? AppColors.brand : IDLE;
   const down = mode === 'desc' ? AppColors.brand : IDLE;
   return (
-    <svg width={width} height={width * (14 / 9)} viewBox="0 0 9 14" aria-hidden="true" data-sort-icon={mode} style={{ flexShrink: 0 }}>
+    <svg
+      width={width}
+      height={width * (14 / 9)}
+      viewBox="0 0 9 14"
+      aria-hidden="true"
+      data-sort-icon={mode}
+      style={{ flexShrink: 0 }}
+    >
       <path d="M4.5 0.5 L8.5 5.5 H0.5 Z" fill={up} />
       <path d="M4.5 13.5 L8.5 8.5 H0.5 Z" fill={down} />
     </svg>

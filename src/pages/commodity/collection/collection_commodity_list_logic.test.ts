@@ -6,7 +6,18 @@ import { parseJson, type JsonMap } from '../../../data/json';
 import { CollectionCommodityListLogic, FIRST_LOAD_DELAY_MS } from './collection_commodity_list_logic';
 
 const favs = (from: number, n: number) =>
-  parseJson(JSON.stringify(Array.from({ length: n }, (_, i) => ({ id: 500 + from + i, goodsId: from + i, title: `商品${from + i}`, cover: 'c', price: 9.9, cateName: '茶' })))) as JsonMap[];
+  parseJson(
+    JSON.stringify(
+      Array.from({ length: n }, (_, i) => ({
+        id: 500 + from + i,
+        goodsId: from + i,
+        title: `商品${from + i}`,
+        cover: 'c',
+        price: 9.9,
+        cateName: '茶',
+      })),
+    ),
+  ) as JsonMap[];
 const page = (from: number, n: number) => new BRepList({ code: '0', message: '', data: favs(from, n) });
 
 function deferred<T>() {
@@ -62,7 +73,11 @@ describe('favourites paging', () => {
 
   it('a failed first page shows the message; a failed later page keeps the rows and the counter', async () => {
     const { logic, pages, answers } = setUp();
-    answers.push(new BRepList({ code: '500', message: '请稍后再试' }), page(1, 15), new BRepList({ code: '-1', message: '网络请求失败' }));
+    answers.push(
+      new BRepList({ code: '500', message: '请稍后再试' }),
+      page(1, 15),
+      new BRepList({ code: '-1', message: '网络请求失败' }),
+    );
     expect(await logic.loadData(true)).toBe('failed');
     expect(logic.state).toMatchObject({ error: true, loading: false, message: '请稍后再试' });
     await logic.loadData(true);

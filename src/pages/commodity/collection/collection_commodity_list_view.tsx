@@ -26,14 +26,37 @@ function Row({ item, onCancel }: { item: CollectionCommodityItem; onCancel: () =
       data-testid="collection-row"
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
-      style={{ display: 'flex', background: AppColors.white, borderRadius: dp(4), padding: dp(12), margin: `${dp(5)}px ${dp(9)}px`, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        background: AppColors.white,
+        borderRadius: dp(4),
+        padding: dp(12),
+        margin: `${dp(5)}px ${dp(9)}px`,
+        cursor: 'pointer',
+      }}
     >
       {ImageView.load(item.cover, { width: dp(88), height: dp(88), fit: 'cover', radius: dp(6) })}
       <div style={{ width: dp(13), flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, height: dp(88), display: 'flex', flexDirection: 'column' }}>
-        <div style={{ ...AppTextTheme.contentTitle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.title}</div>
+        <div
+          style={{ ...AppTextTheme.contentTitle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {item.title}
+        </div>
         <div style={{ height: dp(8) }} />
-        <div style={{ background: '#F2F2F2', borderRadius: dp(10), padding: `${dp(3)}px ${dp(6)}px`, ...AppTextTheme.text, fontSize: sp(10), color: GREY_TEXT, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          style={{
+            background: '#F2F2F2',
+            borderRadius: dp(10),
+            padding: `${dp(3)}px ${dp(6)}px`,
+            ...AppTextTheme.text,
+            fontSize: sp(10),
+            color: GREY_TEXT,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {item.cateName}
         </div>
         <div style={{ flex: 1 }} />
@@ -47,7 +70,16 @@ function Row({ item, onCancel }: { item: CollectionCommodityItem; onCancel: () =
               e.stopPropagation();
               onCancel();
             }}
-            style={{ ...AppTextTheme.text, fontSize: sp(10), color: GREY_TEXT, border: 0, background: 'transparent', padding: `${dp(20)}px 0 0 ${dp(20)}px`, margin: 0, whiteSpace: 'nowrap' }}
+            style={{
+              ...AppTextTheme.text,
+              fontSize: sp(10),
+              color: GREY_TEXT,
+              border: 0,
+              background: 'transparent',
+              padding: `${dp(20)}px 0 0 ${dp(20)}px`,
+              margin: 0,
+              whiteSpace: 'nowrap',
+            }}
           >
             取消收藏
           </button>
@@ -62,12 +94,24 @@ const Body = observer(function Body({ logic }: { logic: CollectionCommodityListL
   const items = s.items;
   if (s.loading && items.length === 0) {
     return (
-      <div role="progressbar" aria-label="加载中" style={{ width: 130, height: 50, margin: `${dp(40)}px auto 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        role="progressbar"
+        aria-label="加载中"
+        style={{
+          width: 130,
+          height: 50,
+          margin: `${dp(40)}px auto 0`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <SpinLoading color={AppColors.brand} style={{ '--size': '28px' }} />
       </div>
     );
   }
-  if (s.error && items.length === 0) return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+  if (s.error && items.length === 0)
+    return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   if (items.length === 0) return <EmptyDataView text="您还没有收藏的商品" top={dp(60)} />;
   return (
     <RefreshListView controller={logic.list.controller}>
@@ -83,7 +127,9 @@ const Body = observer(function Body({ logic }: { logic: CollectionCommodityListL
 export const CollectionCommodityListPage = observer(function CollectionCommodityListPage() {
   const logic = useLogic(CollectionCommodityListLogic);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="商品收藏" />
       <div data-testid="collection-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Body logic={logic} />

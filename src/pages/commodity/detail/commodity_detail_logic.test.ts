@@ -11,7 +11,16 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const sku = (id: number, extra: Record<string, unknown> = {}) => ({ id, goodsId: 12, cover: `sku${id}.png`, name: `规格${id}`, price: 10.5, jf: '3', stock: 9, ...extra });
+const sku = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  goodsId: 12,
+  cover: `sku${id}.png`,
+  name: `规格${id}`,
+  price: 10.5,
+  jf: '3',
+  stock: 9,
+  ...extra,
+});
 
 function goodsJson(extra: Record<string, unknown> = {}): Json {
   const goods = {
@@ -102,7 +111,13 @@ async function loaded(extra: Record<string, unknown> = {}, options: { signedIn?:
 let toasts: string[] = [];
 beforeEach(() => {
   toasts = [];
-  Feedback.install({ info: (t) => toasts.push(t), success: () => {}, error: () => {}, showLoading: () => {}, hideLoading: () => {} });
+  Feedback.install({
+    info: (t) => toasts.push(t),
+    success: () => {},
+    error: () => {},
+    showLoading: () => {},
+    hideLoading: () => {},
+  });
 });
 afterEach(() => {
   Feedback.reset();
@@ -211,7 +226,10 @@ describe('route argument', () => {
   it('a logic made for a goods elsewhere ignores the route and waits for its caller', async () => {
     vi.useFakeTimers();
     const t = setUp({ arg: 99 });
-    const quick = CommodityDetailLogic.forGoods(7, { commodityRepository: { goodsInfo: (id) => (t.infoCalls.push(id), Promise.resolve(ok())) }, routeArgument: () => 99 });
+    const quick = CommodityDetailLogic.forGoods(7, {
+      commodityRepository: { goodsInfo: (id) => (t.infoCalls.push(id), Promise.resolve(ok())) },
+      routeArgument: () => 99,
+    });
     quick.onInit();
     quick.onReady();
     await vi.advanceTimersByTimeAsync(100);
@@ -220,7 +238,13 @@ describe('route argument', () => {
     expect(t.infoCalls).toEqual([7]);
   });
 
-  it.each([[12, 12], ['0012', 12], [1.5, undefined], ['', undefined], ['1e3', undefined]])('goodsIdOf(%j) is %j', (arg, id) => {
+  it.each([
+    [12, 12],
+    ['0012', 12],
+    [1.5, undefined],
+    ['', undefined],
+    ['1e3', undefined],
+  ])('goodsIdOf(%j) is %j', (arg, id) => {
     expect(goodsIdOf(arg)).toBe(id);
   });
 });

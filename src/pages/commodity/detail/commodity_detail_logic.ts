@@ -57,7 +57,8 @@ function defaultPorts(): CommodityDetailPorts {
     collectionRepository: new CollectionRepository(),
     shopcartRepository: new ShopcartRepository(),
     isLoginAndJumpLogin: () => AuthService.to.isLoginAndJumpLogin(),
-    openOrderConfirm: (stores, coinsRedemption) => Nav.toNamed(ORDER_CONFIRM_ROUTE, stores, { params: { coinsRedemption } }),
+    openOrderConfirm: (stores, coinsRedemption) =>
+      Nav.toNamed(ORDER_CONFIRM_ROUTE, stores, { params: { coinsRedemption } }),
     closeSkuDialog: () => void Overlay.close(SKU_DIALOG_TAG),
     routeArgument: () => Nav.arguments,
   };

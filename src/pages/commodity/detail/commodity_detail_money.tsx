@@ -73,12 +73,30 @@ export const CommodityDetailMoney = observer(function CommodityDetailMoney({
   const [whole, frac] = moneyParts(priceText(goods, logic.selectedSku));
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding }}>
-      <div data-testid="goods-price" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', display: 'flex', alignItems: 'baseline' }}>
+      <div
+        data-testid="goods-price"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'baseline',
+        }}
+      >
         <span style={{ ...AppTextTheme.moneyUnitTextStyle, fontSize: sp(unitTextSize) }}>¥</span>
         <span style={{ ...AppTextTheme.moneyTextStyle, fontSize: sp(textSize), fontWeight: 600 }}>{whole}</span>
         <span style={{ ...AppTextTheme.moneyTextStyle, fontSize: sp(unitTextSize), fontWeight: 600 }}>{frac}</span>
         {originalPrice !== undefined && (
-          <span style={{ marginLeft: dp(10), fontSize: sp(15), color: AppColors.hint, textDecoration: 'line-through', whiteSpace: 'pre' }}>
+          <span
+            style={{
+              marginLeft: dp(10),
+              fontSize: sp(15),
+              color: AppColors.hint,
+              textDecoration: 'line-through',
+              whiteSpace: 'pre',
+            }}
+          >
             {` ¥${AppUtils.doubleToMoney(originalPrice)} `}
           </span>
         )}

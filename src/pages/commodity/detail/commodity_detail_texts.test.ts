@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { bottomButtons, isTopBarOpaque, isVideoEntry, pointsText, priceText, serviceTerms, sheetButtons, TOP_BAR_SWITCH_UNITS } from './commodity_detail_texts';
+import {
+  bottomButtons,
+  isTopBarOpaque,
+  isVideoEntry,
+  pointsText,
+  priceText,
+  serviceTerms,
+  sheetButtons,
+  TOP_BAR_SWITCH_UNITS,
+} from './commodity_detail_texts';
 
 describe('goods detail texts', () => {
   it.each([

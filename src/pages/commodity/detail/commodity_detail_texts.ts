@@ -29,16 +29,25 @@ export function serviceTerms(goods: Pick<CommodityInfoBean, 'kdyf' | 'kdje' | 'i
   else if (goods.kdyf === '1') postage = `全国统一邮费(¥${commonStr(goods.kdje)})\t·\t`;
   else if (goods.kdyf === '2') postage = '区域邮费\t·\t';
   const supported = goods.isShouhou === '1';
-  return { lead: `官方审核\t·\t正品保证\t·\t${postage}`, afterSales: { text: supported ? '七天无理由退换货' : '不支持售后', supported } };
+  return {
+    lead: `官方审核\t·\t正品保证\t·\t${postage}`,
+    afterSales: { text: supported ? '七天无理由退换货' : '不支持售后', supported },
+  };
 }
 
 /** Points of the chosen SKU, else of the goods, without trailing zeros. */
-export function pointsText(goods: Pick<CommodityInfoBean, 'integral'>, sku: Pick<CommoditySkuBean, 'integral'> | null): string {
+export function pointsText(
+  goods: Pick<CommodityInfoBean, 'integral'>,
+  sku: Pick<CommoditySkuBean, 'integral'> | null,
+): string {
   return commonStr(sku ? sku.integral : goods.integral);
 }
 
 /** Money of the chosen SKU, else of the goods, with two decimals. */
-export function priceText(goods: Pick<CommodityInfoBean, 'price'>, sku: Pick<CommoditySkuBean, 'price'> | null): string {
+export function priceText(
+  goods: Pick<CommodityInfoBean, 'price'>,
+  sku: Pick<CommoditySkuBean, 'price'> | null,
+): string {
   return AppUtils.doubleToMoney(sku ? sku.price : goods.price);
 }
 
@@ -57,7 +66,10 @@ export type SheetButton = 'redeem' | 'addToCart' | 'buy';
  * The SKU sheet's buttons. A goods still loading is drawn from a placeholder, but the service test
  * reads the loaded goods only, so "加入购物车" shows until it has arrived.
  */
-export function sheetButtons(shown: Pick<CommodityInfoBean, 'isFuwu'>, loaded: Pick<CommodityInfoBean, 'isFuwu'> | null): SheetButton[] {
+export function sheetButtons(
+  shown: Pick<CommodityInfoBean, 'isFuwu'>,
+  loaded: Pick<CommodityInfoBean, 'isFuwu'> | null,
+): SheetButton[] {
   if (shown.isFuwu === '2') return ['redeem'];
   if (loaded?.isFuwu === '0') return ['buy'];
   return ['addToCart', 'buy'];

@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Swiper } from 'antd-mobile';
-import { ContentOutline, GiftOutline, LeftOutline, MessageOutline, RightOutline, ShopbagOutline, StarFill, StarOutline } from 'antd-mobile-icons';
+import {
+  ContentOutline,
+  GiftOutline,
+  LeftOutline,
+  MessageOutline,
+  RightOutline,
+  ShopbagOutline,
+  StarFill,
+  StarOutline,
+} from 'antd-mobile-icons';
 import { useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { Nav } from '../../../app/nav';
 import { usePageLogic } from '../../../app/use_logic';
@@ -16,7 +25,14 @@ import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_statu
 import { sanitizeGoodsContent } from './commodity_content_html';
 import { CommodityDetailLogic } from './commodity_detail_logic';
 import { CommodityDetailMoney } from './commodity_detail_money';
-import { bottomButtons, isTopBarOpaque, isVideoEntry, pointsText, serviceTerms, type BottomButton } from './commodity_detail_texts';
+import {
+  bottomButtons,
+  isTopBarOpaque,
+  isVideoEntry,
+  pointsText,
+  serviceTerms,
+  type BottomButton,
+} from './commodity_detail_texts';
 import { CommodityItemVideo } from './commodity_item_video';
 import { showSkuSelectedDialog } from './sku_selected_dialog';
 
@@ -60,7 +76,16 @@ function TopBar({ opaque }: { opaque: boolean }) {
           type="button"
           aria-label="返回"
           onClick={() => Nav.back()}
-          style={{ width: dp(50), height: dp(50), border: 0, background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: dp(50),
+            height: dp(50),
+            border: 0,
+            background: 'transparent',
+            padding: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <span
             style={{
@@ -80,7 +105,18 @@ function TopBar({ opaque }: { opaque: boolean }) {
         </button>
         {opaque && (
           <>
-            <h1 style={{ flex: 1, margin: 0, textAlign: 'center', ...AppTextTheme.mediumText, fontSize: sp(17), color: AppColors.black }}>商品详情</h1>
+            <h1
+              style={{
+                flex: 1,
+                margin: 0,
+                textAlign: 'center',
+                ...AppTextTheme.mediumText,
+                fontSize: sp(17),
+                color: AppColors.black,
+              }}
+            >
+              商品详情
+            </h1>
             <div style={{ width: dp(50) }} />
           </>
         )}
@@ -96,7 +132,11 @@ function LoadingPage() {
     <div className="app-shimmer" style={{ width, height: dp(height), borderRadius: dp(4), ...extra }} />
   );
   return (
-    <div data-testid="detail-loading" aria-busy="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: AppColors.white }}>
+    <div
+      data-testid="detail-loading"
+      aria-busy="true"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: AppColors.white }}
+    >
       <div className="app-shimmer" style={{ width: '100%', aspectRatio: '1 / 1' }} />
       <div style={{ padding: dp(12), display: 'flex', flexDirection: 'column', gap: dp(10) }}>
         {bone('45%', 24)}
@@ -114,18 +154,44 @@ function Banner({ goods }: { goods: CommodityInfoBean }) {
   const [current, setCurrent] = useState(0);
   const images = goods.images;
   const dots = (total: number, index: number) => (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: dp(10), display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: dp(10),
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       {Array.from({ length: total }, (_, i) => (
         <span
           key={i}
-          style={{ width: 10, height: 10, margin: `0 ${3 / 2}px`, borderRadius: '50%', background: i === index ? AppColors.brand : 'rgba(255, 255, 255, 0.8)', boxShadow: '0 0 2px rgba(0,0,0,0.2)' }}
+          style={{
+            width: 10,
+            height: 10,
+            margin: `0 ${3 / 2}px`,
+            borderRadius: '50%',
+            background: i === index ? AppColors.brand : 'rgba(255, 255, 255, 0.8)',
+            boxShadow: '0 0 2px rgba(0,0,0,0.2)',
+          }}
         />
       ))}
     </div>
   );
   return (
-    <div data-testid="detail-banner" style={{ width: '100%', aspectRatio: '1 / 1', position: 'relative', background: AppColors.white }}>
-      <Swiper loop={images.length >= 2} autoplay={false} indicator={dots} onIndexChange={setCurrent} style={{ '--height': '100%', height: '100%' }}>
+    <div
+      data-testid="detail-banner"
+      style={{ width: '100%', aspectRatio: '1 / 1', position: 'relative', background: AppColors.white }}
+    >
+      <Swiper
+        loop={images.length >= 2}
+        autoplay={false}
+        indicator={dots}
+        onIndexChange={setCurrent}
+        style={{ '--height': '100%', height: '100%' }}
+      >
         {images.map((url, i) => (
           <Swiper.Item key={`${i}-${url}`} style={{ height: '100%' }}>
             <div style={{ width: '100%', height: '100%' }}>
@@ -145,22 +211,47 @@ function Banner({ goods }: { goods: CommodityInfoBean }) {
 
 function CoinsMoney({ goods }: { goods: CommodityInfoBean }) {
   return (
-    <div style={{ margin: `${dp(12)}px ${dp(10)}px ${dp(2)}px`, padding: `${dp(10)}px ${dp(12)}px`, borderRadius: dp(8), background: 'rgba(7, 171, 97, 0.08)' }}>
+    <div
+      style={{
+        margin: `${dp(12)}px ${dp(10)}px ${dp(2)}px`,
+        padding: `${dp(10)}px ${dp(12)}px`,
+        borderRadius: dp(8),
+        background: 'rgba(7, 171, 97, 0.08)',
+      }}
+    >
       <div data-testid="goods-coins" style={{ whiteSpace: 'pre', tabSize: 1 }}>
-        <span style={{ fontSize: sp(26), color: AppColors.money, fontWeight: 700 }}>{commonStr(goods.exchangeCoins)}</span>
+        <span style={{ fontSize: sp(26), color: AppColors.money, fontWeight: 700 }}>
+          {commonStr(goods.exchangeCoins)}
+        </span>
         <span style={{ fontSize: sp(13), color: AppColors.text }}>{'\t积分'}</span>
       </div>
-      <div style={{ fontSize: sp(12), color: AppColors.hint, textDecoration: 'line-through' }}>{AppUtils.doubleToMoney(goods.originalPrice)}</div>
+      <div style={{ fontSize: sp(12), color: AppColors.hint, textDecoration: 'line-through' }}>
+        {AppUtils.doubleToMoney(goods.originalPrice)}
+      </div>
     </div>
   );
 }
 
-const PointsHint = observer(function PointsHint({ logic, goods }: { logic: CommodityDetailLogic; goods: CommodityInfoBean }) {
+const PointsHint = observer(function PointsHint({
+  logic,
+  goods,
+}: {
+  logic: CommodityDetailLogic;
+  goods: CommodityInfoBean;
+}) {
   if (!AppCache.unlockAllFunction) return null;
   return (
     <div
       data-testid="goods-points-hint"
-      style={{ margin: `${dp(6)}px ${dp(10)}px 0`, padding: `${dp(6)}px ${dp(10)}px`, borderRadius: dp(4), background: 'rgba(234, 61, 55, 0.08)', display: 'flex', alignItems: 'center', gap: dp(6) }}
+      style={{
+        margin: `${dp(6)}px ${dp(10)}px 0`,
+        padding: `${dp(6)}px ${dp(10)}px`,
+        borderRadius: dp(4),
+        background: 'rgba(234, 61, 55, 0.08)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: dp(6),
+      }}
     >
       <GiftOutline fontSize={sp(14)} color={AppColors.money} />
       <span style={{ fontSize: sp(12), color: AppColors.money }}>可获{pointsText(goods, logic.selectedSku)}积分</span>
@@ -170,7 +261,19 @@ const PointsHint = observer(function PointsHint({ logic, goods }: { logic: Commo
 
 function Badge({ text, color }: { text: string; color: string }) {
   return (
-    <span style={{ display: 'inline-block', fontSize: sp(10), lineHeight: 1.4, color: AppColors.white, background: color, borderRadius: dp(3), padding: `0 ${dp(4)}px`, marginRight: dp(4), verticalAlign: 'middle' }}>
+    <span
+      style={{
+        display: 'inline-block',
+        fontSize: sp(10),
+        lineHeight: 1.4,
+        color: AppColors.white,
+        background: color,
+        borderRadius: dp(3),
+        padding: `0 ${dp(4)}px`,
+        marginRight: dp(4),
+        verticalAlign: 'middle',
+      }}
+    >
       {text}
     </span>
   );
@@ -186,9 +289,14 @@ function CommodityName({ goods }: { goods: CommodityInfoBean }) {
         <span style={{ verticalAlign: 'middle' }}>{goods.title}</span>
       </div>
       {terms && (
-        <div data-testid="service-terms" style={{ marginTop: dp(8), fontSize: sp(12), color: '#666666', whiteSpace: 'pre-wrap', tabSize: 1 }}>
+        <div
+          data-testid="service-terms"
+          style={{ marginTop: dp(8), fontSize: sp(12), color: '#666666', whiteSpace: 'pre-wrap', tabSize: 1 }}
+        >
           {terms.lead}
-          <span style={{ color: terms.afterSales.supported ? AppColors.brand : AppColors.hint }}>{terms.afterSales.text}</span>
+          <span style={{ color: terms.afterSales.supported ? AppColors.brand : AppColors.hint }}>
+            {terms.afterSales.text}
+          </span>
         </div>
       )}
     </div>
@@ -204,10 +312,27 @@ const SelectedSku = observer(function SelectedSku({ logic }: { logic: CommodityD
       type="button"
       data-testid="selected-sku-row"
       onClick={() => openSkuSheet(logic)}
-      style={{ width: '100%', border: 0, background: AppColors.white, padding: `${dp(14)}px ${dp(10)}px`, display: 'flex', alignItems: 'center', textAlign: 'left' }}
+      style={{
+        width: '100%',
+        border: 0,
+        background: AppColors.white,
+        padding: `${dp(14)}px ${dp(10)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        textAlign: 'left',
+      }}
     >
       <span style={{ fontSize: sp(13), color: AppColors.text }}>已选：</span>
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...(sku ? { fontSize: sp(13), color: AppColors.text } : AppTextTheme.hintText) }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          ...(sku ? { fontSize: sp(13), color: AppColors.text } : AppTextTheme.hintText),
+        }}
+      >
         {sku ? sku.name : '请选择'}
       </span>
       <RightOutline fontSize={sp(14)} color={AppColors.hint} />
@@ -218,7 +343,15 @@ const SelectedSku = observer(function SelectedSku({ logic }: { logic: CommodityD
 function Params({ goods }: { goods: CommodityInfoBean }) {
   if (goods.goodsParam.length === 0) return null;
   return (
-    <div data-testid="goods-params" style={{ margin: `${dp(12)}px ${dp(10)}px 0`, padding: `${dp(8)}px ${dp(12)}px`, borderRadius: dp(6), background: '#F7F7F7' }}>
+    <div
+      data-testid="goods-params"
+      style={{
+        margin: `${dp(12)}px ${dp(10)}px 0`,
+        padding: `${dp(8)}px ${dp(12)}px`,
+        borderRadius: dp(6),
+        background: '#F7F7F7',
+      }}
+    >
       {goods.goodsParam.map((p, i) => (
         <div key={i} style={{ display: 'flex', gap: dp(12), padding: `${dp(5)}px 0`, fontSize: sp(13) }}>
           <span style={{ color: AppColors.hint, flexShrink: 0, minWidth: dp(56) }}>{p.key}</span>
@@ -238,7 +371,16 @@ function Content({ goods }: { goods: CommodityInfoBean }) {
   const html = useMemo(() => sanitizeGoodsContent(goods.content), [goods.content]);
   return (
     <div style={{ padding: `${dp(14)}px ${dp(10)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(6), marginBottom: dp(10), color: AppColors.text }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: dp(6),
+          marginBottom: dp(10),
+          color: AppColors.text,
+        }}
+      >
         <ContentOutline fontSize={sp(16)} />
         <span style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.text }}>商品详情</span>
       </div>
@@ -254,16 +396,34 @@ function Content({ goods }: { goods: CommodityInfoBean }) {
   );
 }
 
-function DetailContent({ logic, goods, onScroll }: { logic: CommodityDetailLogic; goods: CommodityInfoBean; onScroll: (offset: number) => void }) {
+function DetailContent({
+  logic,
+  goods,
+  onScroll,
+}: {
+  logic: CommodityDetailLogic;
+  goods: CommodityInfoBean;
+  onScroll: (offset: number) => void;
+}) {
   return (
     <div
       data-testid="detail-scroll"
       onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', paddingBottom: `calc(${dp(BOTTOM_BAR + 10)}px + env(safe-area-inset-bottom, 0px))` }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        paddingBottom: `calc(${dp(BOTTOM_BAR + 10)}px + env(safe-area-inset-bottom, 0px))`,
+      }}
     >
       <div style={{ background: AppColors.white }}>
         <Banner goods={goods} />
-        {goods.isCoins ? <CoinsMoney goods={goods} /> : <CommodityDetailMoney goods={goods} logic={logic} originalPrice={goods.originalPrice} />}
+        {goods.isCoins ? (
+          <CoinsMoney goods={goods} />
+        ) : (
+          <CommodityDetailMoney goods={goods} logic={logic} originalPrice={goods.originalPrice} />
+        )}
         {!goods.isCoins && <PointsHint logic={logic} goods={goods} />}
         <CommodityName goods={goods} />
       </div>
@@ -286,7 +446,19 @@ function IconButton({ label, icon, onClick }: { label: string; icon: ReactNode; 
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ width: dp(48), height: '100%', border: 0, background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(2), color: AppColors.text }}
+      style={{
+        width: dp(48),
+        height: '100%',
+        border: 0,
+        background: 'transparent',
+        padding: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: dp(2),
+        color: AppColors.text,
+      }}
     >
       {icon}
       <span style={{ fontSize: sp(10), color: AppColors.text }}>{label}</span>
@@ -294,42 +466,99 @@ function IconButton({ label, icon, onClick }: { label: string; icon: ReactNode; 
   );
 }
 
-const FavouriteButton = observer(function FavouriteButton({ logic, goods }: { logic: CommodityDetailLogic; goods: CommodityInfoBean }) {
+const FavouriteButton = observer(function FavouriteButton({
+  logic,
+  goods,
+}: {
+  logic: CommodityDetailLogic;
+  goods: CommodityInfoBean;
+}) {
   const on = goods.isCollection !== '0';
   return (
     <IconButton
       label="收藏"
-      icon={on ? <StarFill fontSize={sp(20)} color={AppColors.money} data-testid="favourite-on" /> : <StarOutline fontSize={sp(20)} data-testid="favourite-off" />}
+      icon={
+        on ? (
+          <StarFill fontSize={sp(20)} color={AppColors.money} data-testid="favourite-on" />
+        ) : (
+          <StarOutline fontSize={sp(20)} data-testid="favourite-off" />
+        )
+      }
       onClick={() => void logic.collectionAddOrCancel()}
     />
   );
 });
 
-function MainButton({ label, background, radius, onClick }: { label: string; background: string; radius: string; onClick: () => void }) {
+function MainButton({
+  label,
+  background,
+  radius,
+  onClick,
+}: {
+  label: string;
+  background: string;
+  radius: string;
+  onClick: () => void;
+}) {
   return (
     <button
       type="button"
       onClick={onClick}
-      style={{ flex: 1, height: dp(38), border: 0, borderRadius: radius, background, color: AppColors.white, fontSize: sp(14), fontWeight: 500 }}
+      style={{
+        flex: 1,
+        height: dp(38),
+        border: 0,
+        borderRadius: radius,
+        background,
+        color: AppColors.white,
+        fontSize: sp(14),
+        fontWeight: 500,
+      }}
     >
       {label}
     </button>
   );
 }
 
-const BottomBar = observer(function BottomBar({ logic, goods }: { logic: CommodityDetailLogic; goods: CommodityInfoBean }) {
+const BottomBar = observer(function BottomBar({
+  logic,
+  goods,
+}: {
+  logic: CommodityDetailLogic;
+  goods: CommodityInfoBean;
+}) {
   const buttons = bottomButtons(goods);
   const r = dp(19);
   const icons: Partial<Record<BottomButton, ReactNode>> = {
     service: (
-      <IconButton key="service" label="客服" icon={<MessageOutline fontSize={sp(20)} />} onClick={() => void Nav.toNamed(OFFICIAL_SERVICE_ROUTE, goods.customerServiceTemplateContent)} />
+      <IconButton
+        key="service"
+        label="客服"
+        icon={<MessageOutline fontSize={sp(20)} />}
+        onClick={() => void Nav.toNamed(OFFICIAL_SERVICE_ROUTE, goods.customerServiceTemplateContent)}
+      />
     ),
     favourite: <FavouriteButton key="favourite" logic={logic} goods={goods} />,
-    cart: <IconButton key="cart" label="购物车" icon={<ShopbagOutline fontSize={sp(20)} />} onClick={() => void Nav.toNamed(CART_SINGLE_ROUTE)} />,
+    cart: (
+      <IconButton
+        key="cart"
+        label="购物车"
+        icon={<ShopbagOutline fontSize={sp(20)} />}
+        onClick={() => void Nav.toNamed(CART_SINGLE_ROUTE)}
+      />
+    ),
   };
   const service = goods.isService;
   const main: Partial<Record<BottomButton, ReactNode>> = {
-    addToCart: <MainButton key="addToCart" label="加入购物车" background="linear-gradient(90deg, #FFC400, #FF9500)" radius={`${r}px 0 0 ${r}px`} onClick={() => openSkuSheet(logic)} />,
+    addToCart: (
+      <MainButton
+        key="addToCart"
+        label="加入购物车"
+        background="linear-gradient(90deg, #FFC400, #FF9500)"
+        radius={`${r}px 0 0 ${r}px`}
+        onClick={() => openSkuSheet(logic)}
+      />
+    ),
     buy: (
       <MainButton
         key="buy"
@@ -339,16 +568,37 @@ const BottomBar = observer(function BottomBar({ logic, goods }: { logic: Commodi
         onClick={() => openSkuSheet(logic)}
       />
     ),
-    redeem: <MainButton key="redeem" label="积分兑换" background={AppColors.brand} radius={`${r}px`} onClick={() => openSkuSheet(logic)} />,
+    redeem: (
+      <MainButton
+        key="redeem"
+        label="积分兑换"
+        background={AppColors.brand}
+        radius={`${r}px`}
+        onClick={() => openSkuSheet(logic)}
+      />
+    ),
   };
   return (
     <div
       data-testid="detail-bottom-bar"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2, background: AppColors.white, borderTop: hairline(), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 2,
+        background: AppColors.white,
+        borderTop: hairline(),
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
     >
-      <div style={{ height: dp(BOTTOM_BAR), display: 'flex', alignItems: 'center', padding: `0 ${dp(10)}px 0 ${dp(4)}px` }}>
+      <div
+        style={{ height: dp(BOTTOM_BAR), display: 'flex', alignItems: 'center', padding: `0 ${dp(10)}px 0 ${dp(4)}px` }}
+      >
         {buttons.filter((b) => icons[b]).map((b) => icons[b])}
-        <div style={{ flex: 1, display: 'flex', marginLeft: dp(6) }}>{buttons.filter((b) => main[b]).map((b) => main[b])}</div>
+        <div style={{ flex: 1, display: 'flex', marginLeft: dp(6) }}>
+          {buttons.filter((b) => main[b]).map((b) => main[b])}
+        </div>
       </div>
     </div>
   );
@@ -386,7 +636,10 @@ export const CommodityDetailPage = observer(function CommodityDetailPage() {
     );
   }
   return (
-    <div data-testid="goods-detail" style={{ position: 'relative', flex: 1, minHeight: '100%', background: AppColors.white, overflow: 'hidden' }}>
+    <div
+      data-testid="goods-detail"
+      style={{ position: 'relative', flex: 1, minHeight: '100%', background: AppColors.white, overflow: 'hidden' }}
+    >
       <style>{PAGE_CSS}</style>
       {body}
     </div>

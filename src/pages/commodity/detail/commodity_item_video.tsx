@@ -36,7 +36,10 @@ export function CommodityItemVideo({ videoUrl, coverUrl }: CommodityItemVideoPro
   }, [videoUrl]);
 
   return (
-    <div data-testid="goods-video" style={{ position: 'relative', width: '100%', height: '100%', background: '#000000' }}>
+    <div
+      data-testid="goods-video"
+      style={{ position: 'relative', width: '100%', height: '100%', background: '#000000' }}
+    >
       <video
         ref={ref}
         loop

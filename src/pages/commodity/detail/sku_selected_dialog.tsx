@@ -29,7 +29,16 @@ function closeSheet(): void {
 }
 
 function pill(background: string): CSSProperties {
-  return { ...AppTextTheme.mediumText, flex: 1, height: dp(38), border: 0, borderRadius: dp(19), background, color: AppColors.white, fontSize: sp(14) };
+  return {
+    ...AppTextTheme.mediumText,
+    flex: 1,
+    height: dp(38),
+    border: 0,
+    borderRadius: dp(19),
+    background,
+    color: AppColors.white,
+    fontSize: sp(14),
+  };
 }
 
 const BUTTONS: Record<SheetButton, { label: string; background: string }> = {
@@ -42,7 +51,10 @@ const Header = observer(function Header({ logic, goods }: { logic: CommodityDeta
   const sku = logic.selectedSku;
   const cover = sku ? sku.cover : goods.cover;
   const picture = (
-    <div className="bone" style={{ width: dp(114), height: dp(114), borderRadius: dp(6), overflow: 'hidden', flexShrink: 0 }}>
+    <div
+      className="bone"
+      style={{ width: dp(114), height: dp(114), borderRadius: dp(6), overflow: 'hidden', flexShrink: 0 }}
+    >
       {ImageView.load(cover, { width: '100%', height: '100%', fit: 'cover' })}
     </div>
   );
@@ -51,11 +63,25 @@ const Header = observer(function Header({ logic, goods }: { logic: CommodityDeta
     const coins = sku ? commonStr(sku.integral) : commonStr(goods.exchangeCoins);
     side = (
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(4) }}>
-        <div className="bone" style={{ ...AppTextTheme.blockText, fontSize: sp(15), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div
+          className="bone"
+          style={{
+            ...AppTextTheme.blockText,
+            fontSize: sp(15),
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {goods.title}
         </div>
-        <div className="bone" style={{ fontSize: sp(12), color: AppColors.hint, minHeight: sp(14) }}>{sku?.name ?? ''}</div>
-        <div className="bone" style={{ fontSize: sp(12), color: AppColors.hint, textDecoration: 'line-through' }}>原价: ￥{AppUtils.doubleToMoney(goods.originalPrice)}</div>
+        <div className="bone" style={{ fontSize: sp(12), color: AppColors.hint, minHeight: sp(14) }}>
+          {sku?.name ?? ''}
+        </div>
+        <div className="bone" style={{ fontSize: sp(12), color: AppColors.hint, textDecoration: 'line-through' }}>
+          原价: ￥{AppUtils.doubleToMoney(goods.originalPrice)}
+        </div>
         <div className="bone" data-testid="sku-coins" style={{ whiteSpace: 'pre', tabSize: 1 }}>
           <span style={{ fontSize: sp(22), color: AppColors.money, fontWeight: 700 }}>{coins}</span>
           <span style={{ fontSize: sp(12), color: AppColors.text }}>{'\t积分'}</span>
@@ -64,7 +90,16 @@ const Header = observer(function Header({ logic, goods }: { logic: CommodityDeta
     );
   } else {
     side = (
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: dp(6) }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          gap: dp(6),
+        }}
+      >
         <div className="bone">
           <CommodityDetailMoney goods={goods} logic={logic} padding={0} textSize={26} unitTextSize={16} />
         </div>
@@ -72,7 +107,14 @@ const Header = observer(function Header({ logic, goods }: { logic: CommodityDeta
           <span
             className="bone"
             data-testid="sku-points"
-            style={{ display: 'inline-block', fontSize: sp(11), color: AppColors.money, background: 'rgba(234, 61, 55, 0.1)', borderRadius: dp(3), padding: `${dp(2)}px ${dp(6)}px` }}
+            style={{
+              display: 'inline-block',
+              fontSize: sp(11),
+              color: AppColors.money,
+              background: 'rgba(234, 61, 55, 0.1)',
+              borderRadius: dp(3),
+              padding: `${dp(2)}px ${dp(6)}px`,
+            }}
           >
             可获得{pointsText(goods, sku)}积分
           </span>
@@ -135,7 +177,13 @@ const Stepper = observer(function Stepper({ logic, goods }: { logic: CommodityDe
   );
 });
 
-const ButtonBar = observer(function ButtonBar({ logic, goods }: { logic: CommodityDetailLogic; goods: CommodityInfoBean }) {
+const ButtonBar = observer(function ButtonBar({
+  logic,
+  goods,
+}: {
+  logic: CommodityDetailLogic;
+  goods: CommodityInfoBean;
+}) {
   const buttons = sheetButtons(goods, logic.commodityInfo);
   const act = (b: SheetButton) => {
     if (b === 'addToCart') {
@@ -158,7 +206,9 @@ const ButtonBar = observer(function ButtonBar({ logic, goods }: { logic: Commodi
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      <div style={{ height: dp(BAR_HEIGHT), display: 'flex', alignItems: 'center', gap: dp(10), padding: `0 ${dp(16)}px` }}>
+      <div
+        style={{ height: dp(BAR_HEIGHT), display: 'flex', alignItems: 'center', gap: dp(10), padding: `0 ${dp(16)}px` }}
+      >
         {buttons.map((b) => (
           <button key={b} type="button" className="bone" onClick={() => act(b)} style={pill(BUTTONS[b].background)}>
             {BUTTONS[b].label}
@@ -186,7 +236,17 @@ const SkuSheet = observer(function SkuSheet({ logic }: { logic: CommodityDetailL
       type="button"
       aria-label="关闭"
       onClick={closeSheet}
-      style={{ position: 'absolute', top: dp(10), right: dp(10), zIndex: 2, border: 0, background: 'transparent', padding: dp(4), color: '#999999', display: 'flex' }}
+      style={{
+        position: 'absolute',
+        top: dp(10),
+        right: dp(10),
+        zIndex: 2,
+        border: 0,
+        background: 'transparent',
+        padding: dp(4),
+        color: '#999999',
+        display: 'flex',
+      }}
     >
       <CloseOutline fontSize={sp(20)} />
     </button>
@@ -203,12 +263,29 @@ const SkuSheet = observer(function SkuSheet({ logic }: { logic: CommodityDetailL
   }
   const goods = logic.commodityInfo ?? placeholder;
   return (
-    <div style={frame} data-testid="sku-sheet" className={s.loading ? 'sku-sheet-skeleton' : undefined} aria-busy={s.loading}>
+    <div
+      style={frame}
+      data-testid="sku-sheet"
+      className={s.loading ? 'sku-sheet-skeleton' : undefined}
+      aria-busy={s.loading}
+    >
       <style>{SKELETON_CSS}</style>
       {close}
-      <div className="sku-sheet-body" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${dp(16)}px ${dp(16)}px ${dp(100)}px` }}>
+      <div
+        className="sku-sheet-body"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${dp(16)}px ${dp(16)}px ${dp(100)}px` }}
+      >
         <Header logic={logic} goods={goods} />
-        <div className="bone" style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.text, margin: `${dp(20)}px 0 ${dp(12)}px`, width: 'fit-content' }}>
+        <div
+          className="bone"
+          style={{
+            ...AppTextTheme.mediumText,
+            fontSize: sp(14),
+            color: AppColors.text,
+            margin: `${dp(20)}px 0 ${dp(12)}px`,
+            width: 'fit-content',
+          }}
+        >
           选择规格
         </div>
         <Chips logic={logic} goods={goods} />

@@ -6,9 +6,14 @@ import { CommodityListLoading } from '../../../widget/commodity/commodity_list_l
 import { RefreshListView } from '../../../widget/list/refresh_list_view';
 import type { RefreshController } from '../../../widget/list/refresh_controller';
 
-
 /** The goods grid of a list screen: pull down refreshes, reaching the end loads more. */
-export const CommodityGrid = observer(function CommodityGrid({ items, controller }: { items: readonly CommodityListBean[]; controller: RefreshController }) {
+export const CommodityGrid = observer(function CommodityGrid({
+  items,
+  controller,
+}: {
+  items: readonly CommodityListBean[];
+  controller: RefreshController;
+}) {
   return (
     <div data-testid="commodity-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <RefreshListView controller={controller}>

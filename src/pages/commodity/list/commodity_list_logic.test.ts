@@ -11,7 +11,14 @@ function deferred<T>() {
 }
 
 const cards = (from: number, n: number) =>
-  new BRepList({ code: '0', message: '成功', data: Array.from({ length: n }, (_, i) => parseJson(`{"id": ${from + i}, "title": "商品${from + i}", "cover": "c.png", "price": 9.9}`) as JsonMap) });
+  new BRepList({
+    code: '0',
+    message: '成功',
+    data: Array.from(
+      { length: n },
+      (_, i) => parseJson(`{"id": ${from + i}, "title": "商品${from + i}", "cover": "c.png", "price": 9.9}`) as JsonMap,
+    ),
+  });
 const refused = (message = '服务器开小差了') => new BRepList({ code: '500', message });
 
 /** A logic whose every goods request waits until the test answers it. */
@@ -42,7 +49,18 @@ afterEach(() => {
 
 describe('goods list query', () => {
   it('sends only the category and store of the argument, page by page', async () => {
-    const { logic, calls } = setUp(new GoodsListApiReq({ cateId: 12, storeId: 3, title: '生鲜水果', field: 'price', order: 'desc', pageIndex: 4, pageSize: 30, isFuwuList: [0] }));
+    const { logic, calls } = setUp(
+      new GoodsListApiReq({
+        cateId: 12,
+        storeId: 3,
+        title: '生鲜水果',
+        field: 'price',
+        order: 'desc',
+        pageIndex: 4,
+        pageSize: 30,
+        isFuwuList: [0],
+      }),
+    );
     expect(logic.title).toBe('生鲜水果');
     const first = logic.loadData(true);
     calls[0].answer(cards(1, 15));
@@ -50,7 +68,17 @@ describe('goods list query', () => {
     const second = logic.loadData(false);
     calls[1].answer(cards(16, 3));
     expect(await second).toBe('success');
-    const base = { cateId: 12, storeId: 3, pageSize: 15, title: '', field: null, order: null, operationId: null, secCateId: null, isFuwuList: [1, 2, 3] };
+    const base = {
+      cateId: 12,
+      storeId: 3,
+      pageSize: 15,
+      title: '',
+      field: null,
+      order: null,
+      operationId: null,
+      secCateId: null,
+      isFuwuList: [1, 2, 3],
+    };
     expect(calls.map((c) => c.body)).toEqual([
       { ...base, pageIndex: 1 },
       { ...base, pageIndex: 2 },
@@ -58,8 +86,20 @@ describe('goods list query', () => {
   });
 
   it.each([
-    ['a query without title or category', new GoodsListApiReq({ pageIndex: 1, pageSize: 15 }), '商品列表', '暂无内容', null],
-    ['a query with a category', new GoodsListApiReq({ cateId: 7, title: '', pageIndex: 1, pageSize: 15 }), '商品列表', '当前类目暂无商品', 7],
+    [
+      'a query without title or category',
+      new GoodsListApiReq({ pageIndex: 1, pageSize: 15 }),
+      '商品列表',
+      '暂无内容',
+      null,
+    ],
+    [
+      'a query with a category',
+      new GoodsListApiReq({ cateId: 7, title: '', pageIndex: 1, pageSize: 15 }),
+      '商品列表',
+      '当前类目暂无商品',
+      7,
+    ],
     ['the plain fields of a reopened page', { cateId: 100, title: '家居日用' }, '家居日用', '当前类目暂无商品', 100],
   ])('%s: title, empty text and category', async (_, args, title, emptyText, cateId) => {
     const { logic, calls, s } = setUp(args);
@@ -157,7 +197,11 @@ describe('goods list paging', () => {
 
   it.each([
     ['a refused first page shows its message', refused('商品分类不存在'), '商品分类不存在'],
-    ['an unreadable page shows "网络异常"', new BRepList({ code: '0', message: '', data: [parseJson('{"id": 1}') as JsonMap] }), '网络异常'],
+    [
+      'an unreadable page shows "网络异常"',
+      new BRepList({ code: '0', message: '', data: [parseJson('{"id": 1}') as JsonMap] }),
+      '网络异常',
+    ],
   ])('%s', async (_, rep, message) => {
     const { logic, calls, s, ids } = setUp();
     const r = logic.loadData(true);

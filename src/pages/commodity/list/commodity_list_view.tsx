@@ -25,7 +25,9 @@ export const CommodityListPage = observer(function CommodityListPage() {
     body = <CommodityListEmptyDataView topHeight={dp(82)} gap={dp(14)} text={logic.emptyText} />;
   }
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title={logic.title} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
     </div>

@@ -11,7 +11,9 @@ function deferred<T>() {
 
 const rows = (json: string) => new BRepList({ code: '0', message: '', data: parseJson(json) as JsonMap[] });
 const cards = (from: number, n: number) =>
-  rows(`[${Array.from({ length: n }, (_, i) => `{"id": ${from + i}, "title": "商品${from + i}", "cover": "c.png", "price": 9.9}`).join(',')}]`);
+  rows(
+    `[${Array.from({ length: n }, (_, i) => `{"id": ${from + i}, "title": "商品${from + i}", "cover": "c.png", "price": 9.9}`).join(',')}]`,
+  );
 const refused = (message: string) => new BRepList({ code: '500', message });
 
 function setUp() {
@@ -48,7 +50,15 @@ afterEach(() => {
 
 describe('search suggestions', () => {
   it.each([
-    ['the values in order, numbers as their text, rows without a value left out', rows('[{"id": 1, "sysValue": "龙井"}, {"id": 2, "sysValue": 12.50}, {"id": 3, "sysValue": null}, {"id": 4}, {"id": 5, "sysValue": "脐橙"}]'), ['龙井', '12.50', '脐橙'], false, ''],
+    [
+      'the values in order, numbers as their text, rows without a value left out',
+      rows(
+        '[{"id": 1, "sysValue": "龙井"}, {"id": 2, "sysValue": 12.50}, {"id": 3, "sysValue": null}, {"id": 4}, {"id": 5, "sysValue": "脐橙"}]',
+      ),
+      ['龙井', '12.50', '脐橙'],
+      false,
+      '',
+    ],
     ['no data as no suggestions', new BRepList({ code: '0', message: '', data: null }), [], false, ''],
     ['a refused answer shows its message', refused('网络请求失败'), [], true, '网络请求失败'],
   ])('%s', async (_, rep, words, error, message) => {
@@ -77,7 +87,18 @@ describe('goods search', () => {
     const { logic, goods, ids, s } = setUp();
     const r = logic.search();
     expect(s.tabIndex).toBe(1);
-    expect(goods[0].body).toEqual({ pageIndex: 1, pageSize: 15, cateId: null, operationId: null, secCateId: null, storeId: null, title: '', field: null, order: null, isFuwuList: [1, 2, 3] });
+    expect(goods[0].body).toEqual({
+      pageIndex: 1,
+      pageSize: 15,
+      cateId: null,
+      operationId: null,
+      secCateId: null,
+      storeId: null,
+      title: '',
+      field: null,
+      order: null,
+      isFuwuList: [1, 2, 3],
+    });
     goods[0].answer(cards(1, 3));
     expect(await r).toBe('success');
     expect(ids()).toEqual([1, 2, 3]);

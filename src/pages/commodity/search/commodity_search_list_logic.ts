@@ -147,6 +147,8 @@ export class CommoditySearchListLogic extends Logic {
     } else {
       title = this.shownText;
     }
-    return this.commodityRepository.goodsList(new GoodsListApiReq({ pageIndex, pageSize, title, isFuwuList: [1, 2, 3] }));
+    return this.commodityRepository.goodsList(
+      new GoodsListApiReq({ pageIndex, pageSize, title, isFuwuList: [1, 2, 3] }),
+    );
   }
 }

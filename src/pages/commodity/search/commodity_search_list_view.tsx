@@ -16,7 +16,13 @@ import { CommoditySearchListLogic, RESULTS_SLIDE_CURVE, RESULTS_SLIDE_MS } from 
 
 const TOOLBAR_HEIGHT = 56;
 
-const SearchRecommendPage = observer(function SearchRecommendPage({ logic, onKeyword }: { logic: CommoditySearchListLogic; onKeyword: (k: string) => void }) {
+const SearchRecommendPage = observer(function SearchRecommendPage({
+  logic,
+  onKeyword,
+}: {
+  logic: CommoditySearchListLogic;
+  onKeyword: (k: string) => void;
+}) {
   const { state } = logic;
   const words = logic.recommendKeywords;
   let body: ReactNode;
@@ -26,9 +32,17 @@ const SearchRecommendPage = observer(function SearchRecommendPage({ logic, onKey
     body = <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadRecommendKeyword()} />;
   } else if (words.length > 0) {
     body = (
-      <div data-testid="recommend-keywords" style={{ display: 'flex', flexWrap: 'wrap', columnGap: dp(20), rowGap: dp(11) }}>
+      <div
+        data-testid="recommend-keywords"
+        style={{ display: 'flex', flexWrap: 'wrap', columnGap: dp(20), rowGap: dp(11) }}
+      >
         {words.map((w, i) => (
-          <span key={`${i}-${w}`} role="button" onClick={() => onKeyword(w)} style={{ fontSize: sp(12), color: AppColors.text, cursor: 'pointer', wordBreak: 'break-all' }}>
+          <span
+            key={`${i}-${w}`}
+            role="button"
+            onClick={() => onKeyword(w)}
+            style={{ fontSize: sp(12), color: AppColors.text, cursor: 'pointer', wordBreak: 'break-all' }}
+          >
             {w}
           </span>
         ))}
@@ -38,7 +52,15 @@ const SearchRecommendPage = observer(function SearchRecommendPage({ logic, onKey
     body = <EmptyDataView text="暂无推荐" />;
   }
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: AppColors.white, padding: `${dp(22)}px ${dp(16)}px`, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: AppColors.white,
+        padding: `${dp(22)}px ${dp(16)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ fontSize: sp(15), color: AppColors.text }}>推荐搜索</div>
       <div style={{ height: dp(11) }} />
       {body}
@@ -59,7 +81,11 @@ const CommodityList = observer(function CommodityList({ logic }: { logic: Commod
   } else {
     body = <CommodityListEmptyDataView text="暂无搜索内容" />;
   }
-  return <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>{body}</div>;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+      {body}
+    </div>
+  );
 });
 
 /** "/home/commodity/search": suggested keywords, then the goods found for the search text. */
@@ -82,13 +108,31 @@ export const CommoditySearchListPage = observer(function CommoditySearchListPage
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <div style={{ flexShrink: 0, background: AppColors.white, paddingTop: dp(TOOLBAR_HEIGHT + 6), paddingBottom: dp(6), display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
+      <div
+        style={{
+          flexShrink: 0,
+          background: AppColors.white,
+          paddingTop: dp(TOOLBAR_HEIGHT + 6),
+          paddingBottom: dp(6),
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <button
           type="button"
           aria-label="返回"
           onClick={close}
-          style={{ border: 0, background: 'transparent', padding: 0, margin: `0 ${dp(12)}px 0 ${dp(16)}px`, display: 'flex', color: AppColors.black }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            padding: 0,
+            margin: `0 ${dp(12)}px 0 ${dp(16)}px`,
+            display: 'flex',
+            color: AppColors.black,
+          }}
         >
           <LeftOutline fontSize={dp(20)} />
         </button>

@@ -57,7 +57,8 @@ function usePickerLogic(): CommodityCateLogic {
   const entry = useRouteEntry();
   const [logic] = useState(() => {
     const owner = entry ? entry.id : null;
-    if (!Registry.ownsEntry(CommodityCateLogic, undefined, owner)) Registry.runInScope(owner, () => new CommodityCateBinding().dependencies());
+    if (!Registry.ownsEntry(CommodityCateLogic, undefined, owner))
+      Registry.runInScope(owner, () => new CommodityCateBinding().dependencies());
     return Registry.findFor(CommodityCateLogic, undefined, owner);
   });
   return logic;
@@ -81,7 +82,11 @@ const LeftColumn = observer(function LeftColumn({ logic }: { logic: CommodityCat
   );
   const selected = logic.state.selectedIndex;
   return (
-    <nav ref={ref} aria-label="一级分类" style={{ position: 'relative', width: dp(98), flexShrink: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <nav
+      ref={ref}
+      aria-label="一级分类"
+      style={{ position: 'relative', width: dp(98), flexShrink: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       {logic.commodityCateList.map((c, i) => {
         const on = i === selected;
         return (
@@ -98,7 +103,9 @@ const LeftColumn = observer(function LeftColumn({ logic }: { logic: CommodityCat
               padding: on ? `15px ${dp(10)}px` : `${dp(17)}px ${dp(10)}px`,
               textAlign: 'center',
               cursor: 'pointer',
-              ...(on ? { ...AppTextTheme.mediumText, fontSize: sp(18), color: AppColors.brand } : { ...AppTextTheme.regularText, fontSize: sp(14), color: MUTED }),
+              ...(on
+                ? { ...AppTextTheme.mediumText, fontSize: sp(18), color: AppColors.brand }
+                : { ...AppTextTheme.regularText, fontSize: sp(14), color: MUTED }),
             }}
           >
             {c.name}
@@ -115,10 +122,32 @@ function SubTile({ cate }: { cate: CommodityCate }) {
       type="button"
       data-sub-cate={cate.id}
       onClick={() => Nav.back(cate)}
-      style={{ border: 0, background: 'transparent', padding: 0, aspectRatio: '0.9', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', minWidth: 0 }}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: 0,
+        aspectRatio: '0.9',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        minWidth: 0,
+      }}
     >
       {ImageView.load(cate.cover, { width: dp(52), height: dp(52), fit: 'cover' })}
-      <span style={{ ...AppTextTheme.regularText, marginTop: dp(7), fontSize: sp(12), color: AppColors.text, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <span
+        style={{
+          ...AppTextTheme.regularText,
+          marginTop: dp(7),
+          fontSize: sp(12),
+          color: AppColors.text,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {cate.name}
       </span>
     </button>
@@ -127,10 +156,20 @@ function SubTile({ cate }: { cate: CommodityCate }) {
 
 function CateCard({ cate }: { cate: CommodityCate }) {
   return (
-    <section data-cate-card={cate.id} style={{ marginTop: dp(12), background: AppColors.white, borderRadius: dp(8), padding: `${dp(12)}px ${dp(15)}px` }}>
+    <section
+      data-cate-card={cate.id}
+      style={{
+        marginTop: dp(12),
+        background: AppColors.white,
+        borderRadius: dp(8),
+        padding: `${dp(12)}px ${dp(15)}px`,
+      }}
+    >
       <h2 style={{ ...AppTextTheme.mediumText, margin: 0, fontSize: sp(14), color: CARD_TITLE }}>{cate.name}</h2>
       {cate.dtos.length > 0 ? (
-        <div style={{ marginTop: dp(14), display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: dp(16) }}>
+        <div
+          style={{ marginTop: dp(14), display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: dp(16) }}
+        >
           {cate.dtos.map((sub, i) => (
             <SubTile key={`${sub.id}-${i}`} cate={sub} />
           ))}
@@ -172,7 +211,19 @@ const RightList = observer(function RightList({ logic }: { logic: CommodityCateL
     };
   }, [logic]);
   return (
-    <div ref={ref} data-cate-cards="" style={{ position: 'relative', flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingRight: dp(12), paddingBottom: dp(12) }}>
+    <div
+      ref={ref}
+      data-cate-cards=""
+      style={{
+        position: 'relative',
+        flex: 1,
+        minWidth: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        paddingRight: dp(12),
+        paddingBottom: dp(12),
+      }}
+    >
       {logic.commodityCateList.map((c, i) => (
         <CateCard key={`${c.id}-${i}`} cate={c} />
       ))}
@@ -186,7 +237,11 @@ const Body = observer(function Body({ logic }: { logic: CommodityCateLogic }) {
   if (loading && list.length === 0) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div role="progressbar" aria-label="加载中" style={{ width: dp(130), height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          role="progressbar"
+          aria-label="加载中"
+          style={{ width: dp(130), height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <SpinLoading color="primary" style={{ '--size': `${dp(28)}px` }} />
         </div>
       </div>
@@ -208,7 +263,17 @@ const Body = observer(function Body({ logic }: { logic: CommodityCateLogic }) {
 export function ChooseCommodityCatePage() {
   const logic = usePickerLogic();
   return (
-    <div data-cate-picker="" style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      data-cate-picker=""
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.pageBackground,
+      }}
+    >
       <AppTheme.defaultAppBar title="选择分类" />
       <Body logic={logic} />
     </div>

@@ -23,13 +23,29 @@ export const CommissionOrderPage = observer(function CommissionOrderPage() {
             <Tabs
               activeKey={String(active)}
               onChange={(k) => setActive(Number(k))}
-              style={{ '--active-line-height': '0px', '--active-title-color': AppColors.brand, '--title-font-size': `${sp(14)}px`, flex: 1 }}
+              style={{
+                '--active-line-height': '0px',
+                '--active-title-color': AppColors.brand,
+                '--title-font-size': `${sp(14)}px`,
+                flex: 1,
+              }}
             >
               {logic.tabNames.map((name, i) => (
                 <Tabs.Tab key={String(i)} title={name} />
               ))}
             </Tabs>
-            <div style={{ height: dp(46), display: 'flex', alignItems: 'center', padding: `0 ${dp(12)}px`, background: '#FFF8E8', color: '#F08A24', fontSize: sp(12), lineHeight: 1.4 }}>
+            <div
+              style={{
+                height: dp(46),
+                display: 'flex',
+                alignItems: 'center',
+                padding: `0 ${dp(12)}px`,
+                background: '#FFF8E8',
+                color: '#F08A24',
+                fontSize: sp(12),
+                lineHeight: 1.4,
+              }}
+            >
               佣金说明：用户确认收货后结算，仅计算有效订单，已取消订单或发生退货售后订单不在结算范围内。
             </div>
           </div>

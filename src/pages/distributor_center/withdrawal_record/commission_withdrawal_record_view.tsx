@@ -14,11 +14,31 @@ const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0'
 
 function RecordRow({ record }: { record: TradeListApiRep }) {
   return (
-    <div data-testid="withdrawal-record" style={{ display: 'flex', background: AppColors.white, padding: `${dp(12)}px ${dp(14)}px`, marginBottom: dp(1), gap: dp(10) }}>
+    <div
+      data-testid="withdrawal-record"
+      style={{
+        display: 'flex',
+        background: AppColors.white,
+        padding: `${dp(12)}px ${dp(14)}px`,
+        marginBottom: dp(1),
+        gap: dp(10),
+      }}
+    >
       <span
         className="earn-bone"
         aria-hidden="true"
-        style={{ width: dp(31), height: dp(31), borderRadius: '50%', background: 'linear-gradient(135deg, #F3D9A4, #C8923F)', color: AppColors.white, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), flexShrink: 0 }}
+        style={{
+          width: dp(31),
+          height: dp(31),
+          borderRadius: '50%',
+          background: 'linear-gradient(135deg, #F3D9A4, #C8923F)',
+          color: AppColors.white,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: sp(14),
+          flexShrink: 0,
+        }}
       >
         ¥
       </span>
@@ -27,11 +47,23 @@ function RecordRow({ record }: { record: TradeListApiRep }) {
           <span className="earn-bone" style={{ fontSize: sp(14), color: AppColors.black }}>
             用户申请佣金提现
           </span>
-          <span className="earn-bone" style={{ ...AppTextTheme.semiboldText, fontWeight: 700, fontSize: sp(15), color: AppColors.black }}>
+          <span
+            className="earn-bone"
+            style={{ ...AppTextTheme.semiboldText, fontWeight: 700, fontSize: sp(15), color: AppColors.black }}
+          >
             {AppUtils.doubleToMoney(record.price)}
           </span>
         </div>
-        <div className="earn-bone" style={{ fontSize: sp(11), color: '#999999', marginTop: dp(6), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+        <div
+          className="earn-bone"
+          style={{
+            fontSize: sp(11),
+            color: '#999999',
+            marginTop: dp(6),
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-all',
+          }}
+        >
           {`提现方式:${record.paymentType}\t提现账号：${record.accountNumber}`}
         </div>
         <div className="earn-bone" style={{ fontSize: sp(11), color: '#999999', marginTop: dp(4) }}>

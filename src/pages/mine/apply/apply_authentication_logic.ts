@@ -5,7 +5,14 @@ import type { UserData } from '../../../data/beans/user/user_data';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { ApplyAuthenticationState } from './apply_authentication_state';
-import { APPLY_MOBILE, SUCCESS_ARGS, SUCCESS_ROUTE, SubmitGuard, applyRoutePorts, type ApplyPorts } from './apply_ports';
+import {
+  APPLY_MOBILE,
+  SUCCESS_ARGS,
+  SUCCESS_ROUTE,
+  SubmitGuard,
+  applyRoutePorts,
+  type ApplyPorts,
+} from './apply_ports';
 import { PagerController } from './pager_controller';
 
 /** The roles one can apply for: code sent as "type", name, the user's flag. */

@@ -50,7 +50,14 @@ export function CertifiedBadge({ height }: { height: number }) {
   return (
     <svg height={height} viewBox="0 0 64 22" aria-label="已认证" role="img">
       <rect x="0.75" y="0.75" width="62.5" height="20.5" rx="10.25" fill="#FFF7E6" stroke="#E2A446" strokeWidth="1.5" />
-      <path d="M9 11 L12 14 L17 8" fill="none" stroke="#E2A446" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M9 11 L12 14 L17 8"
+        fill="none"
+        stroke="#E2A446"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <text x="39" y="15" textAnchor="middle" fontSize="11" fill="#C9892B" fontFamily="sans-serif">
         已认证
       </text>

@@ -17,7 +17,9 @@ function deferred<T>() {
 }
 
 function user(flags: Record<string, string> = {}): UserData {
-  return UserData.fromJsonBySingle(parseJson(JSON.stringify({ userId: 1, id: '1', mobile: '13800000000', code: 'BR1', ...flags })));
+  return UserData.fromJsonBySingle(
+    parseJson(JSON.stringify({ userId: 1, id: '1', mobile: '13800000000', code: 'BR1', ...flags })),
+  );
 }
 
 function ports(argument?: unknown, picked?: unknown) {
@@ -123,7 +125,13 @@ describe('role application', () => {
 
   it.each([
     ['"0" for a non-supplier goes to the form', '0', user(), 1, []],
-    ['"0" for a supplier stays on the choice with a toast', '0', user({ isSupplier: '1' }), 0, ['您已是尊敬的供货商,无需重复申请']],
+    [
+      '"0" for a supplier stays on the choice with a toast',
+      '0',
+      user({ isSupplier: '1' }),
+      0,
+      ['您已是尊敬的供货商,无需重复申请'],
+    ],
     ['another argument stays on the choice', '1', user(), 0, []],
     ['no argument stays on the choice', undefined, user(), 0, []],
   ])('opened with %s', (_, argument, u, page, toasts) => {
@@ -148,7 +156,11 @@ describe('role application', () => {
     some.logic.chooseRole(ApplyRoles.service);
     expect(some.logic.pageController.page).toBe(0);
     some.logic.chooseRole(ApplyRoles.economic);
-    expect([some.logic.pageController.page, some.logic.pageController.curve, some.logic.role]).toEqual([1, 'easeIn', '1']);
+    expect([some.logic.pageController.page, some.logic.pageController.curve, some.logic.role]).toEqual([
+      1,
+      'easeIn',
+      '1',
+    ]);
   });
 
   it('back from the form returns to the choice keeping the texts; back on the choice closes', () => {
@@ -158,7 +170,11 @@ describe('role application', () => {
     expect(logic.back()).toBe(true);
     expect([logic.pageController.page, log.closed]).toEqual([0, 0]);
     logic.chooseRole(ApplyRoles.service);
-    expect([roleName(logic.role), logic.nameController.text, logic.contentController.text]).toEqual(['经纪人', '张三', '说明']);
+    expect([roleName(logic.role), logic.nameController.text, logic.contentController.text]).toEqual([
+      '经纪人',
+      '张三',
+      '说明',
+    ]);
     logic.back();
     logic.back();
     expect(log.closed).toBe(1);

@@ -25,7 +25,13 @@ const rowStyle: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-const labelStyle: CSSProperties = { ...AppTextTheme.regularText, width: dp(118), flexShrink: 0, fontSize: sp(14), color: AppColors.text };
+const labelStyle: CSSProperties = {
+  ...AppTextTheme.regularText,
+  width: dp(118),
+  flexShrink: 0,
+  fontSize: sp(14),
+  color: AppColors.text,
+};
 
 const fieldStyle: CSSProperties = {
   flex: 1,
@@ -67,7 +73,17 @@ export const ApplyInputItem = observer(function ApplyInputItem({
 });
 
 /** A form row with a value instead of a field (optionally tappable). */
-export function ApplyValueItem({ label, children, onTap, testId }: { label: string; children: ReactNode; onTap?: () => void; testId?: string }) {
+export function ApplyValueItem({
+  label,
+  children,
+  onTap,
+  testId,
+}: {
+  label: string;
+  children: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+}) {
   return (
     <div
       data-testid={testId}
@@ -77,7 +93,11 @@ export function ApplyValueItem({ label, children, onTap, testId }: { label: stri
       style={{ ...rowStyle, cursor: onTap ? 'pointer' : undefined }}
     >
       <span style={labelStyle}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', fontSize: sp(14), color: AppColors.text }}>{children}</div>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', fontSize: sp(14), color: AppColors.text }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

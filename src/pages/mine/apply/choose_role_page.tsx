@@ -18,7 +18,16 @@ const cardBase: CSSProperties = {
 
 function ApplyPill() {
   return (
-    <span style={{ marginTop: dp(8), padding: `${dp(3)}px ${dp(12)}px`, borderRadius: dp(12), background: AppColors.brand, color: AppColors.white, fontSize: sp(12) }}>
+    <span
+      style={{
+        marginTop: dp(8),
+        padding: `${dp(3)}px ${dp(12)}px`,
+        borderRadius: dp(12),
+        background: AppColors.brand,
+        color: AppColors.white,
+        fontSize: sp(12),
+      }}
+    >
       立即申请
     </span>
   );
@@ -32,10 +41,17 @@ const RoleCard = observer(function RoleCard({ logic, role }: { logic: ApplyAuthe
       tabIndex={0}
       data-testid={`role-card-${role.code}`}
       onClick={() => logic.chooseRole(role)}
-      style={{ ...cardBase, flex: 1, padding: `${dp(18)}px ${dp(10)}px`, cursor: held === false ? 'pointer' : 'default' }}
+      style={{
+        ...cardBase,
+        flex: 1,
+        padding: `${dp(18)}px ${dp(10)}px`,
+        cursor: held === false ? 'pointer' : 'default',
+      }}
     >
       <RoleImage code={role.code} size={dp(60)} />
-      <div style={{ ...AppTextTheme.mediumText, marginTop: dp(8), fontSize: sp(15), color: AppColors.text }}>{role.name}</div>
+      <div style={{ ...AppTextTheme.mediumText, marginTop: dp(8), fontSize: sp(15), color: AppColors.text }}>
+        {role.name}
+      </div>
       {held === true && (
         <div style={{ marginTop: dp(8) }}>
           <CertifiedBadge height={dp(22)} />
@@ -58,7 +74,14 @@ const SupplierCard = observer(function SupplierCard({ logic }: { logic: ApplyAut
       tabIndex={0}
       data-testid="role-card-0"
       onClick={() => logic.chooseRole(role)}
-      style={{ ...cardBase, ...style, position: 'relative', marginTop: dp(12), padding: `${dp(20)}px ${dp(10)}px`, cursor: held ? 'default' : 'pointer' }}
+      style={{
+        ...cardBase,
+        ...style,
+        position: 'relative',
+        marginTop: dp(12),
+        padding: `${dp(20)}px ${dp(10)}px`,
+        cursor: held ? 'default' : 'pointer',
+      }}
     >
       {held && (
         <span
@@ -77,7 +100,9 @@ const SupplierCard = observer(function SupplierCard({ logic }: { logic: ApplyAut
         </span>
       )}
       <RoleImage code={role.code} size={dp(60)} />
-      <div style={{ ...AppTextTheme.mediumText, marginTop: dp(8), fontSize: sp(15), color: AppColors.text }}>{role.name}</div>
+      <div style={{ ...AppTextTheme.mediumText, marginTop: dp(8), fontSize: sp(15), color: AppColors.text }}>
+        {role.name}
+      </div>
       <div style={{ marginTop: dp(4), fontSize: sp(12), color: '#999999' }}>平台流量扶持 · 专属供方权益</div>
       {!held && <ApplyPill />}
     </div>

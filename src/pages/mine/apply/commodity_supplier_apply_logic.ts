@@ -4,7 +4,14 @@ import { CommodityCate } from '../../../data/beans/catalogue/commodity_cate';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { ApplyAuthenticationTexts } from './apply_authentication_logic';
-import { APPLY_MOBILE, SUCCESS_ARGS, SUCCESS_ROUTE, SubmitGuard, applyRoutePorts, type ApplyPorts } from './apply_ports';
+import {
+  APPLY_MOBILE,
+  SUCCESS_ARGS,
+  SUCCESS_ROUTE,
+  SubmitGuard,
+  applyRoutePorts,
+  type ApplyPorts,
+} from './apply_ports';
 import { CommoditySupplierApplyState } from './commodity_supplier_apply_state';
 
 export const SELECT_CATE_ROUTE = '/home/selectCommodityCate';

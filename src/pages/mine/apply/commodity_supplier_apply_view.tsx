@@ -4,14 +4,30 @@ import { useLogic } from '../../../app/use_logic';
 import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
-import { ApplyConfirmButton, ApplyInputItem, ApplyNote, ApplyValueItem, applyPageStyle, applyScrollStyle } from './apply_widgets';
+import {
+  ApplyConfirmButton,
+  ApplyInputItem,
+  ApplyNote,
+  ApplyValueItem,
+  applyPageStyle,
+  applyScrollStyle,
+} from './apply_widgets';
 import { CommoditySupplierApplyLogic } from './commodity_supplier_apply_logic';
 
 const CategoryValue = observer(function CategoryValue({ logic }: { logic: CommoditySupplierApplyLogic }) {
   const value = logic.commodityType;
   return (
     <>
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...(value === '' ? { ...AppTextTheme.hintText, fontSize: sp(14) } : null) }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          ...(value === '' ? { ...AppTextTheme.hintText, fontSize: sp(14) } : null),
+        }}
+      >
         {value === '' ? '点我选择商品类型' : value}
       </span>
       <RightOutline fontSize={sp(14)} color="#999999" />

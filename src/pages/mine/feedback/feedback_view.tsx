@@ -59,7 +59,16 @@ const FeedbackForm = observer(function FeedbackForm({ logic }: { logic: Feedback
 
 function ThankYou() {
   return (
-    <div data-testid="feedback-success" style={{ height: dp(230), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="feedback-success"
+      style={{
+        height: dp(230),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <SuccessMark size={dp(60)} />
       <div style={{ marginTop: dp(12), fontSize: sp(16), color: AppColors.text }}>提交成功</div>
       <div style={{ marginTop: dp(6), fontSize: sp(13), color: '#999999' }}>感谢您的反馈</div>
@@ -77,9 +86,13 @@ export const FeedbackPage = observer(function FeedbackPage() {
   const logic = useLogic(FeedbackLogic);
   const { state } = logic;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="意见反馈" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{state.submitted ? <ThankYou /> : <FeedbackForm logic={logic} />}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {state.submitted ? <ThankYou /> : <FeedbackForm logic={logic} />}
+      </div>
     </div>
   );
 });

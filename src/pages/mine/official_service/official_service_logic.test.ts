@@ -41,7 +41,10 @@ function setUp(over: Partial<SavePorts> = {}) {
 }
 
 describe('official customer service', () => {
-  const goods = [new CustomerServiceTemplateContent('售前', 'https://img/a.png'), new CustomerServiceTemplateContent('售后', 'https://img/b.png')];
+  const goods = [
+    new CustomerServiceTemplateContent('售前', 'https://img/a.png'),
+    new CustomerServiceTemplateContent('售后', 'https://img/b.png'),
+  ];
   it.each([
     ['the goods contacts', goods, ['售前', '售后']],
     ['an empty list', [], ['扫码添加客服微信']],
@@ -57,7 +60,14 @@ describe('official customer service', () => {
   it('the built-in picture is copied from the package and the copy saved', async () => {
     const { logic, log, saved } = setUp();
     await logic.savePhoto(WX.image);
-    expect(log).toEqual(['ask', 'hideMask', 'loading 正在保存图片...', 'asset assets/images/images_wxkf.png', 'hideLoading', 'success 保存成功']);
+    expect(log).toEqual([
+      'ask',
+      'hideMask',
+      'loading 正在保存图片...',
+      'asset assets/images/images_wxkf.png',
+      'hideLoading',
+      'success 保存成功',
+    ]);
     expect(saved).toEqual([{ name: '1700000000000.png', size: 11 }]);
   });
 
@@ -68,7 +78,10 @@ describe('official customer service', () => {
     ['a dropped connection', 'throw', '保存失败，请稍后再试'],
   ])('a web picture answered %s', async (_, answer, toast) => {
     const { logic, log } = setUp({
-      download: () => (answer === 'throw' ? Promise.reject(new Error('net')) : Promise.resolve({ ...(answer as { status: number }), blob: new Blob(['x']) })),
+      download: () =>
+        answer === 'throw'
+          ? Promise.reject(new Error('net'))
+          : Promise.resolve({ ...(answer as { status: number }), blob: new Blob(['x']) }),
     });
     await logic.savePhoto('https://img/a.png');
     expect(log.slice(-2)).toEqual(['hideLoading', toast === '保存成功' ? `success ${toast}` : `error ${toast}`]);
@@ -82,7 +95,12 @@ describe('official customer service', () => {
   });
 
   it.each([
-    ['a device path from the server is never read', '/data/data/app/shared_prefs/x.xml', [], 'error 保存失败，请稍后再试'],
+    [
+      'a device path from the server is never read',
+      '/data/data/app/shared_prefs/x.xml',
+      [],
+      'error 保存失败，请稍后再试',
+    ],
     ['a picture picked on this device is read', 'blob:http://app/1', ['file blob:http://app/1'], 'success 保存成功'],
   ])('%s', async (_, image, reads, last) => {
     const { logic, log } = setUp();

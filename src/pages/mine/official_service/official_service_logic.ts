@@ -57,7 +57,8 @@ export const deviceSavePorts: SavePorts = {
   },
   readAsset: (path) => fetchBlob(assetUrl(path)),
   readFile: (path) => Platform.picker.read(path),
-  saveToGallery: async (bytes, name, mimeType) => (await Platform.gallery.saveImage(bytes, { name, mimeType })) !== null,
+  saveToGallery: async (bytes, name, mimeType) =>
+    (await Platform.gallery.saveImage(bytes, { name, mimeType })) !== null,
   showLoading: (text) => Feedback.showLoading(text),
   hideLoading: () => Feedback.hideLoading(),
   success: (text) => Toast.success(text),
@@ -98,7 +99,8 @@ export class OfficialServiceLogic extends Logic {
 
   override onInit(): void {
     this.serviceList.push(...readServiceList(this.args));
-    if (this.serviceList.length === 0) this.serviceList.push(new CustomerServiceTemplateContent(DEFAULT_SERVICE.name, DEFAULT_SERVICE.image));
+    if (this.serviceList.length === 0)
+      this.serviceList.push(new CustomerServiceTemplateContent(DEFAULT_SERVICE.name, DEFAULT_SERVICE.image));
   }
 
   /** "保存到相册": one save at a time; a refused permission ends quietly. */
@@ -126,7 +128,11 @@ export class OfficialServiceLogic extends Logic {
     p.showLoading(OfficialServiceTexts.saving);
     try {
       const blob = await this.picture(image);
-      const saved = await p.saveToGallery(new Uint8Array(await blob.arrayBuffer()), `${p.now()}.png`, blob.type || 'image/png');
+      const saved = await p.saveToGallery(
+        new Uint8Array(await blob.arrayBuffer()),
+        `${p.now()}.png`,
+        blob.type || 'image/png',
+      );
       p.hideLoading();
       if (saved) p.success(OfficialServiceTexts.saved);
       else p.error(OfficialServiceTexts.saveFailed);

@@ -47,7 +47,9 @@ function ServiceCard({ logic, name, image }: { logic: OfficialServiceLogic; name
 export function OfficialServicePage() {
   const logic = usePageLogic(OfficialServiceLogic, () => new OfficialServiceLogic());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="官方客服" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(20) }}>
         {logic.serviceList.map((s, i) => (

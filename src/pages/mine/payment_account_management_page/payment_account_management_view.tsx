@@ -7,7 +7,11 @@ import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
 import { PayoutChannelIcon } from '../../../widget/earnings/earnings_icons';
-import { PAYMENT_CHANNEL_ROWS, PaymentAccountManagementLogic, type PaymentChannelRow } from './payment_account_management_logic';
+import {
+  PAYMENT_CHANNEL_ROWS,
+  PaymentAccountManagementLogic,
+  type PaymentChannelRow,
+} from './payment_account_management_logic';
 
 /** Icon, title and grey subtitle of one channel. */
 export function ChannelHeading({ row }: { row: PaymentChannelRow }) {
@@ -26,7 +30,9 @@ export function ChannelHeading({ row }: { row: PaymentChannelRow }) {
 export const PaymentAccountManagementPage = observer(function PaymentAccountManagementPage() {
   const logic = usePageLogic(PaymentAccountManagementLogic, () => new PaymentAccountManagementLogic());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="收款账号绑定" />
       <div style={{ background: AppColors.white, borderRadius: dp(8), margin: dp(12) }}>
         {PAYMENT_CHANNEL_ROWS.map((row, i) => (

@@ -15,7 +15,10 @@ describe('AccountSecurityLogic.deleteAccount', () => {
     ['failed on the way: still signed in', new BRep({ code: '-1', message: '网络请求失败' }), 0],
   ])('%s', async (_name, answer, logouts) => {
     let signedOut = 0;
-    const logic = new AccountSecurityLogic({ userRepository: { deleteAccount: async () => answer }, logout: async () => void signedOut++ });
+    const logic = new AccountSecurityLogic({
+      userRepository: { deleteAccount: async () => answer },
+      logout: async () => void signedOut++,
+    });
     await logic.deleteAccount();
     expect(signedOut).toBe(logouts);
   });
@@ -23,7 +26,10 @@ describe('AccountSecurityLogic.deleteAccount', () => {
   it('a second confirm while the deletion is on its way sends nothing more; after a refusal it may be tried again', async () => {
     const answers = [deferred<BRep>(), deferred<BRep>()];
     let posts = 0;
-    const logic = new AccountSecurityLogic({ userRepository: { deleteAccount: () => answers[posts++].promise }, logout: async () => undefined });
+    const logic = new AccountSecurityLogic({
+      userRepository: { deleteAccount: () => answers[posts++].promise },
+      logout: async () => undefined,
+    });
     const first = logic.deleteAccount();
     void logic.deleteAccount();
     expect(posts).toBe(1);

@@ -14,11 +14,21 @@ export function AccountSecurityPage() {
   // Looked up before the page shows, so the logic lives while it does.
   useLogic(AccountSecurityLogic);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="账户安全" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <ListItem title="修改登录密码" margin={`${dp(10)}px 0 0`} onTap={() => void Nav.toNamed('/login/forgotPassword', { ...CHANGE_PASSWORD_ARGS })} />
-        <ListItem title="注销（删除）账户" margin={`${dp(10)}px 0 0`} onTap={() => void Nav.toNamed('/mine/setting/accountSecurity/delete')} />
+        <ListItem
+          title="修改登录密码"
+          margin={`${dp(10)}px 0 0`}
+          onTap={() => void Nav.toNamed('/login/forgotPassword', { ...CHANGE_PASSWORD_ARGS })}
+        />
+        <ListItem
+          title="注销（删除）账户"
+          margin={`${dp(10)}px 0 0`}
+          onTap={() => void Nav.toNamed('/mine/setting/accountSecurity/delete')}
+        />
       </div>
     </div>
   );

@@ -19,7 +19,15 @@ async function device(entries: Record<string, string>) {
 
 describe('AccountSettingsLogic', () => {
   it('shows the installed version as name(build)', async () => {
-    const logic = new AccountSettingsLogic({ packageInfo: async () => ({ appName: 'a', packageName: 'p', version: '1.2.0', buildNumber: '12', signatureSha256: '' }) });
+    const logic = new AccountSettingsLogic({
+      packageInfo: async () => ({
+        appName: 'a',
+        packageName: 'p',
+        version: '1.2.0',
+        buildNumber: '12',
+        signatureSha256: '',
+      }),
+    });
     logic.onReady();
     await flush();
     expect(logic.versionText).toBe('1.2.0(12)');
@@ -27,7 +35,11 @@ describe('AccountSettingsLogic', () => {
   });
 
   it('clearing the cache forgets only the remembered account and runs 16 steps ending on 0.9 before "清除成功"', async () => {
-    await device({ [CacheKeys.lastLoginAccount]: '13800000000', [CacheKeys.privacyAgree]: 'true', [CacheKeys.homeData]: '{"x":1}' });
+    await device({
+      [CacheKeys.lastLoginAccount]: '13800000000',
+      [CacheKeys.privacyAgree]: 'true',
+      [CacheKeys.homeData]: '{"x":1}',
+    });
     const shown: (number | null)[] = [];
     const pauses: number[] = [];
     const toasts: string[] = [];

@@ -14,9 +14,21 @@ import { AccountSettingsLogic, ClearCacheTexts } from './account_settings_logic'
 import { privacyAgreementUrl, userAgreementUrl } from './documents';
 import { ProgressOverlay, showKitConfirm } from './setting_dialogs';
 
-function BaseContainer({ children, margin, onTap }: { children: ReactNode; margin?: CSSProperties['margin']; onTap?: () => void }) {
+function BaseContainer({
+  children,
+  margin,
+  onTap,
+}: {
+  children: ReactNode;
+  margin?: CSSProperties['margin'];
+  onTap?: () => void;
+}) {
   return (
-    <div role={onTap ? 'button' : undefined} onClick={onTap} style={{ background: AppColors.white, margin, cursor: onTap ? 'pointer' : undefined }}>
+    <div
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{ background: AppColors.white, margin, cursor: onTap ? 'pointer' : undefined }}
+    >
       {children}
     </div>
   );
@@ -26,11 +38,26 @@ const UserInfo = observer(function UserInfo() {
   const user = AppCache.userRx.value;
   return (
     <BaseContainer margin={`${dp(10)}px 0 0`} onTap={() => void Nav.toNamed('/mine/setting/user')}>
-      <div data-testid="settings-user" style={{ display: 'flex', alignItems: 'center', padding: `${dp(14)}px ${dp(4)}px ${dp(14)}px ${dp(16)}px` }}>
-        <div style={{ width: dp(50), height: dp(50), flexShrink: 0 }}>{ImageView.avatar(user?.avatar, dp(50), dp(50))}</div>
+      <div
+        data-testid="settings-user"
+        style={{ display: 'flex', alignItems: 'center', padding: `${dp(14)}px ${dp(4)}px ${dp(14)}px ${dp(16)}px` }}
+      >
+        <div style={{ width: dp(50), height: dp(50), flexShrink: 0 }}>
+          {ImageView.avatar(user?.avatar, dp(50), dp(50))}
+        </div>
         <span
           data-testid="settings-user-name"
-          style={{ ...AppTextTheme.mediumText, flex: 1, minWidth: 0, marginLeft: dp(12), fontSize: sp(16), color: AppColors.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{
+            ...AppTextTheme.mediumText,
+            flex: 1,
+            minWidth: 0,
+            marginLeft: dp(12),
+            fontSize: sp(16),
+            color: AppColors.black,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {user?.name ?? ''}
         </span>
@@ -41,7 +68,14 @@ const UserInfo = observer(function UserInfo() {
 });
 
 const VersionRow = observer(function VersionRow({ logic }: { logic: AccountSettingsLogic }) {
-  return <ListItem title="Brelvo好物" value={logic.versionText} margin={`${dp(1)}px 0 0`} onTap={() => logic.checkVersion()} />;
+  return (
+    <ListItem
+      title="Brelvo好物"
+      value={logic.versionText}
+      margin={`${dp(1)}px 0 0`}
+      onTap={() => logic.checkVersion()}
+    />
+  );
 });
 
 async function clickLogout(logic: AccountSettingsLogic): Promise<void> {
@@ -53,18 +87,41 @@ export function AccountSettingsPage() {
   const logic = useLogic(AccountSettingsLogic);
   const web = (title: string, url: string) => void Nav.toNamed('/WebPage', { title, url });
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="账户设置" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(${dp(20)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          paddingBottom: `calc(${dp(20)}px + env(safe-area-inset-bottom, 0px))`,
+        }}
+      >
         <UserInfo />
-        <ListItem title="账户与安全" margin={`${dp(10)}px 0 0`} onTap={() => void Nav.toNamed('/mine/setting/accountSecurity')} />
+        <ListItem
+          title="账户与安全"
+          margin={`${dp(10)}px 0 0`}
+          onTap={() => void Nav.toNamed('/mine/setting/accountSecurity')}
+        />
         <ListItem title="清除本地缓存" margin={`${dp(1)}px 0 0`} onTap={() => void logic.clearCache()} />
         <ListItem title="隐私设置" margin={`${dp(1)}px 0 0`} onTap={() => void Nav.toNamed('/mine/setting/privacy')} />
         <VersionRow logic={logic} />
         <ListItem title="用户协议" margin={`${dp(10)}px 0 0`} onTap={() => web('用户协议', userAgreementUrl())} />
         <ListItem title="隐私协议" margin={`${dp(1)}px 0 0`} onTap={() => web('隐私协议', privacyAgreementUrl())} />
         <BaseContainer margin={`${dp(30)}px 0 0`} onTap={() => void clickLogout(logic)}>
-          <div style={{ ...AppTextTheme.regularText, textAlign: 'center', padding: `${dp(14)}px 0`, fontSize: sp(15), color: AppColors.error }}>退出登录</div>
+          <div
+            style={{
+              ...AppTextTheme.regularText,
+              textAlign: 'center',
+              padding: `${dp(14)}px 0`,
+              fontSize: sp(15),
+              color: AppColors.error,
+            }}
+          >
+            退出登录
+          </div>
         </BaseContainer>
       </div>
       <ProgressOverlay progress={() => logic.state.clearProgress} text={ClearCacheTexts.progress} />

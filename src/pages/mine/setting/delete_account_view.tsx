@@ -17,7 +17,15 @@ const NOTICE_LINES = [
   '5.无法继续在商城的交易、售后等流程',
 ];
 
-const paragraph: CSSProperties = { ...AppTextTheme.regularText, alignSelf: 'stretch', textAlign: 'left', fontSize: sp(14), color: AppColors.text, lineHeight: 2, margin: 0 };
+const paragraph: CSSProperties = {
+  ...AppTextTheme.regularText,
+  alignSelf: 'stretch',
+  textAlign: 'left',
+  fontSize: sp(14),
+  color: AppColors.text,
+  lineHeight: 2,
+  margin: 0,
+};
 
 /** The account-deletion notice: one more question, then the deletion and the sign-out. */
 export function DeleteAccountPage() {
@@ -32,9 +40,25 @@ export function DeleteAccountPage() {
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <AppTheme.defaultAppBar title="注销(删除)账号" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(30)}px ${dp(24)}px calc(${dp(30)}px + env(safe-area-inset-bottom, 0px))` }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${dp(30)}px ${dp(24)}px calc(${dp(30)}px + env(safe-area-inset-bottom, 0px))`,
+          }}
+        >
           <WarningIcon size={dp(46)} />
-          <div style={{ ...AppTextTheme.semiboldText, fontSize: sp(18), color: AppColors.black, margin: `${dp(14)}px 0 ${dp(16)}px` }}>重要提示</div>
+          <div
+            style={{
+              ...AppTextTheme.semiboldText,
+              fontSize: sp(18),
+              color: AppColors.black,
+              margin: `${dp(14)}px 0 ${dp(16)}px`,
+            }}
+          >
+            重要提示
+          </div>
           <p style={paragraph}>注销前请认真阅读以下重要提醒。账号注销后，您将无法再使用该账号，包括但不限于:</p>
           <p data-testid="delete-account-notice" style={{ ...paragraph, color: '#666666' }}>
             {NOTICE_LINES.map((line) => (
@@ -44,7 +68,9 @@ export function DeleteAccountPage() {
             ))}
           </p>
           <div style={{ height: dp(80) }} />
-          <div style={{ fontSize: sp(12), color: '#999999', marginBottom: dp(12) }}>确认申请及表达已知晓并同意以上注销须知</div>
+          <div style={{ fontSize: sp(12), color: '#999999', marginBottom: dp(12) }}>
+            确认申请及表达已知晓并同意以上注销须知
+          </div>
           <Button block color="primary" size="large" onClick={confirm}>
             确定并注销
           </Button>

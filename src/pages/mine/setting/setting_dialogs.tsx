@@ -17,9 +17,26 @@ const dialogBox = (): CSSProperties => ({
   textAlign: 'center',
 });
 
-const footButton: CSSProperties = { flex: 1, border: 'none', background: 'none', fontSize: sp(15), cursor: 'pointer', height: '100%' };
+const footButton: CSSProperties = {
+  flex: 1,
+  border: 'none',
+  background: 'none',
+  fontSize: sp(15),
+  cursor: 'pointer',
+  height: '100%',
+};
 
-function DialogButtons({ cancelText, confirmText, onCancel, onConfirm }: { cancelText: string; confirmText: string; onCancel: () => void; onConfirm: () => void }) {
+function DialogButtons({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+}: {
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   return (
     <div style={{ display: 'flex', borderTop: `1px solid ${AppColors.line}`, height: dp(48) }}>
       <button type="button" onClick={onCancel} style={{ ...footButton, color: '#666666' }}>
@@ -34,14 +51,31 @@ function DialogButtons({ cancelText, confirmText, onCancel, onConfirm }: { cance
 }
 
 /** The UI kit's confirm dialog; true only for the confirm button (a tap outside closes it too). */
-export async function showKitConfirm(content: string, { cancelText = '取消', confirmText = '确定' } = {}): Promise<boolean> {
+export async function showKitConfirm(
+  content: string,
+  { cancelText = '取消', confirmText = '确定' } = {},
+): Promise<boolean> {
   const answer = await Overlay.dialog<boolean>({
     tag: SETTING_CONFIRM_TAG,
     single: true,
     render: (close) => (
       <div role="dialog" data-tag={SETTING_CONFIRM_TAG} style={dialogBox()}>
-        <div style={{ padding: `${dp(28)}px ${dp(20)}px ${dp(24)}px`, fontSize: sp(15), color: AppColors.text, lineHeight: 1.5 }}>{content}</div>
-        <DialogButtons cancelText={cancelText} confirmText={confirmText} onCancel={() => close(false)} onConfirm={() => close(true)} />
+        <div
+          style={{
+            padding: `${dp(28)}px ${dp(20)}px ${dp(24)}px`,
+            fontSize: sp(15),
+            color: AppColors.text,
+            lineHeight: 1.5,
+          }}
+        >
+          {content}
+        </div>
+        <DialogButtons
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onCancel={() => close(false)}
+          onConfirm={() => close(true)}
+        />
       </div>
     ),
   });
@@ -67,15 +101,35 @@ export function showKitActionSheet(items: string[]): Promise<number | undefined>
     tag: AVATAR_SHEET_TAG,
     single: true,
     render: (close) => (
-      <div role="dialog" data-tag={AVATAR_SHEET_TAG} style={{ background: AppColors.pageBackground, borderRadius: `${dp(12)}px ${dp(12)}px 0 0`, overflow: 'hidden' }}>
+      <div
+        role="dialog"
+        data-tag={AVATAR_SHEET_TAG}
+        style={{
+          background: AppColors.pageBackground,
+          borderRadius: `${dp(12)}px ${dp(12)}px 0 0`,
+          overflow: 'hidden',
+        }}
+      >
         {items.map((text, i) => (
-          <button key={text} type="button" style={{ ...row, borderTop: i === 0 ? 'none' : row.borderTop }} onClick={() => close(i)}>
+          <button
+            key={text}
+            type="button"
+            style={{ ...row, borderTop: i === 0 ? 'none' : row.borderTop }}
+            onClick={() => close(i)}
+          >
             {text}
           </button>
         ))}
         <button
           type="button"
-          style={{ ...row, marginTop: dp(8), borderTop: 'none', color: cfg.cancelColor, fontWeight: cfg.cancelFontWeight, paddingBottom: `calc(${p.bottom}px + env(safe-area-inset-bottom, 0px))` }}
+          style={{
+            ...row,
+            marginTop: dp(8),
+            borderTop: 'none',
+            color: cfg.cancelColor,
+            fontWeight: cfg.cancelFontWeight,
+            paddingBottom: `calc(${p.bottom}px + env(safe-area-inset-bottom, 0px))`,
+          }}
           onClick={() => close(undefined)}
         >
           取消
@@ -147,7 +201,13 @@ export function showKitInputDialog(o: InputDialogOptions): Promise<unknown> {
 }
 
 /** The progress overlay of clearing the cache, shown while `progress` is set. */
-export const ProgressOverlay = observer(function ProgressOverlay({ progress, text }: { progress: () => number | null; text: string }) {
+export const ProgressOverlay = observer(function ProgressOverlay({
+  progress,
+  text,
+}: {
+  progress: () => number | null;
+  text: string;
+}) {
   const value = progress();
   if (value === null) return null;
   const fraction = Math.min(1, Math.max(0, value));
@@ -160,9 +220,27 @@ export const ProgressOverlay = observer(function ProgressOverlay({ progress, tex
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
       data-testid="clear-cache-progress"
-      style={{ position: 'fixed', inset: 0, zIndex: 2000, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'transparent',
+      }}
     >
-      <div style={{ background: 'rgba(0, 0, 0, 0.75)', borderRadius: dp(8), padding: `${dp(18)}px ${dp(22)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(10) }}>
+      <div
+        style={{
+          background: 'rgba(0, 0, 0, 0.75)',
+          borderRadius: dp(8),
+          padding: `${dp(18)}px ${dp(22)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: dp(10),
+        }}
+      >
         <svg width={dp(44)} height={dp(44)} viewBox="0 0 44 44" aria-hidden="true">
           <circle cx="22" cy="22" r={r} fill="none" stroke="rgba(255,255,255,0.25)" strokeWidth="4" />
           <circle

@@ -5,7 +5,10 @@ import { UserData } from '../../../data/beans/user/user_data';
 import { parseJson } from '../../../data/json';
 import { nicknameProblem, UserInfoLogic, UserInfoTexts } from './user_info_logic';
 
-const user = () => UserData.fromJson(parseJson('{"userId":"u1","id":"1","mobile":"13800000000","name":"小明","avatar":"https://x/old.png"}'));
+const user = () =>
+  UserData.fromJson(
+    parseJson('{"userId":"u1","id":"1","mobile":"13800000000","name":"小明","avatar":"https://x/old.png"}'),
+  );
 const ok = () => new BRep({ code: '0' });
 const refused = () => new BRep({ code: '500', message: '昵称已被占用' });
 

@@ -12,28 +12,72 @@ import { ImageView } from '../../../widget/image_view';
 import { NICKNAME_MAX, nicknameProblem, UserInfoLogic } from './user_info_logic';
 import { showKitActionSheet, showKitInputDialog } from './setting_dialogs';
 
-function Row({ title, children, onTap, gap = 0 }: { title: string; children: ReactNode; onTap: () => void; gap?: number }) {
+function Row({
+  title,
+  children,
+  onTap,
+  gap = 0,
+}: {
+  title: string;
+  children: ReactNode;
+  onTap: () => void;
+  gap?: number;
+}) {
   return (
     <div
       role="button"
       aria-label={title}
       onClick={onTap}
-      style={{ marginTop: gap, background: AppColors.white, display: 'flex', alignItems: 'center', padding: `${dp(12)}px ${dp(10)}px ${dp(12)}px ${dp(16)}px`, cursor: 'pointer' }}
+      style={{
+        marginTop: gap,
+        background: AppColors.white,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${dp(12)}px ${dp(10)}px ${dp(12)}px ${dp(16)}px`,
+        cursor: 'pointer',
+      }}
     >
-      <span style={{ ...AppTextTheme.regularText, fontSize: sp(15), color: AppColors.black, flexShrink: 0 }}>{title}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', marginLeft: dp(16) }}>{children}</div>
+      <span style={{ ...AppTextTheme.regularText, fontSize: sp(15), color: AppColors.black, flexShrink: 0 }}>
+        {title}
+      </span>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          marginLeft: dp(16),
+        }}
+      >
+        {children}
+      </div>
       <RightOutline fontSize={sp(14)} color="#999999" style={{ flexShrink: 0, marginLeft: dp(6) }} />
     </div>
   );
 }
 
 const Avatar = observer(function Avatar() {
-  return <div style={{ width: dp(50), height: dp(50) }}>{ImageView.avatar(AppCache.userRx.value?.avatar, dp(50), dp(50))}</div>;
+  return (
+    <div style={{ width: dp(50), height: dp(50) }}>
+      {ImageView.avatar(AppCache.userRx.value?.avatar, dp(50), dp(50))}
+    </div>
+  );
 });
 
 const Name = observer(function Name() {
   return (
-    <span data-testid="user-info-name" style={{ ...AppTextTheme.regularText, fontSize: sp(14), color: '#999999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <span
+      data-testid="user-info-name"
+      style={{
+        ...AppTextTheme.regularText,
+        fontSize: sp(14),
+        color: '#999999',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
       {AppCache.userRx.value?.name ?? ''}
     </span>
   );
@@ -68,7 +112,9 @@ function clickChangeNickName(logic: UserInfoLogic): void {
 export function UserInfoPage() {
   const logic = useLogic(UserInfoLogic);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="用户个人信息" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Row title="头像" gap={dp(10)} onTap={() => void clickChangeAvatar(logic)}>

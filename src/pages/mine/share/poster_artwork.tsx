@@ -16,10 +16,26 @@ export function PosterArtwork() {
       <circle cx="290" cy="40" r="70" fill="#FFFFFF" opacity="0.08" />
       <circle cx="30" cy="200" r="50" fill="#FFFFFF" opacity="0.07" />
       <circle cx="300" cy="470" r="90" fill="#FFFFFF" opacity="0.06" />
-      <text x={POSTER_W / 2} y="92" textAnchor="middle" fontSize="34" fontWeight="700" fill="#FFFFFF" fontFamily="sans-serif">
+      <text
+        x={POSTER_W / 2}
+        y="92"
+        textAnchor="middle"
+        fontSize="34"
+        fontWeight="700"
+        fill="#FFFFFF"
+        fontFamily="sans-serif"
+      >
         Brelvo好物
       </text>
-      <text x={POSTER_W / 2} y="132" textAnchor="middle" fontSize="17" fill="#FFFFFF" fontFamily="sans-serif" letterSpacing="2">
+      <text
+        x={POSTER_W / 2}
+        y="132"
+        textAnchor="middle"
+        fontSize="17"
+        fill="#FFFFFF"
+        fontFamily="sans-serif"
+        letterSpacing="2"
+      >
         邀请好友 · 一起分享好物
       </text>
       <rect x="88" y="158" width="151" height="28" rx="14" fill="#FFD766" />
@@ -31,7 +47,15 @@ export function PosterArtwork() {
       <text x={POSTER_W / 2} y="440" textAnchor="middle" fontSize="14" fill="#FFFFFF" fontFamily="sans-serif">
         扫描二维码 注册成为会员
       </text>
-      <text x={POSTER_W / 2} y="466" textAnchor="middle" fontSize="12" fill="#FFFFFF" opacity="0.8" fontFamily="sans-serif">
+      <text
+        x={POSTER_W / 2}
+        y="466"
+        textAnchor="middle"
+        fontSize="12"
+        fill="#FFFFFF"
+        opacity="0.8"
+        fontFamily="sans-serif"
+      >
         好物精选 · 品质生活
       </text>
     </svg>

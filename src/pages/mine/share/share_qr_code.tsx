@@ -7,7 +7,11 @@ export function ShareQrCode({ text, size }: { text: string; size: number }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    QRCode.toDataURL(text, { margin: 0, width: Math.round(size * 3), color: { dark: '#000000FF', light: '#FFFFFFFF' } }).then(
+    QRCode.toDataURL(text, {
+      margin: 0,
+      width: Math.round(size * 3),
+      color: { dark: '#000000FF', light: '#FFFFFFFF' },
+    }).then(
       (url) => live && setSrc(url),
       (e: unknown) => Log.e('ShareQrCode', e),
     );

@@ -36,7 +36,9 @@ function Poster({ code }: { code: string }) {
       >
         邀请码:{code}
       </div>
-      <div style={{ position: 'absolute', bottom: dp(160), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{ position: 'absolute', bottom: dp(160), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
+      >
         <div style={{ background: AppColors.white, borderRadius: dp(5), padding: dp(8) }}>
           <InviteQrCode />
         </div>

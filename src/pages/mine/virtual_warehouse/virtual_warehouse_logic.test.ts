@@ -2,11 +2,25 @@ import { describe, expect, it } from 'vitest';
 import type { BRepList } from '../../../data/api/b_rep_list';
 import { OrderBean } from '../../../data/beans/order/order_bean';
 import type { CommodityInfoBean } from '../../../data/beans/catalogue/commodity_info_bean';
-import { deferred, items, lineJson, listFail, listOk, many, orderJson } from '../../distributor_center/earnings_test_fixtures';
-import { boughtNumber, customerName, readVirtualWarehouseId, VirtualWarehouseSalesRecordsLogic } from './sales_records/virtual_warehouse_sales_records_logic';
+import {
+  deferred,
+  items,
+  lineJson,
+  listFail,
+  listOk,
+  many,
+  orderJson,
+} from '../../distributor_center/earnings_test_fixtures';
+import {
+  boughtNumber,
+  customerName,
+  readVirtualWarehouseId,
+  VirtualWarehouseSalesRecordsLogic,
+} from './sales_records/virtual_warehouse_sales_records_logic';
 import { SALES_RECORD_ROUTE, VirtualWarehouseLogic } from './virtual_warehouse_logic';
 
-const GOODS = '{"id": 14, "title": "龙井", "cover": "c.png", "ident": "0", "content": "", "storeId": 2, "storeName": "店", "isFuwu": "1", "skuDtos": []}';
+const GOODS =
+  '{"id": 14, "title": "龙井", "cover": "c.png", "ident": "0", "content": "", "storeId": 2, "storeName": "店", "isFuwu": "1", "skuDtos": []}';
 const row = (i: number) => `{"id": ${i}, "stock": 0, "xl": 3, "yj": "12", "goodsRespDto": ${GOODS}}`;
 
 function warehouse(pages: BRepList[]) {
@@ -15,7 +29,9 @@ function warehouse(pages: BRepList[]) {
   const opened: [string, unknown][] = [];
   const share = deferred<void>();
   const logic = new VirtualWarehouseLogic({
-    repository: { virtualWarehouseGoodsList: (p) => (asked.push(p.pageIndex), Promise.resolve(pages.shift() ?? listOk([]))) },
+    repository: {
+      virtualWarehouseGoodsList: (p) => (asked.push(p.pageIndex), Promise.resolve(pages.shift() ?? listOk([]))),
+    },
     share: (goods: CommodityInfoBean, id) => (shared.push([goods.id, id]), share.promise),
     open: (route, args) => void opened.push([route, args]),
   });

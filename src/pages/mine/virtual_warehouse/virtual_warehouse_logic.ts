@@ -63,7 +63,9 @@ export class VirtualWarehouseLogic extends Logic {
     if (this.sharing) return;
     this.sharing = true;
     try {
-      await (this.deps.share ?? ((goods, id) => PayService.to.shareCommodity2WeChat(goods, { virtualWarehouseId: id })))(item.goodsRespDto, item.id);
+      await (
+        this.deps.share ?? ((goods, id) => PayService.to.shareCommodity2WeChat(goods, { virtualWarehouseId: id }))
+      )(item.goodsRespDto, item.id);
     } catch (e) {
       Log.e('VirtualWarehouseLogic.share', e);
     } finally {

@@ -29,7 +29,18 @@ function Statistic({ label, value }: { label: string; value: string }) {
       <div className="earn-bone" style={{ fontSize: sp(11), color: '#999999', whiteSpace: 'nowrap' }}>
         {label}
       </div>
-      <div className="earn-bone" style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.black, marginTop: dp(4), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        className="earn-bone"
+        style={{
+          ...AppTextTheme.mediumText,
+          fontSize: sp(14),
+          color: AppColors.black,
+          marginTop: dp(4),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {value}
       </div>
     </div>
@@ -39,12 +50,25 @@ function Statistic({ label, value }: { label: string; value: string }) {
 function WarehouseRow({ logic, item }: { logic: VirtualWarehouseLogic; item: VirtualWarehouseApiRep }) {
   const goods = item.goodsRespDto;
   return (
-    <div data-testid="warehouse-item" data-id={item.id} style={{ display: 'flex', gap: dp(10), background: AppColors.white, padding: dp(12), marginTop: dp(10) }}>
+    <div
+      data-testid="warehouse-item"
+      data-id={item.id}
+      style={{ display: 'flex', gap: dp(10), background: AppColors.white, padding: dp(12), marginTop: dp(10) }}
+    >
       <span className="earn-bone" style={{ width: dp(42), height: dp(42), flexShrink: 0, display: 'inline-block' }}>
         {ImageView.load(goods.coverImg(), { width: dp(42), height: dp(42), fit: 'cover', radius: dp(4) })}
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="earn-bone" style={{ fontSize: sp(14), color: AppColors.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          className="earn-bone"
+          style={{
+            fontSize: sp(14),
+            color: AppColors.black,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {goods.title}
         </div>
         <div style={{ display: 'flex', gap: dp(8), marginTop: dp(8) }}>

@@ -5,7 +5,15 @@ import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
-import { labelStyle, mainButtonStyle, pageStyle, panelStyle, requiredMark, rowStyle, scrollBody } from './aftermarket_styles';
+import {
+  labelStyle,
+  mainButtonStyle,
+  pageStyle,
+  panelStyle,
+  requiredMark,
+  rowStyle,
+  scrollBody,
+} from './aftermarket_styles';
 import { AftermarketEnterLogisticsInformationLogic } from './aftermarket_enter_logistics_information_logic';
 
 const fieldStyle: CSSProperties = {
@@ -19,14 +27,29 @@ const fieldStyle: CSSProperties = {
   padding: 0,
 };
 
-const InputItem = observer(function InputItem({ label, hint, controller }: { label: string; hint: string; controller: TextEditingController }) {
+const InputItem = observer(function InputItem({
+  label,
+  hint,
+  controller,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+}) {
   return (
     <label style={{ ...panelStyle, ...rowStyle, justifyContent: 'flex-start', marginTop: dp(1) }}>
       <span style={{ ...labelStyle, width: dp(80) }}>
         <span style={requiredMark}>*</span>
         {label}
       </span>
-      <input aria-label={label} type="text" value={controller.text} placeholder={hint} onChange={(e) => controller.setText(e.currentTarget.value)} style={fieldStyle} />
+      <input
+        aria-label={label}
+        type="text"
+        value={controller.text}
+        placeholder={hint}
+        onChange={(e) => controller.setText(e.currentTarget.value)}
+        style={fieldStyle}
+      />
     </label>
   );
 });

@@ -14,7 +14,12 @@ export const scrollBody: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'au
 
 export const panelStyle: CSSProperties = { background: AppColors.white, padding: `${dp(14)}px ${dp(15)}px` };
 
-export const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(10) };
+export const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: dp(10),
+};
 
 export const labelStyle: CSSProperties = { fontSize: sp(14), color: AppColors.text, flexShrink: 0 };
 

@@ -5,13 +5,28 @@ import { OrderCommodity } from '../../../data/beans/order/order_commodity';
 import { parseJson, type Json, type JsonMap } from '../../../data/json';
 
 const RECORD: Record<string, string> = {
-  orderId: '"NO1"', goodsId: '7', skuId: '8', storeId: '9', skuName: '"红色"', storeName: '"店"', goodsName: '"商品"', cover: '"c.png"',
-  price: '25.0', number: '1', refundType: '"1"', refundStatus: '"0"', status: '"2"', updTime: '"2024-05-01 10:00:00"',
+  orderId: '"NO1"',
+  goodsId: '7',
+  skuId: '8',
+  storeId: '9',
+  skuName: '"红色"',
+  storeName: '"店"',
+  goodsName: '"商品"',
+  cover: '"c.png"',
+  price: '25.0',
+  number: '1',
+  refundType: '"1"',
+  refundStatus: '"0"',
+  status: '"2"',
+  updTime: '"2024-05-01 10:00:00"',
 };
 
 /** Raw after-sales items as the server writes them; `over` replaces members by their JSON text. */
 export function recordItems(from: number, n: number, over: Record<string, string> = {}): JsonMap[] {
-  const one = (id: number) => `{${Object.entries({ id: String(id), ...RECORD, ...over }).map(([k, v]) => `"${k}":${v}`).join(',')}}`;
+  const one = (id: number) =>
+    `{${Object.entries({ id: String(id), ...RECORD, ...over })
+      .map(([k, v]) => `"${k}":${v}`)
+      .join(',')}}`;
   return parseJson(`[${Array.from({ length: n }, (_, i) => one(from + i)).join(',')}]`) as JsonMap[];
 }
 

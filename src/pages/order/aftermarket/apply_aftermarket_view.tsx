@@ -9,7 +9,16 @@ import { dp, sp } from '../../../utils/screen_util';
 import { FormattedInput } from '../../../widget/formatted_input';
 import { AftermarketGoodsPanel } from './aftermarket_goods_panel';
 import { refundTypeName } from './aftermarket_routes';
-import { labelStyle, mainButtonStyle, pageStyle, panelStyle, requiredMark, rowStyle, scrollBody, valueStyle } from './aftermarket_styles';
+import {
+  labelStyle,
+  mainButtonStyle,
+  pageStyle,
+  panelStyle,
+  requiredMark,
+  rowStyle,
+  scrollBody,
+  valueStyle,
+} from './aftermarket_styles';
 import { ApplyAftermarketLogic, REFUND_REASON_MAX } from './apply_aftermarket_logic';
 
 const MONEY = [new MyNumberMoneyInputFormatter()];
@@ -63,7 +72,15 @@ const ReasonBlock = observer(function ReasonBlock({ logic }: { logic: ApplyAfter
         rows={5}
         placeholder="请详细描述退款的原因"
         onChange={(e) => c.setText(e.currentTarget.value)}
-        style={{ ...fieldStyle, textAlign: 'left', width: '100%', marginTop: dp(8), resize: 'none', lineHeight: 1.5, fontFamily: 'inherit' }}
+        style={{
+          ...fieldStyle,
+          textAlign: 'left',
+          width: '100%',
+          marginTop: dp(8),
+          resize: 'none',
+          lineHeight: 1.5,
+          fontFamily: 'inherit',
+        }}
       />
       <div style={{ textAlign: 'right', fontSize: sp(12), color: AppColors.hint }}>
         {c.text.length}/{REFUND_REASON_MAX}
@@ -87,7 +104,13 @@ export const ApplyAftermarketPage = observer(function ApplyAftermarketPage() {
         {line && (
           <>
             <div style={{ ...panelStyle, marginTop: dp(10) }}>
-              <AftermarketGoodsPanel cover={line.cover} goodsName={line.goodsName} skuName={line.skuName} price={line.price} number={line.number} />
+              <AftermarketGoodsPanel
+                cover={line.cover}
+                goodsName={line.goodsName}
+                skuName={line.skuName}
+                price={line.price}
+                number={line.number}
+              />
             </div>
             <div style={{ ...panelStyle, ...rowStyle, marginTop: dp(10) }}>
               <span style={labelStyle}>退款类型</span>

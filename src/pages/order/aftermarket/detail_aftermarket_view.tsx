@@ -11,7 +11,15 @@ import { dp, sp } from '../../../utils/screen_util';
 import { RefundLogisticsCountdown } from '../../../widget/aftermarket/refund_logistics_countdown';
 import { AftermarketGoodsPanel } from './aftermarket_goods_panel';
 import { refundTypeName } from './aftermarket_routes';
-import { labelStyle, mainButtonStyle, pageStyle, panelStyle, rowStyle, scrollBody, valueStyle } from './aftermarket_styles';
+import {
+  labelStyle,
+  mainButtonStyle,
+  pageStyle,
+  panelStyle,
+  rowStyle,
+  scrollBody,
+  valueStyle,
+} from './aftermarket_styles';
 import { DetailAftermarketLogic } from './detail_aftermarket_logic';
 
 const selectable: CSSProperties = { userSelect: 'text', WebkitUserSelect: 'text' };
@@ -33,7 +41,9 @@ const Head = observer(function Head({ records }: { records: AftermarketRecords }
       <div style={lineStyle}>售后状态：{records.refundStatusStr}</div>
       {records.refundStatus === '5' && (
         <div data-testid="return-deadline" style={AppTextTheme.hintText}>
-          请在<RefundLogisticsCountdown records={records} />内发货
+          请在
+          <RefundLogisticsCountdown records={records} />
+          内发货
         </div>
       )}
     </div>
@@ -45,13 +55,21 @@ const ReturnAddress = observer(function ReturnAddress({ records }: { records: Af
   return (
     <div style={{ ...panelStyle, marginTop: dp(10) }}>
       <Heading>退货信息</Heading>
-      <div style={{ ...lineStyle, ...selectable, whiteSpace: 'pre-wrap' }}>{`${records.userName ?? ''}\t${records.storeReceiptPhone ?? ''}`}</div>
+      <div
+        style={{ ...lineStyle, ...selectable, whiteSpace: 'pre-wrap' }}
+      >{`${records.userName ?? ''}\t${records.storeReceiptPhone ?? ''}`}</div>
       <div style={{ ...selectable, fontSize: sp(13), color: AppColors.hint }}>{records.storeReceiptAddressFormat}</div>
     </div>
   );
 });
 
-const EnterButton = observer(function EnterButton({ logic, records }: { logic: DetailAftermarketLogic; records: AftermarketRecords }) {
+const EnterButton = observer(function EnterButton({
+  logic,
+  records,
+}: {
+  logic: DetailAftermarketLogic;
+  records: AftermarketRecords;
+}) {
   if (records.refundStatus !== '5') return null;
   return (
     <div style={{ padding: `${dp(16)}px ${dp(15)}px 0` }}>
@@ -77,7 +95,13 @@ function BasicData({ records }: { records: AftermarketRecords }) {
   return (
     <>
       <div style={{ ...panelStyle, marginTop: dp(10) }}>
-        <AftermarketGoodsPanel cover={records.cover} goodsName={records.goodsName} skuName={records.skuName} price={records.price} number={records.number} />
+        <AftermarketGoodsPanel
+          cover={records.cover}
+          goodsName={records.goodsName}
+          skuName={records.skuName}
+          price={records.price}
+          number={records.number}
+        />
       </div>
       <div style={{ ...panelStyle, ...rowStyle, marginTop: dp(1) }}>
         <span style={labelStyle}>退款类型</span>
@@ -85,11 +109,23 @@ function BasicData({ records }: { records: AftermarketRecords }) {
       </div>
       <div style={{ ...panelStyle, ...rowStyle, marginTop: dp(1) }}>
         <span style={labelStyle}>退款金额</span>
-        <span style={{ ...valueStyle, color: AppColors.money }}>¥{AppUtils.doubleToMoney(records.refundMoney ?? 0)}</span>
+        <span style={{ ...valueStyle, color: AppColors.money }}>
+          ¥{AppUtils.doubleToMoney(records.refundMoney ?? 0)}
+        </span>
       </div>
       <div style={{ ...panelStyle, marginTop: dp(1) }}>
         <div style={labelStyle}>退款原因</div>
-        <div style={{ ...valueStyle, marginTop: dp(8), color: AppColors.hint, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{records.refundReason ?? '无'}</div>
+        <div
+          style={{
+            ...valueStyle,
+            marginTop: dp(8),
+            color: AppColors.hint,
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+          }}
+        >
+          {records.refundReason ?? '无'}
+        </div>
       </div>
     </>
   );

@@ -115,7 +115,11 @@ export class MineAftermarketLogic extends Logic {
     if (this.cancelling) return;
     this.cancelling = true;
     try {
-      const yes = await this.confirm(MineAftermarketTexts.cancelQuestion, MineAftermarketTexts.cancelNo, MineAftermarketTexts.cancelYes);
+      const yes = await this.confirm(
+        MineAftermarketTexts.cancelQuestion,
+        MineAftermarketTexts.cancelNo,
+        MineAftermarketTexts.cancelYes,
+      );
       if (!yes || this.isClosed) return;
       const rep = await this.orderRepository.revokeAftermarket(record.id);
       // The server may answer a withdrawal without data; the card must still leave the review state.

@@ -41,23 +41,56 @@ function only(action: () => void) {
   };
 }
 
-const AftermarketCard = observer(function AftermarketCard({ logic, record }: { logic: MineAftermarketLogic; record: AftermarketRecords }) {
+const AftermarketCard = observer(function AftermarketCard({
+  logic,
+  record,
+}: {
+  logic: MineAftermarketLogic;
+  record: AftermarketRecords;
+}) {
   return (
-    <div role="link" tabIndex={0} data-testid="aftermarket-card" style={cardStyle} onClick={() => logic.openDetail(record)}>
+    <div
+      role="link"
+      tabIndex={0}
+      data-testid="aftermarket-card"
+      style={cardStyle}
+      onClick={() => logic.openDetail(record)}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: dp(10) }}>
-        <span role="link" onClick={only(() => logic.openStore(record))} style={{ ...twoLines, fontSize: sp(14), fontWeight: 500, color: AppColors.text }}>
+        <span
+          role="link"
+          onClick={only(() => logic.openStore(record))}
+          style={{ ...twoLines, fontSize: sp(14), fontWeight: 500, color: AppColors.text }}
+        >
           {record.storeName}
         </span>
-        <span style={{ fontSize: sp(13), color: AppColors.brand, flexShrink: 0 }}>{refundTypeName(record.refundType)}</span>
+        <span style={{ fontSize: sp(13), color: AppColors.brand, flexShrink: 0 }}>
+          {refundTypeName(record.refundType)}
+        </span>
       </div>
-      <div role="link" onClick={only(() => logic.openGoods(record))} style={{ display: 'flex', gap: dp(10), marginTop: dp(10) }}>
+      <div
+        role="link"
+        onClick={only(() => logic.openGoods(record))}
+        style={{ display: 'flex', gap: dp(10), marginTop: dp(10) }}
+      >
         {ImageView.load(record.cover, { width: dp(63), height: dp(63), radius: dp(4), fit: 'cover' })}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+        >
           <span style={{ ...twoLines, fontSize: sp(13), color: AppColors.text }}>{record.goodsName}</span>
           <span style={{ fontSize: sp(12), color: AppColors.text, whiteSpace: 'pre' }}>{amountLine(record.price)}</span>
         </div>
       </div>
-      <div style={{ background: '#F2F2F2', borderRadius: dp(4), padding: `${dp(8)}px ${dp(10)}px`, marginTop: dp(10), fontSize: sp(12), color: AppColors.text }}>
+      <div
+        style={{
+          background: '#F2F2F2',
+          borderRadius: dp(4),
+          padding: `${dp(8)}px ${dp(10)}px`,
+          marginTop: dp(10),
+          fontSize: sp(12),
+          color: AppColors.text,
+        }}
+      >
         {record.refundStatusStr}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(10), marginTop: dp(10) }}>
@@ -78,7 +111,8 @@ const AftermarketCard = observer(function AftermarketCard({ logic, record }: { l
 const AftermarketBody = observer(function AftermarketBody({ logic }: { logic: MineAftermarketLogic }) {
   const { state, recordList } = logic;
   if (state.loading && recordList.length === 0) return PageState.loading();
-  if (state.error && recordList.length === 0) return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData(true)} />;
+  if (state.error && recordList.length === 0)
+    return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData(true)} />;
   if (recordList.length === 0) return <EmptyDataView text={MineAftermarketTexts.empty} top={dp(60)} />;
   return (
     <RefreshListView controller={logic.refreshController}>

@@ -5,6 +5,9 @@ import { ChangeAddressLogic } from './change_address_logic';
 
 export class ChangeAddressBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(ChangeAddressLogic, () => new ChangeAddressLogic({ message: (content, options) => messageDialog(content, options) }));
+    Registry.lazyPut(
+      ChangeAddressLogic,
+      () => new ChangeAddressLogic({ message: (content, options) => messageDialog(content, options) }),
+    );
   }
 }

@@ -4,7 +4,11 @@ import { RegionNode } from '../../../data/api/region_node';
 import { order } from '../order_test_fixtures';
 import { ChangeAddressLogic } from './change_address_logic';
 
-const ZJ = [new RegionNode('浙江省', '330000', 'Z'), new RegionNode('杭州市', '330100', 'H'), new RegionNode('拱墅区', '330105', 'G')];
+const ZJ = [
+  new RegionNode('浙江省', '330000', 'Z'),
+  new RegionNode('杭州市', '330100', 'H'),
+  new RegionNode('拱墅区', '330105', 'G'),
+];
 
 function setUp(over: Record<string, unknown> = {}, answer = new BRep({ code: '0', message: '', data: null })) {
   const sent: string[][] = [];
@@ -15,7 +19,10 @@ function setUp(over: Record<string, unknown> = {}, answer = new BRep({ code: '0'
   const logic = new ChangeAddressLogic({
     args: order(7, { orderId: '20240101000000000777', ...over }),
     repo: { editOrderAddress: async (...a: string[]) => (sent.push(a), answer) },
-    message: (content, o) => (dialogs.push(`${o.title}|${content}|${String(o.showCloseButton)}`), new Promise((r) => (dismiss = () => r(undefined)))),
+    message: (content, o) => (
+      dialogs.push(`${o.title}|${content}|${String(o.showCloseButton)}`),
+      new Promise((r) => (dismiss = () => r(undefined)))
+    ),
     info: (t) => toasts.push(t),
     closePage: (r) => closed.push(r),
   });
@@ -34,7 +41,12 @@ describe('delivery-address change', () => {
   it('starts with the consignee and mobile of the order (empty when absent), region and detail empty', () => {
     const a = setUp({ receName: '张三', receMobile: '13800000000' }).logic;
     const b = setUp().logic;
-    expect([a.nameController.text, a.mobileController.text, a.region, a.detailController.text]).toEqual(['张三', '13800000000', '', '']);
+    expect([a.nameController.text, a.mobileController.text, a.region, a.detailController.text]).toEqual([
+      '张三',
+      '13800000000',
+      '',
+      '',
+    ]);
     expect([b.nameController.text, b.mobileController.text]).toEqual(['', '']);
   });
 
@@ -58,7 +70,9 @@ describe('delivery-address change', () => {
     void s.logic.changeAddress();
     await new Promise((r) => setTimeout(r, 0));
     expect(s.sent).toEqual([['20240101000000000777', '浙江省 杭州市 拱墅区\tX', '13800000000', '李四']]);
-    expect(s.dialogs).toEqual(['修改地址已提交|具体以商家审核信息为准，如商家已发货可能存在修改地址失败情况，请您见谅|false']);
+    expect(s.dialogs).toEqual([
+      '修改地址已提交|具体以商家审核信息为准，如商家已发货可能存在修改地址失败情况，请您见谅|false',
+    ]);
     expect(s.closed).toEqual([]);
     s.dismiss();
     await done;

@@ -58,7 +58,13 @@ export class ChangeAddressLogic extends Logic implements RegionSheetListener {
       const close = Nav.bindCloseLater();
       this.closePage = (result) => void close(0, result);
     }
-    makeObservable<ChangeAddressLogic, 'setBusy'>(this, { orderBean: observableRef, region: observable, busy: observable, onRegionChosen: action, setBusy: action });
+    makeObservable<ChangeAddressLogic, 'setBusy'>(this, {
+      orderBean: observableRef,
+      region: observable,
+      busy: observable,
+      onRegionChosen: action,
+      setBusy: action,
+    });
   }
 
   /** Takes the order once, and its consignee and mobile number as the first values. */
@@ -95,7 +101,12 @@ export class ChangeAddressLogic extends Logic implements RegionSheetListener {
     }
     this.setBusy(true);
     try {
-      const rep = await this.repo.editOrderAddress(order.orderId, `${this.region}\t${this.detailController.text}`, this.mobileController.text, this.nameController.text);
+      const rep = await this.repo.editOrderAddress(
+        order.orderId,
+        `${this.region}\t${this.detailController.text}`,
+        this.mobileController.text,
+        this.nameController.text,
+      );
       if (!rep.isSuccess()) return;
       this.sent = true;
     } finally {

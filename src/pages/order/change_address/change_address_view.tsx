@@ -20,7 +20,17 @@ const rowStyle: CSSProperties = {
   borderBottom: `${dp(0.5)}px solid ${AppColors.line}`,
 };
 
-const Field = observer(function Field({ label, hint, controller, labelStyle }: { label: string; hint: string; controller: TextEditingController; labelStyle: CSSProperties }) {
+const Field = observer(function Field({
+  label,
+  hint,
+  controller,
+  labelStyle,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  labelStyle: CSSProperties;
+}) {
   return (
     <label style={rowStyle}>
       <span style={{ ...labelStyle, width: dp(80), flexShrink: 0 }}>{label}</span>
@@ -31,7 +41,17 @@ const Field = observer(function Field({ label, hint, controller, labelStyle }: {
         aria-label={label}
         onChange={(e) => controller.setText(e.currentTarget.value)}
         className="change-address-input"
-        style={{ ...AppTextTheme.text, fontSize: sp(14), flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', padding: 0, height: dp(52) }}
+        style={{
+          ...AppTextTheme.text,
+          fontSize: sp(14),
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          padding: 0,
+          height: dp(52),
+        }}
       />
     </label>
   );
@@ -44,19 +64,41 @@ export const ChangeAddressPage = observer(function ChangeAddressPage() {
   const clickChooseArea = () => void showRegionSheet(logic);
   const region = logic.region;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="修改地址" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <style>{`.change-address-input::placeholder{color:${AppColors.hint};}`}</style>
-        <div style={{ background: '#FDF4CB', padding: `${dp(10)}px ${dp(16)}px`, fontSize: sp(12), color: AppColors.text, lineHeight: 1.6 }}>
+        <div
+          style={{
+            background: '#FDF4CB',
+            padding: `${dp(10)}px ${dp(16)}px`,
+            fontSize: sp(12),
+            color: AppColors.text,
+            lineHeight: 1.6,
+          }}
+        >
           地址修改仅允许<span style={{ color: AppColors.money }}>提交1次</span>
           。若因新地址所属区域限购、缺货、服务超区、已开始配送等原因导致修改失败，请您谅解。
         </div>
         <Field label="收货人" hint="请填写收货人姓名" controller={logic.nameController} labelStyle={labelStyle} />
         <Field label="手机号" hint="请填写收货人手机号" controller={logic.mobileController} labelStyle={labelStyle} />
-        <div role="button" aria-label="地区" data-testid="region-row" onClick={clickChooseArea} style={{ ...rowStyle, cursor: 'pointer' }}>
+        <div
+          role="button"
+          aria-label="地区"
+          data-testid="region-row"
+          onClick={clickChooseArea}
+          style={{ ...rowStyle, cursor: 'pointer' }}
+        >
           <span style={{ ...labelStyle, width: dp(80), flexShrink: 0 }}>地区</span>
-          <span style={region === '' ? { ...AppTextTheme.hintText, fontSize: sp(14), flex: 1 } : { ...AppTextTheme.text, fontSize: sp(14), flex: 1 }}>
+          <span
+            style={
+              region === ''
+                ? { ...AppTextTheme.hintText, fontSize: sp(14), flex: 1 }
+                : { ...AppTextTheme.text, fontSize: sp(14), flex: 1 }
+            }
+          >
             {region === '' ? '请选择地区' : regionShown(region)}
           </span>
           <RightOutline color={AppColors.hint} />
@@ -67,7 +109,17 @@ export const ChangeAddressPage = observer(function ChangeAddressPage() {
             type="button"
             disabled={logic.busy}
             onClick={() => void logic.changeAddress()}
-            style={{ width: '100%', height: dp(44), border: 0, borderRadius: dp(22), background: AppColors.brand, color: AppColors.white, fontSize: sp(15), cursor: 'pointer', opacity: logic.busy ? 0.7 : 1 }}
+            style={{
+              width: '100%',
+              height: dp(44),
+              border: 0,
+              borderRadius: dp(22),
+              background: AppColors.brand,
+              color: AppColors.white,
+              fontSize: sp(15),
+              cursor: 'pointer',
+              opacity: logic.busy ? 0.7 : 1,
+            }}
           >
             保存
           </button>

@@ -7,18 +7,49 @@ import { CartCommoditySku } from '../../../data/beans/cart/cart_commodity_sku';
 import { CartStore } from '../../../data/beans/cart/cart_store';
 import type { CreateOrderApiReq } from '../../../data/beans/request/create_order_api_req';
 import { parseJson, type JsonMap } from '../../../data/json';
-import { NEED_ADDRESS, NO_ORDER_NUMBER, OrderConfirmLogic, PAY_WECHAT, SHIPPING_ADDRESS_ROUTE } from './order_confirm_logic';
+import {
+  NEED_ADDRESS,
+  NO_ORDER_NUMBER,
+  OrderConfirmLogic,
+  PAY_WECHAT,
+  SHIPPING_ADDRESS_ROUTE,
+} from './order_confirm_logic';
 
 const sku = (skuId: number, isFuwu = '1') =>
   new CartCommoditySku({
-    id: null, goodsId: 1, skuId, storeId: 1, goodsName: `商品${skuId}`, skuName: '默认', goodsImage: null,
-    number: observable.box(2), price: 12, stock: 9, less: 1, integral: 3, isFuwu,
+    id: null,
+    goodsId: 1,
+    skuId,
+    storeId: 1,
+    goodsName: `商品${skuId}`,
+    skuName: '默认',
+    goodsImage: null,
+    number: observable.box(2),
+    price: 12,
+    stock: 9,
+    less: 1,
+    integral: 3,
+    isFuwu,
   });
-const group = (storeId: number, ...dtos: CartCommoditySku[]) => new CartStore({ storeId, storeName: `店${storeId}`, dtos });
-const addressRow = (id: number, isDefault: string) => ({ id, address: '路1号', city: '浙江省 杭州市 拱墅区', name: '张三', mobile: '13800000000', isDefault, creTime: 't', updTime: 't' });
-const addresses = (...rows: unknown[]) => new BRepList({ code: '0', message: '', data: parseJson(JSON.stringify(rows)) as JsonMap[] });
-const rep = (code: string, data: unknown = null, message = '') => new BRep({ code, message, data: data === null ? null : (parseJson(JSON.stringify(data))) });
-const sumData = { userOrderPaySumDto: { goodsPrice: '24.00', price: '30.00', jf: '6.00', kdje: '6.00', dhjf: '0.00', isDhjf: false } };
+const group = (storeId: number, ...dtos: CartCommoditySku[]) =>
+  new CartStore({ storeId, storeName: `店${storeId}`, dtos });
+const addressRow = (id: number, isDefault: string) => ({
+  id,
+  address: '路1号',
+  city: '浙江省 杭州市 拱墅区',
+  name: '张三',
+  mobile: '13800000000',
+  isDefault,
+  creTime: 't',
+  updTime: 't',
+});
+const addresses = (...rows: unknown[]) =>
+  new BRepList({ code: '0', message: '', data: parseJson(JSON.stringify(rows)) as JsonMap[] });
+const rep = (code: string, data: unknown = null, message = '') =>
+  new BRep({ code, message, data: data === null ? null : parseJson(JSON.stringify(data)) });
+const sumData = {
+  userOrderPaySumDto: { goodsPrice: '24.00', price: '30.00', jf: '6.00', kdje: '6.00', dhjf: '0.00', isDhjf: false },
+};
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -41,7 +72,8 @@ function setUp(stores: CartStore[], params: Record<string, string> = {}) {
     ports: {
       argument: stores,
       params,
-      open: (route, args) => Promise.resolve(route === SHIPPING_ADDRESS_ROUTE && (args as { select: boolean }).select ? chosen : undefined),
+      open: (route, args) =>
+        Promise.resolve(route === SHIPPING_ADDRESS_ROUTE && (args as { select: boolean }).select ? chosen : undefined),
       info: (t) => infos.push(t),
       error: (t) => errors.push(t),
       goHome: () => home++,
@@ -65,7 +97,13 @@ function setUp(stores: CartStore[], params: Record<string, string> = {}) {
   });
   logic.onInit();
   return {
-    logic, sums, creations, created, pays, infos, errors,
+    logic,
+    sums,
+    creations,
+    created,
+    pays,
+    infos,
+    errors,
     get home() {
       return home;
     },
@@ -162,7 +200,10 @@ describe('paying', () => {
     await t.logic.payNow();
     await t.logic.payNow();
     expect(t.creations.length).toBe(1);
-    expect(t.pays).toEqual([['NO-1', 0], ['NO-1', 1]]);
+    expect(t.pays).toEqual([
+      ['NO-1', 0],
+      ['NO-1', 1],
+    ]);
     expect(t.home).toBe(1);
   });
 

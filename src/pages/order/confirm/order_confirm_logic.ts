@@ -136,7 +136,10 @@ export class OrderConfirmLogic extends Logic {
   /** Has the server compute the amounts; also the retry of the price summary. */
   async orderSum(): Promise<void> {
     try {
-      await this.orderSumState.processByBRep((data) => UserOrderSumRep.fromJson(data), this.orderRepository.orderCalc(this._createOrderApiReq()));
+      await this.orderSumState.processByBRep(
+        (data) => UserOrderSumRep.fromJson(data),
+        this.orderRepository.orderCalc(this._createOrderApiReq()),
+      );
     } catch (e) {
       Log.e('OrderConfirmLogic.orderSum', e);
     }

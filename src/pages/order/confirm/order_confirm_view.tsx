@@ -21,7 +21,12 @@ const GREY = '#484848';
 const RED = '#EA3D37';
 const REMARK_SCROLL_DELAY_MS = 800;
 
-const card: CSSProperties = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(10)}px ${dp(10)}px 0`, padding: dp(12) };
+const card: CSSProperties = {
+  background: AppColors.white,
+  borderRadius: dp(8),
+  margin: `${dp(10)}px ${dp(10)}px 0`,
+  padding: dp(12),
+};
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 const AddressSection = observer(function AddressSection({ logic }: { logic: OrderConfirmLogic }) {
@@ -32,7 +37,13 @@ const AddressSection = observer(function AddressSection({ logic }: { logic: Orde
       role="button"
       data-testid="confirm-address"
       onClick={() => void logic.chooseAddress()}
-      style={{ background: AppColors.white, display: 'flex', alignItems: 'center', padding: `${dp(16)}px ${dp(12)}px`, cursor: 'pointer' }}
+      style={{
+        background: AppColors.white,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${dp(16)}px ${dp(12)}px`,
+        cursor: 'pointer',
+      }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         {a ? (
@@ -59,23 +70,59 @@ const AddressSection = observer(function AddressSection({ logic }: { logic: Orde
   );
 });
 
-const SkuRow = observer(function SkuRow({ line, coinsRedemption }: { line: CartCommoditySku; coinsRedemption: boolean }) {
+const SkuRow = observer(function SkuRow({
+  line,
+  coinsRedemption,
+}: {
+  line: CartCommoditySku;
+  coinsRedemption: boolean;
+}) {
   const showPoints = !coinsRedemption && AppCache.unlockAllFunction;
   return (
     <div data-testid="confirm-line" style={{ display: 'flex', gap: dp(10), marginTop: dp(12) }}>
       {ImageView.load(line.goodsImage, { width: dp(80), height: dp(80), fit: 'cover', radius: dp(6) })}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: dp(8) }}>
-          <div style={{ fontSize: sp(14), color: AppColors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{line.goodsName}</div>
-          <div style={{ ...AppTextTheme.moneyTextStyle, fontSize: sp(14), flexShrink: 0 }}>¥{shortestText(line.price)}</div>
+          <div
+            style={{
+              fontSize: sp(14),
+              color: AppColors.text,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {line.goodsName}
+          </div>
+          <div style={{ ...AppTextTheme.moneyTextStyle, fontSize: sp(14), flexShrink: 0 }}>
+            ¥{shortestText(line.price)}
+          </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: dp(8), marginTop: dp(6), fontSize: sp(12), color: AppColors.hint }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: dp(8),
+            marginTop: dp(6),
+            fontSize: sp(12),
+            color: AppColors.hint,
+          }}
+        >
           <span style={oneLine}>{line.skuName}</span>
           <span style={{ flexShrink: 0 }}>x{line.number}</span>
         </div>
         {showPoints && (
           <div style={{ marginTop: dp(6) }}>
-            <span style={{ fontSize: sp(10), color: RED, background: '#FAEBF5', borderRadius: dp(3), padding: `${dp(2)}px ${dp(5)}px` }}>
+            <span
+              style={{
+                fontSize: sp(10),
+                color: RED,
+                background: '#FAEBF5',
+                borderRadius: dp(3),
+                padding: `${dp(2)}px ${dp(5)}px`,
+              }}
+            >
               单商品可获积分{AppUtils.doubleToMoney(line.integral)}
             </span>
           </div>
@@ -90,7 +137,9 @@ function StoreBlock({ store, coinsRedemption }: { store: CartStore; coinsRedempt
     <div data-testid="confirm-store" style={{ paddingBottom: dp(4) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
         <StoreIcon size={dp(18)} />
-        <span style={{ ...oneLine, ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.text }}>{store.storeName}</span>
+        <span style={{ ...oneLine, ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.text }}>
+          {store.storeName}
+        </span>
       </div>
       {store.dtos.map((line, i) => (
         <SkuRow key={`${line.skuId}-${i}`} line={line} coinsRedemption={coinsRedemption} />
@@ -113,7 +162,16 @@ const Goods = observer(function Goods({ logic }: { logic: OrderConfirmLogic }) {
 
 function PriceItem({ name, value, nameColor }: { name: string; value: ReactNode; nameColor?: string }) {
   return (
-    <div data-testid="price-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${dp(6)}px 0`, fontSize: sp(14) }}>
+    <div
+      data-testid="price-row"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: `${dp(6)}px 0`,
+        fontSize: sp(14),
+      }}
+    >
       <span style={{ ...AppTextTheme.mediumText, color: GREY }}>{name}</span>
       <span style={{ color: nameColor ?? GREY }}>{value}</span>
     </div>
@@ -125,7 +183,17 @@ const OrderPriceSummarize = observer(function OrderPriceSummarize({ logic }: { l
   let body: ReactNode;
   if (s.isLoading) {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(8), padding: `${dp(12)}px 0`, color: AppColors.hint, fontSize: sp(13) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: dp(8),
+          padding: `${dp(12)}px 0`,
+          color: AppColors.hint,
+          fontSize: sp(13),
+        }}
+      >
         <SpinLoading color={AppColors.brand} style={{ '--size': `${dp(24)}px` }} />
         计算中···
       </div>
@@ -134,11 +202,30 @@ const OrderPriceSummarize = observer(function OrderPriceSummarize({ logic }: { l
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: dp(6) }}>
         <WarningIcon size={dp(40)} />
-        <div style={{ ...AppTextTheme.mediumText, color: AppColors.error, fontSize: sp(13), marginTop: dp(8), textAlign: 'center' }}>{s.errorText}</div>
+        <div
+          style={{
+            ...AppTextTheme.mediumText,
+            color: AppColors.error,
+            fontSize: sp(13),
+            marginTop: dp(8),
+            textAlign: 'center',
+          }}
+        >
+          {s.errorText}
+        </div>
         <button
           type="button"
           onClick={() => void logic.orderSum()}
-          style={{ marginTop: dp(8), border: 0, borderRadius: dp(4), background: AppColors.brand, color: AppColors.white, fontSize: sp(12), padding: `${dp(5)}px ${dp(14)}px`, cursor: 'pointer' }}
+          style={{
+            marginTop: dp(8),
+            border: 0,
+            borderRadius: dp(4),
+            background: AppColors.brand,
+            color: AppColors.white,
+            fontSize: sp(12),
+            padding: `${dp(5)}px ${dp(14)}px`,
+            cursor: 'pointer',
+          }}
         >
           重试
         </button>
@@ -151,7 +238,13 @@ const OrderPriceSummarize = observer(function OrderPriceSummarize({ logic }: { l
         <PriceItem name="商品金额" value={`¥${AppUtils.doubleToMoney(d.goodsPrice)}`} />
         {!logic.coinsRedemption && <PriceItem name="可获积分" value={commonStr(d.jf)} />}
         <PriceItem name="运费" value={`¥${AppUtils.doubleToMoney(d.kdje)}`} />
-        {logic.coinsRedemption && <PriceItem name="积分抵扣" nameColor={RED} value={`${commonStr(d.dhjf)}积分抵扣${AppUtils.doubleToMoney(d.coinsPrice)}`} />}
+        {logic.coinsRedemption && (
+          <PriceItem
+            name="积分抵扣"
+            nameColor={RED}
+            value={`${commonStr(d.dhjf)}积分抵扣${AppUtils.doubleToMoney(d.coinsPrice)}`}
+          />
+        )}
       </>
     );
   }
@@ -265,7 +358,17 @@ export const OrderConfirmPage = observer(function OrderConfirmPage() {
     }, REMARK_SCROLL_DELAY_MS);
   };
   return (
-    <div data-testid="order-confirm-page" style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      data-testid="order-confirm-page"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.pageBackground,
+      }}
+    >
       <AppTheme.defaultAppBar title="确认订单" />
       <div ref={body} data-testid="confirm-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <AddressSection logic={logic} />

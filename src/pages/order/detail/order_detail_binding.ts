@@ -5,6 +5,9 @@ import { OrderDetailLogic } from './order_detail_logic';
 
 export class OrderDetailBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(OrderDetailLogic, () => new OrderDetailLogic({ ui: defaultOrderUi, actions: defaultOrderActions }));
+    Registry.lazyPut(
+      OrderDetailLogic,
+      () => new OrderDetailLogic({ ui: defaultOrderUi, actions: defaultOrderActions }),
+    );
   }
 }

@@ -16,7 +16,10 @@ function setUp(over: Record<string, unknown> = {}, opts: { actionsOk?: boolean; 
     actions: a.actions,
     closePage: (r) => closed.push(r),
     repo: {
-      getUpdateOrderAddressInfo: async (id: number) => (asked.push(id), opts.address ?? new BRep({ code: '0', message: '', data: null })),
+      getUpdateOrderAddressInfo: async (id: number) => (
+        asked.push(id),
+        opts.address ?? new BRep({ code: '0', message: '', data: null })
+      ),
     },
   });
   logic.onInit();
@@ -24,7 +27,11 @@ function setUp(over: Record<string, unknown> = {}, opts: { actionsOk?: boolean; 
 }
 
 const addressRep = (dto: Record<string, unknown> | null, code = '0', message = '') =>
-  new BRep({ code, message, data: dto === null ? null : (parseJson(JSON.stringify({ updateOrderAddressInfoResDto: dto }))) });
+  new BRep({
+    code,
+    message,
+    data: dto === null ? null : parseJson(JSON.stringify({ updateOrderAddressInfoResDto: dto })),
+  });
 
 describe('order detail', () => {
   it('works on the very order it was handed and hands back false when nothing changed', () => {
@@ -36,7 +43,12 @@ describe('order detail', () => {
 
   it('without an order it shows nothing and does nothing', async () => {
     const u = fakeUi();
-    const logic = new OrderDetailLogic({ args: { id: 1 }, ui: u.ui, actions: fakeActions().actions, closePage: () => undefined });
+    const logic = new OrderDetailLogic({
+      args: { id: 1 },
+      ui: u.ui,
+      actions: fakeActions().actions,
+      closePage: () => undefined,
+    });
     logic.onInit();
     await logic.nowPay();
     expect([logic.order, u.calls]).toEqual([null, []]);
@@ -47,15 +59,18 @@ describe('order detail', () => {
     ['cancel', 'cancel', '0', { confirm: [true] }, '4'],
     ['confirm receipt', 'receive', '2', {}, '3'],
     ['write off, without asking', 'writeOff', '1', {}, '3'],
-  ] as const)('%s changes the order in place and hands back true', async (_name, action, status, answers, newStatus) => {
-    const s = setUp({ status, isFuwu: '0' });
-    Object.assign(s.answers, answers);
-    await s.logic[action]();
-    expect(s.order.status).toBe(newStatus);
-    expect(s.calls.filter((c) => c.startsWith('message'))).toEqual([]);
-    s.logic.back();
-    expect(s.closed).toEqual([true]);
-  });
+  ] as const)(
+    '%s changes the order in place and hands back true',
+    async (_name, action, status, answers, newStatus) => {
+      const s = setUp({ status, isFuwu: '0' });
+      Object.assign(s.answers, answers);
+      await s.logic[action]();
+      expect(s.order.status).toBe(newStatus);
+      expect(s.calls.filter((c) => c.startsWith('message'))).toEqual([]);
+      s.logic.back();
+      expect(s.closed).toEqual([true]);
+    },
+  );
 
   it('a failed cancel leaves the order and the result alone', async () => {
     const s = setUp({ status: '0' }, { actionsOk: false });
@@ -72,7 +87,10 @@ describe('order detail', () => {
   });
 
   it('an accepted address change marks the order and loads the requested address', async () => {
-    const s = setUp({ status: '1' }, { address: addressRep({ receName: '李四', receMobile: '13900000000', receAddress: '浙江省 杭州市\t1号' }) });
+    const s = setUp(
+      { status: '1' },
+      { address: addressRep({ receName: '李四', receMobile: '13900000000', receAddress: '浙江省 杭州市\t1号' }) },
+    );
     await s.logic.loadUpdateAddress();
     expect([s.asked, s.logic.updateAddressInfo.data]).toEqual([[], null]);
     s.answers.open.push(true);
@@ -103,17 +121,20 @@ describe('order detail', () => {
     [true, '0', true],
     [false, '', false],
     [undefined, '', 'unchanged'],
-  ] as const)('the after-sales request closing with %s: line state %j, changed %s', async (result, refundStatus, changed) => {
-    const s = setUp({ status: '2', orderList: [LINE_JSON] });
-    s.logic.changed = true;
-    s.answers.aftermarketType.push('1');
-    s.answers.open.push(result);
-    const line = s.order.orderList[0];
-    await s.logic.applyAftermarket(line);
-    expect(s.opened).toEqual([{ route: '/mine/aftermarket/apply', args: { type: '1', sku: line } }]);
-    expect(line.refundStatus).toBe(refundStatus);
-    expect(s.logic.changed).toBe(changed === 'unchanged' ? true : changed);
-  });
+  ] as const)(
+    'the after-sales request closing with %s: line state %j, changed %s',
+    async (result, refundStatus, changed) => {
+      const s = setUp({ status: '2', orderList: [LINE_JSON] });
+      s.logic.changed = true;
+      s.answers.aftermarketType.push('1');
+      s.answers.open.push(result);
+      const line = s.order.orderList[0];
+      await s.logic.applyAftermarket(line);
+      expect(s.opened).toEqual([{ route: '/mine/aftermarket/apply', args: { type: '1', sku: line } }]);
+      expect(line.refundStatus).toBe(refundStatus);
+      expect(s.logic.changed).toBe(changed === 'unchanged' ? true : changed);
+    },
+  );
 
   it('a cancelled type sheet opens nothing', async () => {
     const s = setUp({ status: '1' });

@@ -52,7 +52,11 @@ export class OrderDetailLogic extends Logic {
       const close = Nav.bindCloseLater();
       this.closePage = (result) => void close(0, result);
     }
-    makeObservable<OrderDetailLogic, 'setChanged'>(this, { order: observableRef, changed: observable, setChanged: action });
+    makeObservable<OrderDetailLogic, 'setChanged'>(this, {
+      order: observableRef,
+      changed: observable,
+      setChanged: action,
+    });
   }
 
   override onInit(): void {
@@ -74,7 +78,10 @@ export class OrderDetailLogic extends Logic {
     }
     this.updateAddressInfo.toLoading();
     try {
-      await this.updateAddressInfo.processByBRep((data) => UpdateOrderAddressInfo.fromJson(data), this.repo.getUpdateOrderAddressInfo(order.id));
+      await this.updateAddressInfo.processByBRep(
+        (data) => UpdateOrderAddressInfo.fromJson(data),
+        this.repo.getUpdateOrderAddressInfo(order.id),
+      );
     } catch {
       // The holder already shows the failure.
     }
@@ -99,7 +106,8 @@ export class OrderDetailLogic extends Logic {
 
   cancel(): Promise<void> {
     return this.exclusive(async (order) => {
-      if (!(await this.ui.confirm({ message: '确认取消该订单么？', cancelText: '不取消', confirmText: '确认取消' }))) return;
+      if (!(await this.ui.confirm({ message: '确认取消该订单么？', cancelText: '不取消', confirmText: '确认取消' })))
+        return;
       if (!(await this.actions.cancelOrder(order.id))) return;
       runInAction(() => (order.status = '4'));
       this.setChanged(true);
@@ -143,7 +151,15 @@ export class OrderDetailLogic extends Logic {
 
   delete(): Promise<void> {
     return this.exclusive(async (order) => {
-      if (!(await this.ui.confirm({ message: '确认删除该订单么？', cancelText: '取消', confirmText: '确定', warning: true }))) return;
+      if (
+        !(await this.ui.confirm({
+          message: '确认删除该订单么？',
+          cancelText: '取消',
+          confirmText: '确定',
+          warning: true,
+        }))
+      )
+        return;
       if (!(await this.actions.deleteOrder(order.id))) return;
       this.setChanged(true);
       this.closePage(true);

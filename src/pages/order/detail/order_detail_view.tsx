@@ -19,7 +19,16 @@ import { OrderStatusIcon } from '../../../widget/order/order_icons';
 import { cardStyle, OrderLineRow } from '../../../widget/order/order_list_item';
 import { OrderQrCode } from '../../../widget/order/order_qr_code';
 import { PageState } from '../../../widget/state/page_state';
-import { BUTTON_TEXT, COMMODITY_DETAIL_ROUTE, isVoucherOrder, MAIN_BUTTONS, offersAftermarket, orderDetailButtons, STORE_DETAIL_ROUTE, type OrderListButton } from '../order_rules';
+import {
+  BUTTON_TEXT,
+  COMMODITY_DETAIL_ROUTE,
+  isVoucherOrder,
+  MAIN_BUTTONS,
+  offersAftermarket,
+  orderDetailButtons,
+  STORE_DETAIL_ROUTE,
+  type OrderListButton,
+} from '../order_rules';
 import { OrderDetailLogic } from './order_detail_logic';
 
 const card: CSSProperties = { ...cardStyle, padding: dp(15) };
@@ -39,7 +48,15 @@ const StatusHead = observer(function StatusHead({ logic, order }: { logic: Order
   switch (order.status) {
     case '0':
       return (
-        <div data-testid="order-head" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(20)}px 0 ${dp(10)}px` }}>
+        <div
+          data-testid="order-head"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${dp(20)}px 0 ${dp(10)}px`,
+          }}
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
             {icon}
             <span style={title}>等待付款</span>
@@ -50,7 +67,15 @@ const StatusHead = observer(function StatusHead({ logic, order }: { logic: Order
           <button
             type="button"
             onClick={() => void logic.nowPay()}
-            style={{ marginTop: dp(12), border: 'none', background: AppColors.brand, color: AppColors.white, borderRadius: dp(18), padding: `${dp(8)}px ${dp(36)}px`, fontSize: sp(14) }}
+            style={{
+              marginTop: dp(12),
+              border: 'none',
+              background: AppColors.brand,
+              color: AppColors.white,
+              borderRadius: dp(18),
+              padding: `${dp(8)}px ${dp(36)}px`,
+              fontSize: sp(14),
+            }}
           >
             立即支付
           </button>
@@ -90,9 +115,18 @@ function AddressBlock({ order }: { order: OrderBean }) {
   if (isVoucherOrder(order)) {
     const code = order.verfyCode ?? '-';
     return (
-      <div data-testid="order-voucher" style={{ ...card, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ ...AppTextTheme.mediumText, alignSelf: 'flex-start', fontSize: sp(15), color: AppColors.text }}>券码信息</div>
-        <div style={{ marginTop: dp(10), fontSize: sp(16), letterSpacing: 1, color: AppColors.text, userSelect: 'text' }}>{code}</div>
+      <div
+        data-testid="order-voucher"
+        style={{ ...card, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <div style={{ ...AppTextTheme.mediumText, alignSelf: 'flex-start', fontSize: sp(15), color: AppColors.text }}>
+          券码信息
+        </div>
+        <div
+          style={{ marginTop: dp(10), fontSize: sp(16), letterSpacing: 1, color: AppColors.text, userSelect: 'text' }}
+        >
+          {code}
+        </div>
         <OrderQrCode text={code} size={dp(150)} padding={dp(5)} />
         <div style={{ ...AppTextTheme.hintText, marginTop: dp(6) }}>向商家出示此二维码</div>
       </div>
@@ -100,18 +134,43 @@ function AddressBlock({ order }: { order: OrderBean }) {
   }
   return (
     <div data-testid="order-address" style={card}>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: dp(10), fontSize: sp(15), color: AppColors.text, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'baseline',
+          gap: dp(10),
+          fontSize: sp(15),
+          color: AppColors.text,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
         <span style={AppTextTheme.mediumText}>{order.receName ?? ''}</span>
         <span>{order.receMobile ?? ''}</span>
       </div>
-      <div style={{ marginTop: dp(6), fontSize: sp(13), color: '#666666', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        style={{
+          marginTop: dp(6),
+          fontSize: sp(13),
+          color: '#666666',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {(order.receAddress ?? '').replace(/\t/g, ' ')}
       </div>
     </div>
   );
 }
 
-const AddressChangeBlock = observer(function AddressChangeBlock({ logic, order }: { logic: OrderDetailLogic; order: OrderBean }) {
+const AddressChangeBlock = observer(function AddressChangeBlock({
+  logic,
+  order,
+}: {
+  logic: OrderDetailLogic;
+  order: OrderBean;
+}) {
   if (!order.isUpdateReceAddress) return null;
   const info = logic.updateAddressInfo;
   let body: ReactNode = null;
@@ -124,7 +183,8 @@ const AddressChangeBlock = observer(function AddressChangeBlock({ logic, order }
     body = (
       <div style={{ fontSize: sp(13), color: AppColors.text, lineHeight: 1.7 }}>
         <div>
-          新地址变更：<span style={{ color: order.updateReceAddressStateColor }}>{order.updateReceAddressStateStr}</span>
+          新地址变更：
+          <span style={{ color: order.updateReceAddressStateColor }}>{order.updateReceAddressStateStr}</span>
         </div>
         <div style={{ display: 'flex' }}>
           <span style={{ flexShrink: 0 }}>新收货地址：</span>
@@ -146,7 +206,15 @@ const AddressChangeBlock = observer(function AddressChangeBlock({ logic, order }
   );
 });
 
-const AftermarketPart = observer(function AftermarketPart({ logic, order, line }: { logic: OrderDetailLogic; order: OrderBean; line: OrderCommodity }) {
+const AftermarketPart = observer(function AftermarketPart({
+  logic,
+  order,
+  line,
+}: {
+  logic: OrderDetailLogic;
+  order: OrderBean;
+  line: OrderCommodity;
+}) {
   if (offersAftermarket(order.status, line.refundStatus)) {
     return (
       <button
@@ -155,7 +223,15 @@ const AftermarketPart = observer(function AftermarketPart({ logic, order, line }
           e.stopPropagation();
           void logic.applyAftermarket(line);
         }}
-        style={{ border: `1px solid #CCCCCC`, background: AppColors.white, color: AppColors.text, borderRadius: dp(12), fontSize: sp(11), padding: `${dp(3)}px ${dp(10)}px`, flexShrink: 0 }}
+        style={{
+          border: `1px solid #CCCCCC`,
+          background: AppColors.white,
+          color: AppColors.text,
+          borderRadius: dp(12),
+          fontSize: sp(11),
+          padding: `${dp(3)}px ${dp(10)}px`,
+          flexShrink: 0,
+        }}
       >
         申请售后
       </button>
@@ -189,7 +265,10 @@ const StoreAndLines = observer(function StoreAndLines({ logic, order }: { logic:
 const PointsHint = observer(function PointsHint({ order }: { order: OrderBean }) {
   if (!AppCache.unlockAllFunction) return null;
   return (
-    <div data-testid="order-points" style={{ ...card, textAlign: 'center', fontSize: sp(13), color: AppColors.text, whiteSpace: 'pre' }}>
+    <div
+      data-testid="order-points"
+      style={{ ...card, textAlign: 'center', fontSize: sp(13), color: AppColors.text, whiteSpace: 'pre' }}
+    >
       {'订单交易成功可获取 积分 '}
       <span style={{ color: AppColors.money }}>{AppUtils.doubleToMoney(order.integral)}</span>
     </div>
@@ -229,11 +308,22 @@ function Facts({ order }: { order: OrderBean }) {
       {order.payTime !== null && <FactRow label="支付时间：" value={order.payTime} />}
       <FactRow label="配送方式：" value={order.logisticsName || '-'} />
       <FactRow label="备注：" value={order.remark || '-'} />
-      <div style={{ height: 1, background: AppColors.line, margin: `${dp(10)}px 0 ${dp(4)}px`, transform: 'scaleY(0.5)' }} />
+      <div
+        style={{ height: 1, background: AppColors.line, margin: `${dp(10)}px 0 ${dp(4)}px`, transform: 'scaleY(0.5)' }}
+      />
       <FactRow label="商品总额：" value={`¥${AppUtils.doubleToMoney(order.goodsPrice)}`} right />
       <FactRow label="运费：" value={`¥${order.kdje === null ? '0.00' : AppUtils.doubleToMoney(order.kdje)}`} right />
       {coins > 0 && <FactRow label="积分抵扣：" value={`- ¥${AppUtils.doubleToMoney(coins)}`} right />}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: dp(10), fontSize: sp(13), color: AppColors.text }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'baseline',
+          marginTop: dp(10),
+          fontSize: sp(13),
+          color: AppColors.text,
+        }}
+      >
         <span style={{ marginRight: dp(8) }}>实付：</span>
         <CommodityMoney amount={order.price} color={AppColors.money} smallFontSize={sp(12)} bigFontSize={sp(18)} />
       </div>
@@ -302,7 +392,9 @@ export const OrderDetailPage = observer(function OrderDetailPage() {
   });
   const order = logic.order;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="订单详情" onPressedBack={() => logic.back()} />
       <div data-testid="order-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(10) }}>
         {order && (

@@ -30,7 +30,8 @@ function fakeRepo() {
   };
 }
 
-const orders = (from: number, n: number, over: Record<string, unknown> = {}) => Array.from({ length: n }, (_, i) => orderJson(from + i, over));
+const orders = (from: number, n: number, over: Record<string, unknown> = {}) =>
+  Array.from({ length: n }, (_, i) => orderJson(from + i, over));
 
 /** One tab with spies standing in for its siblings. */
 function tabSetUp(status: number | null, actionsOk = true) {
@@ -144,16 +145,22 @@ describe('order card actions', () => {
     ['receive', '2', null, {}, ['STATUS-2', 'STATUS-3'], true, '3'],
     ['delete', '3', 3, { confirm: [true] }, ['STATUS-null'], false, '3'],
     ['delete', '4', null, { confirm: [true] }, ['STATUS-3', 'STATUS-4'], false, '4'],
-  ] as const)('%s of a status-%s order on tab %s', async (action, status, tab, uiAnswers, reloads, stays, newStatus) => {
-    const s = await showing(tab, [orderJson(7, { status, isFuwu: action === 'writeOff' ? '0' : '1' }), orderJson(8, { status })]);
-    Object.assign(s.answers, uiAnswers);
-    const o = s.logic.orderList[0];
-    await s.logic[action](o);
-    expect(s.reloaded).toEqual(reloads);
-    expect(s.logic.orderList.includes(o)).toBe(stays);
-    expect(s.logic.orderList.map((x) => x.id)).toContain(8);
-    expect(o.status).toBe(newStatus);
-  });
+  ] as const)(
+    '%s of a status-%s order on tab %s',
+    async (action, status, tab, uiAnswers, reloads, stays, newStatus) => {
+      const s = await showing(tab, [
+        orderJson(7, { status, isFuwu: action === 'writeOff' ? '0' : '1' }),
+        orderJson(8, { status }),
+      ]);
+      Object.assign(s.answers, uiAnswers);
+      const o = s.logic.orderList[0];
+      await s.logic[action](o);
+      expect(s.reloaded).toEqual(reloads);
+      expect(s.logic.orderList.includes(o)).toBe(stays);
+      expect(s.logic.orderList.map((x) => x.id)).toContain(8);
+      expect(o.status).toBe(newStatus);
+    },
+  );
 
   it.each([
     ['a refused confirm dialog', 'cancel', { confirm: [false] }, true],
@@ -177,7 +184,11 @@ describe('order card actions', () => {
 
   it.each([
     ['status 2', { status: '2' }, '当前订单状态不允许修改地址'],
-    ['a change already asked for', { status: '1', updateReceAddressState: 1 }, '您已修改过收货地址，修改次数已达上限，无法再次修改'],
+    [
+      'a change already asked for',
+      { status: '1', updateReceAddressState: 1 },
+      '您已修改过收货地址，修改次数已达上限，无法再次修改',
+    ],
   ])('"修改地址" refused for %s: only the message, no change page', async (_name, over, text) => {
     const s = await showing(null, [orderJson(7, over)]);
     await s.logic.changeAddress(s.logic.orderList[0]);

@@ -39,7 +39,8 @@ export class OrderListLogic extends Logic {
     super();
     this.deps = deps;
     const arg = 'args' in deps ? deps.args : Nav.arguments;
-    this.initialIndex = typeof arg === 'number' && Number.isInteger(arg) && arg >= 0 && arg < ORDER_TABS.length ? arg : 0;
+    this.initialIndex =
+      typeof arg === 'number' && Number.isInteger(arg) && arg >= 0 && arg < ORDER_TABS.length ? arg : 0;
     // The tab logics belong to the route that owns this logic.
     this.owner = Registry.currentScope ?? null;
   }

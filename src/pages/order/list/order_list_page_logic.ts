@@ -105,7 +105,8 @@ export class OrderListPageLogic extends Logic {
 
   cancel(order: OrderBean): Promise<void> {
     return this.exclusive(order, async () => {
-      if (!(await this.ui.confirm({ message: '确认取消该订单么？', cancelText: '不取消', confirmText: '确认取消' }))) return;
+      if (!(await this.ui.confirm({ message: '确认取消该订单么？', cancelText: '不取消', confirmText: '确认取消' })))
+        return;
       if (await this.actions.cancelOrder(order.id)) this.moved(order, '4');
     });
   }
@@ -118,7 +119,9 @@ export class OrderListPageLogic extends Logic {
 
   writeOff(order: OrderBean): Promise<void> {
     return this.exclusive(order, async () => {
-      const choice = await this.ui.message('券码核销完成即代表本次服务已完成，确定进行核销操作吗？', { title: '核销提示' });
+      const choice = await this.ui.message('券码核销完成即代表本次服务已完成，确定进行核销操作吗？', {
+        title: '核销提示',
+      });
       if (choice !== 'confirm') return;
       if (await this.actions.writeOffOrder(order.id)) this.moved(order, '3');
     });
@@ -132,7 +135,15 @@ export class OrderListPageLogic extends Logic {
 
   delete(order: OrderBean): Promise<void> {
     return this.exclusive(order, async () => {
-      if (!(await this.ui.confirm({ message: '确认删除该订单么？', cancelText: '取消', confirmText: '确定', warning: true }))) return;
+      if (
+        !(await this.ui.confirm({
+          message: '确认删除该订单么？',
+          cancelText: '取消',
+          confirmText: '确定',
+          warning: true,
+        }))
+      )
+        return;
       if (!(await this.actions.deleteOrder(order.id))) return;
       if (this.status !== null) {
         this.reload(statusTag(null));

@@ -26,7 +26,12 @@ function buttonsOf(logic: OrderListPageLogic, order: OrderBean): OrderButtonItem
     receive: () => void logic.receive(order),
     delete: () => void logic.delete(order),
   };
-  return orderListButtons(order).map((b) => ({ key: b, text: BUTTON_TEXT[b], main: MAIN_BUTTONS.has(b), onTap: handlers[b] }));
+  return orderListButtons(order).map((b) => ({
+    key: b,
+    text: BUTTON_TEXT[b],
+    main: MAIN_BUTTONS.has(b),
+    onTap: handlers[b],
+  }));
 }
 
 const OrderCard = observer(function OrderCard({ logic, order }: { logic: OrderListPageLogic; order: OrderBean }) {
@@ -43,7 +48,8 @@ const OrderListBody = observer(function OrderListBody({ logic }: { logic: OrderL
       </div>
     );
   }
-  if (state.error && list.length === 0) return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData(true)} />;
+  if (state.error && list.length === 0)
+    return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData(true)} />;
   if (list.length === 0) return <EmptyDataView text="暂无内容" top={dp(60)} />;
   return (
     <>
@@ -55,9 +61,19 @@ const OrderListBody = observer(function OrderListBody({ logic }: { logic: OrderL
 });
 
 /** One tab: its pull-to-refresh list of order cards. */
-export const OrderListPageView = observer(function OrderListPageView({ logic, hidden }: { logic: OrderListPageLogic; hidden: boolean }) {
+export const OrderListPageView = observer(function OrderListPageView({
+  logic,
+  hidden,
+}: {
+  logic: OrderListPageLogic;
+  hidden: boolean;
+}) {
   return (
-    <div data-testid={`order-tab-${logic.tag}`} hidden={hidden} style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: hidden ? 'none' : 'block' }}>
+    <div
+      data-testid={`order-tab-${logic.tag}`}
+      hidden={hidden}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: hidden ? 'none' : 'block' }}
+    >
       <RefreshListView controller={logic.refreshController} enablePullUp={logic.orderList.length > 0}>
         <OrderListBody logic={logic} />
         <div style={{ height: dp(10) }} />
@@ -73,7 +89,9 @@ export const OrderListPage = observer(function OrderListPage() {
   const [tabs] = useState(() => ORDER_TABS.map((t) => logic.tab(t.status)));
   const [active, setActive] = useState(logic.initialIndex);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar
         title="我的订单"
         bottom={

@@ -16,7 +16,8 @@ export class MineCoinsRecordLogic extends Logic {
     super();
     this.billRepository = deps.billRepository ?? new BillRepository();
     this.records = new PagedList({
-      fetch: (pageIndex, pageSize) => this.billRepository.billRecords(new BillRecordsApiReq({ pageIndex, pageSize, isIntegral: '2' })),
+      fetch: (pageIndex, pageSize) =>
+        this.billRepository.billRecords(new BillRecordsApiReq({ pageIndex, pageSize, isIntegral: '2' })),
       read: (item) => BillRecordsApiRepItem.fromJson(item),
       holder: this.recordsState,
     });

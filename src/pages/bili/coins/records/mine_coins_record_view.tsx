@@ -39,9 +39,20 @@ const Body = observer(function Body({ logic }: { logic: MineCoinsRecordLogic }) 
 export const MineCoinsRecordPage = observer(function MineCoinsRecordPage() {
   const logic = usePageLogic(MineCoinsRecordLogic, () => new MineCoinsRecordLogic());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="积分记录" />
-      <div style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: '#FF8A00', background: '#FFF8E1', padding: `${dp(8)}px ${dp(16)}px`, lineHeight: 1.5 }}>
+      <div
+        style={{
+          ...AppTextTheme.regularText,
+          fontSize: sp(12),
+          color: '#FF8A00',
+          background: '#FFF8E1',
+          padding: `${dp(8)}px ${dp(16)}px`,
+          lineHeight: 1.5,
+        }}
+      >
         积分说明：商品在确认收货后，相应的积分将正式生效。若发生退款已生效的积分将会自动失效。
       </div>
       <div data-testid="coins-records" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

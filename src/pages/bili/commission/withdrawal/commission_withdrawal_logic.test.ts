@@ -6,13 +6,16 @@ import { AppUtils } from '../../../../utils/app_utils';
 import { deferred, fail, ok } from '../../../distributor_center/earnings_test_fixtures';
 import { CommissionWithdrawalLogic, expectedPayout, keepAmountText } from './commission_withdrawal_logic';
 
-function setUp(o: { balance?: number | null; fee?: () => Promise<SysParamModel | null>; answer?: () => Promise<BRep> } = {}) {
+function setUp(
+  o: { balance?: number | null; fee?: () => Promise<SysParamModel | null>; answer?: () => Promise<BRep> } = {},
+) {
   const toasts: string[] = [];
   const bodies: Record<string, unknown>[] = [];
   const events: string[] = [];
   const logic = new CommissionWithdrawalLogic({
     billRepository: {
-      getSysParam: (id) => (id === 20 && o.fee ? o.fee() : Promise.resolve(new SysParamModel(id, id === 20 ? '5' : '提示'))),
+      getSysParam: (id) =>
+        id === 20 && o.fee ? o.fee() : Promise.resolve(new SysParamModel(id, id === 20 ? '5' : '提示')),
       commissionWithdrawal: (body) => {
         bodies.push(body);
         return o.answer ? o.answer() : Promise.resolve(ok());

@@ -18,7 +18,11 @@ import { chosenPayoutType } from '../../../../widget/earnings/choose_payout_meth
 export const TIPS_PARAM_ID = 13;
 export const FEE_PARAM_ID = 20;
 export const SUCCESS_ROUTE = '/SuccessPage';
-export const WITHDRAWAL_SUCCESS_ARGS = { title: '提示', subTitle: '提交申请成功', content: '请留意提现到账情况' } as const;
+export const WITHDRAWAL_SUCCESS_ARGS = {
+  title: '提示',
+  subTitle: '提交申请成功',
+  content: '请留意提现到账情况',
+} as const;
 
 /** Money with every digit kept; the rate and amount never pass through a binary double. */
 const Exact = Decimal.clone({ precision: 64, rounding: Decimal.ROUND_HALF_UP });
@@ -94,9 +98,19 @@ export class CommissionWithdrawalLogic extends Logic {
   }
 
   override onInit(): void {
-    this.addDisposer(reaction(() => this.amountController.text, () => this.sumExpectedAmount()));
+    this.addDisposer(
+      reaction(
+        () => this.amountController.text,
+        () => this.sumExpectedAmount(),
+      ),
+    );
     // A fee rate that arrives after the amount was typed must not leave a payout without the fee shown.
-    this.addDisposer(reaction(() => this.feeState.data, () => this.sumExpectedAmount()));
+    this.addDisposer(
+      reaction(
+        () => this.feeState.data,
+        () => this.sumExpectedAmount(),
+      ),
+    );
   }
 
   override onReady(): void {

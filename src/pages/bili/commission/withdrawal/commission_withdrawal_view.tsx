@@ -15,9 +15,19 @@ import { CommissionWithdrawalLogic } from './commission_withdrawal_logic';
 
 const TIPS_PLACEHOLDER = '单笔金额需≥xx元，提现到账到账时间以财务审核时间为准，节假日到账时间可能验收，请您耐心等待！';
 
-const WithdrawalHandlingFeeWidget = observer(function WithdrawalHandlingFeeWidget({ logic }: { logic: CommissionWithdrawalLogic }) {
+const WithdrawalHandlingFeeWidget = observer(function WithdrawalHandlingFeeWidget({
+  logic,
+}: {
+  logic: CommissionWithdrawalLogic;
+}) {
   const fee = logic.feeState;
-  const line = { display: 'flex', alignItems: 'center', gap: dp(6), fontSize: sp(12), padding: `${dp(10)}px 0` } as const;
+  const line = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: dp(6),
+    fontSize: sp(12),
+    padding: `${dp(10)}px 0`,
+  } as const;
   if (fee.isLoading) {
     return (
       <div data-testid="withdrawal-fee" style={{ ...line, color: '#999999' }}>
@@ -39,7 +49,11 @@ const WithdrawalHandlingFeeWidget = observer(function WithdrawalHandlingFeeWidge
     <div data-testid="withdrawal-fee" style={{ ...line, color: AppColors.money }}>
       <CloseCircleFill color={AppColors.money} />
       加载提现手续费失败
-      <a role="button" onClick={() => void logic.loadWithdrawalHandlingFee()} style={{ color: AppColors.brand, textDecoration: 'underline', cursor: 'pointer' }}>
+      <a
+        role="button"
+        onClick={() => void logic.loadWithdrawalHandlingFee()}
+        style={{ color: AppColors.brand, textDecoration: 'underline', cursor: 'pointer' }}
+      >
         重试
       </a>
     </div>
@@ -59,9 +73,13 @@ const Tips = observer(function Tips({ logic }: { logic: CommissionWithdrawalLogi
         </span>
       </Skeletonizer>
     );
-  } else body = <span style={{ fontSize: sp(12), color: '#999999', lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>{text}</span>;
+  } else
+    body = <span style={{ fontSize: sp(12), color: '#999999', lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>{text}</span>;
   return (
-    <div data-testid="withdrawal-tips" style={{ background: '#F7F7F7', borderRadius: dp(6), padding: dp(10), marginTop: dp(6) }}>
+    <div
+      data-testid="withdrawal-tips"
+      style={{ background: '#F7F7F7', borderRadius: dp(6), padding: dp(10), marginTop: dp(6) }}
+    >
       {body}
     </div>
   );
@@ -74,8 +92,17 @@ const AmountField = observer(function AmountField({ logic }: { logic: Commission
     if (focusRequests > 0) input.current?.focus();
   }, [focusRequests]);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${AppColors.line}`, padding: `${dp(12)}px 0` }}>
-      <span style={{ ...AppTextTheme.semiboldText, fontSize: sp(26), color: AppColors.black, marginRight: dp(8) }}>¥</span>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: `1px solid ${AppColors.line}`,
+        padding: `${dp(12)}px 0`,
+      }}
+    >
+      <span style={{ ...AppTextTheme.semiboldText, fontSize: sp(26), color: AppColors.black, marginRight: dp(8) }}>
+        ¥
+      </span>
       <input
         ref={input}
         aria-label="提现金额"
@@ -87,7 +114,15 @@ const AmountField = observer(function AmountField({ logic }: { logic: Commission
         onKeyDown={(e) => {
           if (e.key === 'Enter') e.currentTarget.blur();
         }}
-        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: sp(22), background: 'transparent', color: AppColors.black }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 'none',
+          fontSize: sp(22),
+          background: 'transparent',
+          color: AppColors.black,
+        }}
       />
     </div>
   );
@@ -97,7 +132,9 @@ const AmountField = observer(function AmountField({ logic }: { logic: Commission
 export const CommissionWithdrawalPage = observer(function CommissionWithdrawalPage() {
   const logic = usePageLogic(CommissionWithdrawalLogic, () => new CommissionWithdrawalLogic());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="立即提现" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(12) }}>
         <ChoosePayoutMethodWidget />

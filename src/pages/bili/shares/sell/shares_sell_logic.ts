@@ -16,8 +16,13 @@ import { SharesSellState } from './shares_sell_state';
 
 export const NOTICE_KEY = 'VELMI_SELL_NOTICE';
 export const FEE_KEY = 'VELMY_SALES_FEE';
-export const NOTICE_PLACEHOLDER = '以手卖出(xxVelmi一手)，卖出数量请输入xx及xx的倍数，本次卖出需收取xx%服务费，请注意到账情况';
-export const SELL_SUCCESS_ARGS = { title: '申请卖出', subTitle: '提交申请成功', content: '请及时关注到账情况' } as const;
+export const NOTICE_PLACEHOLDER =
+  '以手卖出(xxVelmi一手)，卖出数量请输入xx及xx的倍数，本次卖出需收取xx%服务费，请注意到账情况';
+export const SELL_SUCCESS_ARGS = {
+  title: '申请卖出',
+  subTitle: '提交申请成功',
+  content: '请及时关注到账情况',
+} as const;
 
 export interface SharesSellDeps {
   userRepository?: Pick<UserRepository, 'getSysParamList' | 'sellShares'>;
@@ -66,7 +71,10 @@ export class SharesSellLogic extends Logic {
   }
 
   async loadTipsData(): Promise<void> {
-    const rep = await this.tipsState.processByBRepList((row) => SysParamModel.fromJson2(row), this.userRepository.getSysParamList([NOTICE_KEY, FEE_KEY]));
+    const rep = await this.tipsState.processByBRepList(
+      (row) => SysParamModel.fromJson2(row),
+      this.userRepository.getSysParamList([NOTICE_KEY, FEE_KEY]),
+    );
     if (!rep.isSuccess2() || this.tipsState.isError) return;
     const notice = buildNotice(this.tipsState.data);
     if (notice !== null) runInAction(() => (this.notice = notice));
@@ -88,7 +96,9 @@ export class SharesSellLogic extends Logic {
     }
     runInAction(() => (this.state.submitting = true));
     try {
-      const rep = await this.userRepository.sellShares(new SharesSellApiParameter({ price: quantity.toNumber(), paymentType: type.description }));
+      const rep = await this.userRepository.sellShares(
+        new SharesSellApiParameter({ price: quantity.toNumber(), paymentType: type.description }),
+      );
       if (!rep.isSuccess() || this.isClosed) return;
       this.ports.refreshUser();
       this.ports.replace(EarningsRoutes.success, { ...SELL_SUCCESS_ARGS });

@@ -29,7 +29,8 @@ export class CommissionOrderListLogic extends Logic {
     const repo = (this.orderRepository = repository ?? new OrderRepository());
     this.orders = new PagedList({
       holder: this.listState,
-      fetch: (pageIndex, pageSize) => repo.listOrder(new OrderListApiReq({ pageIndex, pageSize, status, isSubordinateOrder: true })),
+      fetch: (pageIndex, pageSize) =>
+        repo.listOrder(new OrderListApiReq({ pageIndex, pageSize, status, isSubordinateOrder: true })),
       read: (item) => OrderBean.fromJson(item as Json),
     });
   }

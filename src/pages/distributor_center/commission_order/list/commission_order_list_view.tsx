@@ -16,7 +16,18 @@ const text: CSSProperties = { fontSize: sp(12), color: AppColors.text, lineHeigh
 function OrderCommodityRow({ line }: { line: OrderCommodity }) {
   return (
     <div style={{ marginTop: dp(8) }}>
-      <div className="earn-bone" style={{ background: '#F6F6F6', borderRadius: dp(4), padding: dp(8), fontSize: sp(12), color: '#666666', whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+      <div
+        className="earn-bone"
+        style={{
+          background: '#F6F6F6',
+          borderRadius: dp(4),
+          padding: dp(8),
+          fontSize: sp(12),
+          color: '#666666',
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-all',
+        }}
+      >
         {`商品描述：\n${line.goodsName} ${line.skuName}`}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: dp(6), ...text }}>
@@ -31,11 +42,23 @@ function OrderCommodityRow({ line }: { line: OrderCommodity }) {
 
 function OrderBlock({ order }: { order: OrderBean }) {
   return (
-    <div data-testid="commission-order" style={{ background: AppColors.white, margin: `${dp(10)}px ${dp(10)}px 0`, borderRadius: dp(6), padding: `${dp(12)}px ${dp(12)}px ${dp(12)}px 0`, display: 'flex' }}>
+    <div
+      data-testid="commission-order"
+      style={{
+        background: AppColors.white,
+        margin: `${dp(10)}px ${dp(10)}px 0`,
+        borderRadius: dp(6),
+        padding: `${dp(12)}px ${dp(12)}px ${dp(12)}px 0`,
+        display: 'flex',
+      }}
+    >
       <div style={{ width: dp(3), height: dp(18), background: AppColors.brand, flexShrink: 0, marginRight: dp(9) }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: dp(8), ...text }}>
-          <span className="earn-bone" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            className="earn-bone"
+            style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             订单号：{order.orderId}
           </span>
           <span className="earn-bone" style={{ flexShrink: 0 }}>
@@ -57,8 +80,16 @@ function OrderBlock({ order }: { order: OrderBean }) {
 }
 
 /** One tab of "佣金订单"; its logic is registered under "STATUS-" + its filter. */
-export const CommissionOrderListPage = observer(function CommissionOrderListPage({ status }: { status: number | null }) {
-  const logic = usePageLogic(CommissionOrderListLogic, () => new CommissionOrderListLogic(status), commissionStatusTag(status));
+export const CommissionOrderListPage = observer(function CommissionOrderListPage({
+  status,
+}: {
+  status: number | null;
+}) {
+  const logic = usePageLogic(
+    CommissionOrderListLogic,
+    () => new CommissionOrderListLogic(status),
+    commissionStatusTag(status),
+  );
   return (
     <EarningsList
       state={logic.listState}

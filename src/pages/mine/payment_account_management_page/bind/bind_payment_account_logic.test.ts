@@ -19,11 +19,17 @@ function setUp(o: Options = {}) {
   const logic = new BindPaymentAccountLogic({
     type: 'type' in o ? o.type : UserPaymentType.ALIPAY,
     userRepository: {
-      getPaymentAccountInfo: (t) => (calls.push(`lookup:${t.description}`), Promise.resolve(o.account ?? ok({ userPaymentAccountDto: null }))),
+      getPaymentAccountInfo: (t) => (
+        calls.push(`lookup:${t.description}`),
+        Promise.resolve(o.account ?? ok({ userPaymentAccountDto: null }))
+      ),
       bindPaymentAccount: (d) => (bound.push(d), o.bind ? o.bind() : Promise.resolve(ok())),
     },
     pickImage: () => Promise.resolve(o.picked === undefined ? ['blob:local-1'] : o.picked),
-    upload: (path, dir) => (calls.push(`upload:${path}:${dir}`), o.upload ? o.upload() : Promise.resolve(ok('https://img.example/wechat/1.jpg'))),
+    upload: (path, dir) => (
+      calls.push(`upload:${path}:${dir}`),
+      o.upload ? o.upload() : Promise.resolve(ok('https://img.example/wechat/1.jpg'))
+    ),
     info: (t) => calls.push(`info:${t}`),
     success: (t) => calls.push(`success:${t}`),
     error: (t) => calls.push(`error:${t}`),
@@ -34,7 +40,10 @@ function setUp(o: Options = {}) {
   return { logic, calls, bound };
 }
 
-function fill(logic: BindPaymentAccountLogic, f: Partial<Record<'realName' | 'contact' | 'alipay' | 'bankName' | 'branch' | 'card', string>>) {
+function fill(
+  logic: BindPaymentAccountLogic,
+  f: Partial<Record<'realName' | 'contact' | 'alipay' | 'bankName' | 'branch' | 'card', string>>,
+) {
   logic.realNameController.setText(f.realName ?? '张三');
   logic.contactController.setText(f.contact ?? '13812345678');
   logic.alipayAccountController.setText(f.alipay ?? '');
@@ -53,7 +62,12 @@ describe('payout account form', () => {
     const { logic, calls, bound } = setUp({ type: UserPaymentType.BANK, account: okJson(dto) });
     await logic.loadData();
     expect(calls).toEqual(['lookup:BANK']);
-    expect([logic.bankNameController.text, logic.bankBranchController.text, logic.bankCardNumberController.text, logic.wechatPhotoUrl]).toEqual(['', '杭州分行', '6222', '']);
+    expect([
+      logic.bankNameController.text,
+      logic.bankBranchController.text,
+      logic.bankCardNumberController.text,
+      logic.wechatPhotoUrl,
+    ]).toEqual(['', '杭州分行', '6222', '']);
     logic.bankNameController.setText('招商银行');
     await logic.save();
     // The Alipay account the server kept for this record goes back unchanged.

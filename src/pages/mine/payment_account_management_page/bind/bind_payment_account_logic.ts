@@ -14,7 +14,8 @@ import { Log } from '../../../../utils/log';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 
 /** Mobile numbers the payout account accepts as its contact. */
-export const CONTACT_MOBILE_RE = /^((13[0-9])|(14[57])|(15[0-35-9])|(16[2567])|(17[01235-8])|(18[0-9])|(19[1589]))\d{8}$/;
+export const CONTACT_MOBILE_RE =
+  /^((13[0-9])|(14[57])|(15[0-35-9])|(16[2567])|(17[01235-8])|(18[0-9])|(19[1589]))\d{8}$/;
 
 export type BindButtonState = 'idle' | 'loading' | 'success' | 'error';
 export type BindField = 'realName' | 'contact' | 'alipayAccount' | 'bankName' | 'bankBranch' | 'bankCardNumber';

@@ -24,15 +24,33 @@ interface InputItemProps {
   autoComplete?: string;
 }
 
-const InputItem = observer(function InputItem({ logic, field, label, hint, controller, inputMode = 'text', autoComplete = 'off' }: InputItemProps) {
+const InputItem = observer(function InputItem({
+  logic,
+  field,
+  label,
+  hint,
+  controller,
+  inputMode = 'text',
+  autoComplete = 'off',
+}: InputItemProps) {
   const input = useRef<HTMLInputElement>(null);
   const request = logic.focusRequest;
   useEffect(() => {
     if (request?.field === field) input.current?.focus();
   }, [request, field]);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(14)}px 0`, borderBottom: `1px solid ${AppColors.line}` }}>
-      <label htmlFor={`bind-${field}`} style={{ width: dp(72), flexShrink: 0, fontSize: sp(14), color: AppColors.text }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${dp(14)}px 0`,
+        borderBottom: `1px solid ${AppColors.line}`,
+      }}
+    >
+      <label
+        htmlFor={`bind-${field}`}
+        style={{ width: dp(72), flexShrink: 0, fontSize: sp(14), color: AppColors.text }}
+      >
         {label}
       </label>
       <input
@@ -44,7 +62,15 @@ const InputItem = observer(function InputItem({ logic, field, label, hint, contr
         disabled={logic.buttonState === 'loading'}
         value={controller.text}
         onChange={(e) => controller.setText(e.currentTarget.value)}
-        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: sp(14), background: 'transparent', color: AppColors.black }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 'none',
+          fontSize: sp(14),
+          background: 'transparent',
+          color: AppColors.black,
+        }}
       />
     </div>
   );
@@ -56,7 +82,9 @@ const PaymentCodeBox = observer(function PaymentCodeBox({ logic }: { logic: Bind
     return (
       <div data-testid="payment-code" data-phase="uploading" style={box}>
         {ImageView.load(logic.uploadingPath, { width: dp(100), height: dp(100), fit: 'cover' })}
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <DotLoading color={AppColors.white} />
         </div>
       </div>
@@ -65,13 +93,28 @@ const PaymentCodeBox = observer(function PaymentCodeBox({ logic }: { logic: Bind
   if (logic.wechatPhotoUrl !== '') {
     const url = logic.wechatPhotoUrl;
     return (
-      <div data-testid="payment-code" data-phase="uploaded" style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="payment-code"
+        data-phase="uploaded"
+        style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {ImageView.load(url, { width: dp(90), height: dp(90), fit: 'cover' })}
         <div
           role="button"
           aria-label="查看收款码"
           onClick={() => ImageView.showBigPreview(url)}
-          style={{ position: 'absolute', left: dp(5), top: dp(5), width: dp(90), height: dp(90), background: 'rgba(0,0,0,0.59)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          style={{
+            position: 'absolute',
+            left: dp(5),
+            top: dp(5),
+            width: dp(90),
+            height: dp(90),
+            background: 'rgba(0,0,0,0.59)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
         >
           <EyeOutline color={AppColors.white} fontSize={sp(24)} />
         </div>
@@ -79,7 +122,15 @@ const PaymentCodeBox = observer(function PaymentCodeBox({ logic }: { logic: Bind
           type="button"
           aria-label="删除收款码"
           onClick={() => logic.removeWechatPhoto()}
-          style={{ position: 'absolute', right: 0, top: 0, border: 0, padding: 0, background: 'transparent', lineHeight: 0 }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            border: 0,
+            padding: 0,
+            background: 'transparent',
+            lineHeight: 0,
+          }}
         >
           <CloseCircleFill color={AppColors.error} fontSize={sp(18)} />
         </button>
@@ -93,7 +144,15 @@ const PaymentCodeBox = observer(function PaymentCodeBox({ logic }: { logic: Bind
       data-phase="empty"
       aria-label="上传微信收款码"
       onClick={() => void logic.selectByAlbum()}
-      style={{ ...box, border: `1px dashed #C8C8C8`, borderRadius: dp(4), background: '#FAFAFA', color: '#C8C8C8', fontSize: sp(36), lineHeight: 1 }}
+      style={{
+        ...box,
+        border: `1px dashed #C8C8C8`,
+        borderRadius: dp(4),
+        background: '#FAFAFA',
+        color: '#C8C8C8',
+        fontSize: sp(36),
+        lineHeight: 1,
+      }}
     >
       +
     </button>
@@ -134,7 +193,9 @@ export const BindPaymentAccountPage = observer(function BindPaymentAccountPage()
   const logic = usePageLogic(BindPaymentAccountLogic, () => new BindPaymentAccountLogic());
   const type = logic.type;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="绑定/更换信息" />
       {type !== null && (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(12) }}>
@@ -143,30 +204,81 @@ export const BindPaymentAccountPage = observer(function BindPaymentAccountPage()
           </div>
           <form
             onSubmit={(e) => e.preventDefault()}
-            style={{ background: AppColors.white, borderRadius: dp(8), padding: `0 ${dp(14)}px ${dp(10)}px`, marginTop: dp(12) }}
+            style={{
+              background: AppColors.white,
+              borderRadius: dp(8),
+              padding: `0 ${dp(14)}px ${dp(10)}px`,
+              marginTop: dp(12),
+            }}
           >
-            <InputItem logic={logic} field="realName" label="真实姓名" hint="请填写真实姓名" controller={logic.realNameController} autoComplete="name" />
-            {logic.isAlipay && <InputItem logic={logic} field="alipayAccount" label="账号" hint="请填写支付宝账号" controller={logic.alipayAccountController} />}
+            <InputItem
+              logic={logic}
+              field="realName"
+              label="真实姓名"
+              hint="请填写真实姓名"
+              controller={logic.realNameController}
+              autoComplete="name"
+            />
+            {logic.isAlipay && (
+              <InputItem
+                logic={logic}
+                field="alipayAccount"
+                label="账号"
+                hint="请填写支付宝账号"
+                controller={logic.alipayAccountController}
+              />
+            )}
             {logic.isBank && (
               <>
-                <InputItem logic={logic} field="bankName" label="开户银行" hint="请输入开户银行名称" controller={logic.bankNameController} />
+                <InputItem
+                  logic={logic}
+                  field="bankName"
+                  label="开户银行"
+                  hint="请输入开户银行名称"
+                  controller={logic.bankNameController}
+                />
                 <div style={{ color: AppColors.error, fontSize: sp(12), padding: `${dp(8)}px 0`, lineHeight: 1.5 }}>
                   提示：请输入开户银行详细信息（例如：X省X市X所在区域开户行）错误或者不明确信息将无法到账
                 </div>
-                <InputItem logic={logic} field="bankBranch" label="开户行信息" hint="请填写开户行信息" controller={logic.bankBranchController} />
-                <InputItem logic={logic} field="bankCardNumber" label="银行卡号" hint="请填写与姓名一致的银行卡号" controller={logic.bankCardNumberController} inputMode="numeric" />
+                <InputItem
+                  logic={logic}
+                  field="bankBranch"
+                  label="开户行信息"
+                  hint="请填写开户行信息"
+                  controller={logic.bankBranchController}
+                />
+                <InputItem
+                  logic={logic}
+                  field="bankCardNumber"
+                  label="银行卡号"
+                  hint="请填写与姓名一致的银行卡号"
+                  controller={logic.bankCardNumberController}
+                  inputMode="numeric"
+                />
               </>
             )}
-            <InputItem logic={logic} field="contact" label="联系方式" hint="请输入本人手机号码" controller={logic.contactController} inputMode="tel" autoComplete="tel" />
+            <InputItem
+              logic={logic}
+              field="contact"
+              label="联系方式"
+              hint="请输入本人手机号码"
+              controller={logic.contactController}
+              inputMode="tel"
+              autoComplete="tel"
+            />
             {logic.isWechat && (
               <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${dp(14)}px 0` }}>
-                <span style={{ width: dp(72), flexShrink: 0, fontSize: sp(14), color: AppColors.text }}>微信收款码</span>
+                <span style={{ width: dp(72), flexShrink: 0, fontSize: sp(14), color: AppColors.text }}>
+                  微信收款码
+                </span>
                 <PaymentCodeBox logic={logic} />
               </div>
             )}
           </form>
           <ConfirmButton logic={logic} />
-          <div style={{ textAlign: 'center', color: AppColors.error, fontSize: sp(12), marginTop: dp(12) }}>请确认信息填写正常 填写有误会导致佣金提现失败</div>
+          <div style={{ textAlign: 'center', color: AppColors.error, fontSize: sp(12), marginTop: dp(12) }}>
+            请确认信息填写正常 填写有误会导致佣金提现失败
+          </div>
         </div>
       )}
     </div>

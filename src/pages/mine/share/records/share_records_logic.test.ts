@@ -7,7 +7,10 @@ import { parseJson, type JsonMap } from '../../../../data/json';
 import { ShareRecordsLogic, TeamChoice } from './share_records_logic';
 
 function record(type: string, rows: number, total = 5): BRep {
-  const invite = Array.from({ length: rows }, (_, i) => `{"typeName":"邀请${type}","userName":"u${i}","date":"2024-05-01","isHy":"${i % 2}"}`);
+  const invite = Array.from(
+    { length: rows },
+    (_, i) => `{"typeName":"邀请${type}","userName":"u${i}","date":"2024-05-01","isHy":"${i % 2}"}`,
+  );
   const data = parseJson(
     `{"userInfoTeamStatisticsDto":{"nextTotalNumber":${total},"firstLevelNumber":3,"secondLevelNumber":2,"teamValidNumber":1,` +
       `"firstLevelPerformance":"1234.5","teamTotalPerformance":"0","inviteRecord":[${invite.join(',')}]}}`,
@@ -48,7 +51,13 @@ function setUp(opts: { user?: UserData | null } = {}) {
         return Promise.resolve(records.shift() ?? record(type, 2));
       },
       getTeamSettingList: () =>
-        Promise.resolve(new BRepList({ code: '0', message: 'ok', data: parseJson('[{"id":41,"sysValue":"钱塘战队"},{"id":42,"sysValue":"西湖战队"}]') as JsonMap[] })),
+        Promise.resolve(
+          new BRepList({
+            code: '0',
+            message: 'ok',
+            data: parseJson('[{"id":41,"sysValue":"钱塘战队"},{"id":42,"sysValue":"西湖战队"}]') as JsonMap[],
+          }),
+        ),
       updateUserData: (u: UserData) => {
         sentUsers.push([u.teamType, u.teamTypeName]);
         return Promise.resolve(updates.shift() ?? ok());
@@ -78,7 +87,12 @@ describe('team records', () => {
     records.push(held.promise);
     logic.tabController.tap(1);
     const state = logic.teamRecordState;
-    expect([logic.recordType, state.isLoading, state.data!.inviteRecord.length, state.data!.nextTotalNumber]).toEqual(['1', true, 0, 5]);
+    expect([logic.recordType, state.isLoading, state.data!.inviteRecord.length, state.data!.nextTotalNumber]).toEqual([
+      '1',
+      true,
+      0,
+      5,
+    ]);
     held.resolve(record('1', 3, 7));
     await new Promise((r) => setTimeout(r, 0));
     expect([state.isSuccess, state.data!.inviteRecord.length, state.data!.nextTotalNumber]).toEqual([true, 3, 7]);
@@ -104,7 +118,11 @@ describe('team records', () => {
   it.each([
     ['a refusal', fail('服务异常'), '服务异常'],
     ['a refusal without a message', new BRep({ code: '500' }), '服务器繁忙'],
-    ['a malformed record', new BRep({ code: '0', data: parseJson('{"userInfoTeamStatisticsDto":{"inviteRecord":7}}') }), expect.any(String)],
+    [
+      'a malformed record',
+      new BRep({ code: '0', data: parseJson('{"userInfoTeamStatisticsDto":{"inviteRecord":7}}') }),
+      expect.any(String),
+    ],
   ])('first load fails on %s; a later failure keeps the figures without rows', async (_, answer, text) => {
     const { logic, records } = setUp();
     records.push(answer);
@@ -139,7 +157,16 @@ describe('team records', () => {
 
   it.each([
     ['a user without a team', '', null, [[42, true]]],
-    ['the current team', '"teamType":41,"teamTypeName":"钱塘战队"', 41, [[41, false], [42, true], [41, false]]],
+    [
+      'the current team',
+      '"teamType":41,"teamTypeName":"钱塘战队"',
+      41,
+      [
+        [41, false],
+        [42, true],
+        [41, false],
+      ],
+    ],
   ])('sheet choice for %s', (_, team, startId, taps) => {
     const choice = new TeamChoice(user(team));
     expect([choice.selected?.id ?? null, choice.canConfirm]).toEqual([startId, false]);

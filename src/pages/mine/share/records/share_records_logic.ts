@@ -27,7 +27,10 @@ const LOAD_DELAY_MS = 100;
 export class RecordTabController {
   index: number;
 
-  constructor(initialIndex = 0, private readonly onTap: (index: number) => void = () => {}) {
+  constructor(
+    initialIndex = 0,
+    private readonly onTap: (index: number) => void = () => {},
+  ) {
     this.index = initialIndex;
     makeObservable(this, { index: observable, tap: action });
   }
@@ -97,7 +100,8 @@ export class ShareRecordsLogic extends Logic {
     this.refreshUser = deps.refreshUser ?? (() => AuthService.to.refreshUser());
     this.wait = deps.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
     this.refreshController = new RefreshController({
-      onRefresh: (generation) => this.loadData().then((r) => this.refreshController.finish(r !== RefreshResult.failed, { generation })),
+      onRefresh: (generation) =>
+        this.loadData().then((r) => this.refreshController.finish(r !== RefreshResult.failed, { generation })),
     });
     makeObservable(this, { recordType: observable });
   }
@@ -151,7 +155,10 @@ export class ShareRecordsLogic extends Logic {
 
   /** The teams one can move to. */
   async loadTeamSettingList(): Promise<void> {
-    await this.teamListState.processByBRepList((m) => SysParamModel.fromJson2(m), this.userRepository.getTeamSettingList());
+    await this.teamListState.processByBRepList(
+      (m) => SysParamModel.fromJson2(m),
+      this.userRepository.getTeamSettingList(),
+    );
   }
 
   /** Moves the user to `team`; the membership row shows it at once and goes back when the server refuses. */

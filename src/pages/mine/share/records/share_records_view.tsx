@@ -19,11 +19,22 @@ import { RECORD_TABS, ShareRecordsLogic, ShareRecordsTexts, TeamChoice } from '.
 
 const GREY = '#999999';
 
-const card: CSSProperties = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(7)}px ${dp(12)}px`, padding: dp(14) };
+const card: CSSProperties = {
+  background: AppColors.white,
+  borderRadius: dp(8),
+  margin: `${dp(7)}px ${dp(12)}px`,
+  padding: dp(14),
+};
 
 /** A figure, or a grey bar in its place while the first load runs. */
 function Figure({ skeleton, children, style }: { skeleton: boolean; children: ReactNode; style?: CSSProperties }) {
-  if (skeleton) return <span className="app-shimmer" style={{ display: 'inline-block', width: dp(48), height: sp(16), borderRadius: dp(3) }} />;
+  if (skeleton)
+    return (
+      <span
+        className="app-shimmer"
+        style={{ display: 'inline-block', width: dp(48), height: sp(16), borderRadius: dp(3) }}
+      />
+    );
   return <span style={style}>{children}</span>;
 }
 
@@ -38,12 +49,21 @@ function Statistic({ label, value, skeleton }: { label: string; value: string; s
   );
 }
 
-const TeamSheet = observer(function TeamSheet({ logic, choice, close }: { logic: ShareRecordsLogic; choice: TeamChoice; close: () => void }) {
+const TeamSheet = observer(function TeamSheet({
+  logic,
+  choice,
+  close,
+}: {
+  logic: ShareRecordsLogic;
+  choice: TeamChoice;
+  close: () => void;
+}) {
   const list = logic.teamListState;
   let body: ReactNode;
   if (list.isLoading) body = PageState.loading();
   else if (list.isError) body = PageState.networkError(list.errorText, () => void logic.loadTeamSettingList());
-  else if (list.data.length === 0) body = PageState.emptyData(ShareRecordsTexts.noTeams, { retryTap: () => void logic.loadTeamSettingList() });
+  else if (list.data.length === 0)
+    body = PageState.emptyData(ShareRecordsTexts.noTeams, { retryTap: () => void logic.loadTeamSettingList() });
   else
     body = (
       <div role="listbox" aria-label="团队列表" style={{ display: 'flex', flexDirection: 'column', gap: dp(4) }}>
@@ -55,7 +75,16 @@ const TeamSheet = observer(function TeamSheet({ logic, choice, close }: { logic:
               role="option"
               aria-selected={on}
               onClick={() => choice.select(team)}
-              style={{ background: AppColors.white, padding: `${dp(14)}px ${dp(16)}px`, display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: sp(14), color: AppColors.text, cursor: 'pointer' }}
+              style={{
+                background: AppColors.white,
+                padding: `${dp(14)}px ${dp(16)}px`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                fontSize: sp(14),
+                color: AppColors.text,
+                cursor: 'pointer',
+              }}
             >
               <span>{team.sysValue ?? ''}</span>
               {on && <CheckOutline color={AppColors.brand} fontSize={sp(18)} />}
@@ -66,8 +95,27 @@ const TeamSheet = observer(function TeamSheet({ logic, choice, close }: { logic:
     );
   const enabled = choice.canConfirm;
   return (
-    <div data-testid="team-sheet" style={{ background: AppColors.pageBackground, borderRadius: `${dp(12)}px ${dp(12)}px 0 0`, overflow: 'hidden', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      <div style={{ ...AppTextTheme.mediumText, background: AppColors.white, textAlign: 'center', padding: `${dp(14)}px 0`, fontSize: sp(16), color: AppColors.text }}>团队变更</div>
+    <div
+      data-testid="team-sheet"
+      style={{
+        background: AppColors.pageBackground,
+        borderRadius: `${dp(12)}px ${dp(12)}px 0 0`,
+        overflow: 'hidden',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <div
+        style={{
+          ...AppTextTheme.mediumText,
+          background: AppColors.white,
+          textAlign: 'center',
+          padding: `${dp(14)}px 0`,
+          fontSize: sp(16),
+          color: AppColors.text,
+        }}
+      >
+        团队变更
+      </div>
       <div style={{ padding: `${dp(8)}px 0`, maxHeight: '60vh', overflowY: 'auto' }}>{body}</div>
       <div style={{ padding: `${dp(8)}px ${dp(15)}px ${dp(15)}px` }}>
         <button
@@ -106,8 +154,24 @@ const UserTeamWidget = observer(function UserTeamWidget({ logic }: { logic: Shar
   return (
     <div data-testid="user-team" style={{ ...card, display: 'flex', alignItems: 'center', fontSize: sp(14) }}>
       <span style={{ color: GREY }}>所属团队：</span>
-      <span style={{ flex: 1, minWidth: 0, color: AppColors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name ? name : ShareRecordsTexts.noTeamName}</span>
-      <span role="button" tabIndex={0} onClick={() => showChangeTeamDialog(logic)} style={{ color: AppColors.brand, cursor: 'pointer', paddingLeft: dp(10) }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          color: AppColors.text,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {name ? name : ShareRecordsTexts.noTeamName}
+      </span>
+      <span
+        role="button"
+        tabIndex={0}
+        onClick={() => showChangeTeamDialog(logic)}
+        style={{ color: AppColors.brand, cursor: 'pointer', paddingLeft: dp(10) }}
+      >
         变更
       </span>
     </div>
@@ -117,7 +181,15 @@ const UserTeamWidget = observer(function UserTeamWidget({ logic }: { logic: Shar
 function InviteHeading() {
   const line: CSSProperties = { width: dp(36), height: dp(1), background: AppColors.brand, opacity: 0.5 };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(10), margin: `${dp(12)}px 0 ${dp(4)}px` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: dp(10),
+        margin: `${dp(12)}px 0 ${dp(4)}px`,
+      }}
+    >
       <span style={line} />
       <span style={{ ...AppTextTheme.semiboldText, fontSize: sp(16), color: AppColors.brand }}>邀请记录</span>
       <span style={line} />
@@ -137,11 +209,29 @@ const RecordTabs = observer(function RecordTabs({ logic }: { logic: ShareRecords
   );
 });
 
-function Header({ logic, record, skeleton }: { logic: ShareRecordsLogic; record: TeamRecordApiRep; skeleton: boolean }) {
+function Header({
+  logic,
+  record,
+  skeleton,
+}: {
+  logic: ShareRecordsLogic;
+  record: TeamRecordApiRep;
+  skeleton: boolean;
+}) {
   return (
     <>
       <div style={{ ...card, display: 'flex', alignItems: 'center', gap: dp(12) }}>
-        <span style={{ width: dp(34), height: dp(34), borderRadius: dp(17), background: '#E6F7EF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            width: dp(34),
+            height: dp(34),
+            borderRadius: dp(17),
+            background: '#E6F7EF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <TeamOutline color={AppColors.brand} fontSize={dp(20)} />
         </span>
         <div style={{ display: 'flex', flexDirection: 'column', gap: dp(4) }}>
@@ -159,8 +249,16 @@ function Header({ logic, record, skeleton }: { logic: ShareRecordsLogic; record:
           <Statistic label="团队有效会员" value={String(record.teamValidNumber)} skeleton={skeleton} />
         </div>
         <div style={{ display: 'flex' }}>
-          <Statistic label="团队总业绩" value={`¥${AppUtils.doubleToMoney(record.teamTotalPerformance)}`} skeleton={skeleton} />
-          <Statistic label="直推团队业绩统计" value={`¥${AppUtils.doubleToMoney(record.firstLevelPerformance)}`} skeleton={skeleton} />
+          <Statistic
+            label="团队总业绩"
+            value={`¥${AppUtils.doubleToMoney(record.teamTotalPerformance)}`}
+            skeleton={skeleton}
+          />
+          <Statistic
+            label="直推团队业绩统计"
+            value={`¥${AppUtils.doubleToMoney(record.firstLevelPerformance)}`}
+            skeleton={skeleton}
+          />
           <div style={{ flex: 1 }} />
         </div>
       </div>
@@ -174,12 +272,24 @@ function RecordItem({ item }: { item: TeamRecordInviteRecord }) {
   return (
     <div data-testid="invite-record" style={{ ...card, display: 'flex', alignItems: 'center', gap: dp(10) }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(6) }}>
-        <span style={{ fontSize: sp(14), color: AppColors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.typeName}</span>
+        <span
+          style={{
+            fontSize: sp(14),
+            color: AppColors.text,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {item.typeName}
+        </span>
         <span style={{ fontSize: sp(12), color: GREY }}>{item.date}</span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: dp(6), flexShrink: 0 }}>
         <span style={{ fontSize: sp(14), color: AppColors.text }}>{item.userName}</span>
-        <span style={{ fontSize: sp(12), color: item.isMember ? AppColors.brand : GREY }}>{item.isMember ? '会员用户' : '普通用户'}</span>
+        <span style={{ fontSize: sp(12), color: item.isMember ? AppColors.brand : GREY }}>
+          {item.isMember ? '会员用户' : '普通用户'}
+        </span>
       </div>
     </div>
   );
@@ -211,7 +321,9 @@ const Body = observer(function Body({ logic }: { logic: ShareRecordsLogic }) {
 export const ShareRecordsPage = observer(function ShareRecordsPage() {
   const logic = useLogic(ShareRecordsLogic);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title={ShareRecordsTexts.title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Body logic={logic} />

@@ -55,7 +55,9 @@ export class VirtualWarehouseSalesRecordsLogic extends Logic {
     this.orders = new PagedList({
       holder: this.listState,
       fetch: (pageIndex, pageSize) =>
-        repo.listOrder(new OrderListApiReq({ pageIndex, pageSize, status: null, virtualWarehouseId: this.virtualWarehouseId })),
+        repo.listOrder(
+          new OrderListApiReq({ pageIndex, pageSize, status: null, virtualWarehouseId: this.virtualWarehouseId }),
+        ),
       read: (item) => OrderBean.fromJson(item as Json),
     });
   }

@@ -10,7 +10,17 @@ import { boughtNumber, customerName, VirtualWarehouseSalesRecordsLogic } from '.
 
 function SubLine({ label, value }: { label: string; value: string }) {
   return (
-    <div className="earn-bone" style={{ fontSize: sp(13), color: AppColors.text, lineHeight: 1.8, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <div
+      className="earn-bone"
+      style={{
+        fontSize: sp(13),
+        color: AppColors.text,
+        lineHeight: 1.8,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
       {label}：{value}
     </div>
   );
@@ -18,7 +28,17 @@ function SubLine({ label, value }: { label: string; value: string }) {
 
 function SaleRow({ order }: { order: OrderBean }) {
   return (
-    <div data-testid="sales-record" style={{ display: 'flex', alignItems: 'flex-start', gap: dp(10), background: AppColors.white, padding: dp(12), marginTop: dp(4) }}>
+    <div
+      data-testid="sales-record"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: dp(10),
+        background: AppColors.white,
+        padding: dp(12),
+        marginTop: dp(4),
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <SubLine label="销售时间" value={order.creTime} />
         <SubLine label="订单单号" value={order.orderId} />
@@ -28,7 +48,18 @@ function SaleRow({ order }: { order: OrderBean }) {
       <span
         className="earn-bone"
         data-testid="sales-status"
-        style={{ flexShrink: 0, minWidth: dp(48), minHeight: dp(22), padding: `${dp(2)}px ${dp(8)}px`, borderRadius: dp(11), background: order.statusBgColor, color: AppColors.white, fontSize: sp(12), textAlign: 'center', boxSizing: 'border-box' }}
+        style={{
+          flexShrink: 0,
+          minWidth: dp(48),
+          minHeight: dp(22),
+          padding: `${dp(2)}px ${dp(8)}px`,
+          borderRadius: dp(11),
+          background: order.statusBgColor,
+          color: AppColors.white,
+          fontSize: sp(12),
+          textAlign: 'center',
+          boxSizing: 'border-box',
+        }}
       >
         {order.statusName}
       </span>
@@ -42,7 +73,15 @@ export const VirtualWarehouseSalesRecordsPage = observer(function VirtualWarehou
   return (
     <div style={listPageStyle}>
       <AppTheme.defaultAppBar title="销售记录" />
-      <div style={{ background: '#FFF8E1', color: '#F08A24', fontSize: sp(12), lineHeight: 1.5, padding: `${dp(8)}px ${dp(12)}px` }}>
+      <div
+        style={{
+          background: '#FFF8E1',
+          color: '#F08A24',
+          fontSize: sp(12),
+          lineHeight: 1.5,
+          padding: `${dp(8)}px ${dp(12)}px`,
+        }}
+      >
         佣金说明：商品在确认收货后，佣金将自动发放。若发生退款则不发放佣金。
       </div>
       <div style={listScrollStyle}>

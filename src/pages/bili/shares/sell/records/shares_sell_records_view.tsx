@@ -12,15 +12,37 @@ import { NetworkFailStatusView2 } from '../../../../../widget/state/network_fail
 import { saleRecordTexts } from './sale_record_texts';
 import { SharesSellRecordsLogic } from './shares_sell_records_logic';
 
-const chip = { background: '#F6F6F6', borderRadius: dp(6), padding: `${dp(6)}px ${dp(10)}px`, fontSize: sp(12) } as const;
+const chip = {
+  background: '#F6F6F6',
+  borderRadius: dp(6),
+  padding: `${dp(6)}px ${dp(10)}px`,
+  fontSize: sp(12),
+} as const;
 
 function RecordCard({ record }: { record: TradeListApiRep }) {
   const t = saleRecordTexts(record);
   return (
-    <div data-testid="sale-record" style={{ background: AppColors.white, marginBottom: dp(8), padding: `${dp(12)}px ${dp(16)}px` }}>
+    <div
+      data-testid="sale-record"
+      style={{ background: AppColors.white, marginBottom: dp(8), padding: `${dp(12)}px ${dp(16)}px` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
-        <span style={{ ...AppTextTheme.mediumText, flex: 1, minWidth: 0, fontSize: sp(13), color: AppColors.black, wordBreak: 'break-all' }}>{t.orderId}</span>
-        <span data-part="state" style={{ ...AppTextTheme.mediumText, fontSize: sp(13), color: t.state.color, flexShrink: 0 }}>
+        <span
+          style={{
+            ...AppTextTheme.mediumText,
+            flex: 1,
+            minWidth: 0,
+            fontSize: sp(13),
+            color: AppColors.black,
+            wordBreak: 'break-all',
+          }}
+        >
+          {t.orderId}
+        </span>
+        <span
+          data-part="state"
+          style={{ ...AppTextTheme.mediumText, fontSize: sp(13), color: t.state.color, flexShrink: 0 }}
+        >
           {t.state.text}
         </span>
       </div>
@@ -30,9 +52,21 @@ function RecordCard({ record }: { record: TradeListApiRep }) {
         <span style={{ ...chip, color: AppColors.black }}>{t.quantity}</span>
       </div>
       {t.rows.map(([label, value]) => (
-        <div key={label} style={{ ...AppTextTheme.regularText, display: 'flex', alignItems: 'baseline', marginTop: dp(8), fontSize: sp(12), color: '#808080' }}>
+        <div
+          key={label}
+          style={{
+            ...AppTextTheme.regularText,
+            display: 'flex',
+            alignItems: 'baseline',
+            marginTop: dp(8),
+            fontSize: sp(12),
+            color: '#808080',
+          }}
+        >
           <span style={{ width: dp(70), flexShrink: 0, whiteSpace: 'nowrap' }}>{label}</span>
-          <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
+          <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {value}
+          </span>
         </div>
       ))}
     </div>
@@ -70,9 +104,14 @@ const Body = observer(function Body({ logic }: { logic: SharesSellRecordsLogic }
 export const SharesSellRecordsPage = observer(function SharesSellRecordsPage() {
   const logic = useLogic(SharesSellRecordsLogic);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    >
       <AppTheme.defaultAppBar title="卖出记录" />
-      <div data-testid="sale-records" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: dp(8) }}>
+      <div
+        data-testid="sale-records"
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: dp(8) }}
+      >
         <Body logic={logic} />
       </div>
     </div>
