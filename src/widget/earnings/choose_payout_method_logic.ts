@@ -53,7 +53,7 @@ export interface ChoosePayoutMethodDeps {
 
 /**
  * The payout channel card of a money-out screen: which channels the server opens for that screen, and
- * the one the user picked (Alipay until another open channel is tapped).
+ * the one the user picked (the first open one until the user taps another).
  */
 export class ChoosePayoutMethodLogic extends Logic {
   readonly userRepository: Pick<UserRepository, 'getWithdrawalChannel'>;
@@ -68,7 +68,7 @@ export class ChoosePayoutMethodLogic extends Logic {
     this.userRepository = deps.userRepository ?? new UserRepository();
     this.toast = deps.toast ?? Toast.info;
     this.openBindingPage = deps.openBinding ?? ((type) => void Nav.toNamed(PAYMENT_ACCOUNT_BINDING_ROUTE, type));
-    makeObservable(this, { selectedType: observableRef, tapRow: action });
+    makeObservable<this, 'preselect'>(this, { selectedType: observableRef, tapRow: action, preselect: action });
   }
 
   override onReady(): void {
@@ -76,11 +76,27 @@ export class ChoosePayoutMethodLogic extends Logic {
   }
 
   /** A retry keeps the failure view until the new answer arrives. */
-  loadData(): Promise<BRep> {
-    return this.channelState.processByBRep(
+  async loadData(): Promise<BRep> {
+    const rep = await this.channelState.processByBRep(
       (data) => WithdrawChannelApiRep.fromJson(data),
       this.userRepository.getWithdrawalChannel(),
     );
+    this.preselect();
+    return rep;
+  }
+
+  /** A choice the server has closed gives way to the first open channel; an open choice stays. */
+  private preselect(): void {
+    if (this.isOpen(this.selectedType)) return;
+    const first = PAYOUT_CHANNEL_ROWS.find((row) => this.isOpen(row.type));
+    if (first) this.selectedType = first.type;
+  }
+
+  /** The channel a payout may go through: the chosen one while it is open, else null. */
+  get openChoice(): UserPaymentType | null {
+    const s = this.channelState;
+    if (s.isLoading || s.isError) return null;
+    return this.isOpen(this.selectedType) ? this.selectedType : null;
   }
 
   /** Closed while no channel record is loaded. */
@@ -95,7 +111,7 @@ export class ChoosePayoutMethodLogic extends Logic {
   tapRow(type: UserPaymentType): void {
     if (this.channelState.isLoading) return;
     if (!this.isOpen(type)) {
-      this.toast('暂未开放');
+      this.toast(PAYOUT_CLOSED_TEXT);
       return;
     }
     this.selectedType = type;
@@ -106,10 +122,13 @@ export class ChoosePayoutMethodLogic extends Logic {
   }
 }
 
+/** What a hosting screen answers when no open channel is chosen; it then sends nothing. */
+export const PAYOUT_CLOSED_TEXT = '暂未开放';
+
 /**
- * The channel a hosting screen sends: the chooser's choice, or Alipay (its starting choice) when no
- * chooser has been built yet.
+ * The channel a hosting screen sends: the chooser's choice while it is open; null when no chooser was
+ * built, its channels are not known (loading or failed) or the choice is closed.
  */
-export function chosenPayoutType(): UserPaymentType {
-  return Registry.tryFind(ChoosePayoutMethodLogic)?.selectedType ?? UserPaymentType.ALIPAY;
+export function chosenPayoutType(): UserPaymentType | null {
+  return Registry.tryFind(ChoosePayoutMethodLogic)?.openChoice ?? null;
 }

@@ -98,20 +98,46 @@ function chooser(answers: (BRep | Promise<BRep>)[]) {
 describe('payout method chooser', () => {
   afterEach(() => Registry.reset());
 
-  it('keeps Alipay chosen while Alipay is closed, until an open row is tapped', async () => {
-    const { logic, toasts } = chooser([channels({ ALIPAY: false, WECHAT: true })]);
+  it.each([
+    ['Alipay closed, WeChat open', { ALIPAY: false, WECHAT: true }, UserPaymentType.WECHAT],
+    ['only the bank card open', { BANK: true }, UserPaymentType.BANK],
+    ['all open', { ALIPAY: true, WECHAT: true, BANK: true }, UserPaymentType.ALIPAY],
+    ['all closed', { ALIPAY: false, WECHAT: false, BANK: false }, null],
+  ])('%s: the host may send %s', async (_name, map, sent) => {
+    const { logic } = chooser([channels(map)]);
+    Registry.put(logic);
+    expect(chosenPayoutType()).toBeNull();
+    await logic.loadData();
+    expect(chosenPayoutType()).toBe(sent);
+  });
+
+  it('a tap on a closed row changes nothing; an open row is chosen', async () => {
+    const { logic, toasts } = chooser([channels({ ALIPAY: false, WECHAT: true, BANK: true })]);
     await logic.loadData();
     expect([
       logic.isOpen(UserPaymentType.ALIPAY),
       logic.isOpen(UserPaymentType.WECHAT),
       logic.isOpen(UserPaymentType.BANK),
-    ]).toEqual([false, true, false]);
-    expect(logic.selectedType).toBe(UserPaymentType.ALIPAY);
-    logic.tapRow(UserPaymentType.BANK);
+    ]).toEqual([false, true, true]);
+    expect(logic.selectedType).toBe(UserPaymentType.BANK);
+    logic.tapRow(UserPaymentType.ALIPAY);
     expect(toasts).toEqual(['暂未开放']);
-    expect(logic.selectedType).toBe(UserPaymentType.ALIPAY);
     logic.tapRow(UserPaymentType.WECHAT);
-    expect(logic.selectedType).toBe(UserPaymentType.WECHAT);
+    expect(logic.openChoice).toBe(UserPaymentType.WECHAT);
+  });
+
+  it('a retry keeps an open choice, and a failed channel list lets nothing be sent', async () => {
+    const { logic } = chooser([
+      channels({ ALIPAY: true, WECHAT: true }),
+      channels({ ALIPAY: true, WECHAT: true }),
+      new BRep({ code: '500', message: '渠道服务不可用' }),
+    ]);
+    await logic.loadData();
+    logic.tapRow(UserPaymentType.WECHAT);
+    await logic.loadData();
+    expect(logic.openChoice).toBe(UserPaymentType.WECHAT);
+    await logic.loadData();
+    expect(logic.openChoice).toBeNull();
   });
 
   it('ignores taps while loading; links open the binding even for closed rows', () => {
@@ -141,8 +167,8 @@ describe('payout method chooser', () => {
     expect(logic.channelState.errorText).toBe('服务器繁忙');
   });
 
-  it('the host reads the registered choice, Alipay before any chooser exists', () => {
-    expect(chosenPayoutType()).toBe(UserPaymentType.ALIPAY);
+  it('the host reads the registered choice; nothing before any chooser exists', () => {
+    expect(chosenPayoutType()).toBeNull();
     const { logic } = chooser([]);
     Registry.put(logic);
     logic.channelState.toSuccess(new WithdrawChannelApiRep(true, true, true));

@@ -46,7 +46,7 @@ describe('Velmi value page', () => {
 const rows = (list: Record<string, unknown>[]) =>
   new BRepList({ code: '0', message: '', data: parseJson(JSON.stringify(list)) as never });
 
-function sale(f: { shares?: string; type?: UserPaymentType } = {}) {
+function sale(f: { shares?: string; type?: UserPaymentType | null } = {}) {
   const { ports, log } = fakePorts(user({ shares: f.shares ?? '50' }));
   const tips: (BRepList | Promise<BRepList>)[] = [];
   const tipKeys: string[][] = [];
@@ -60,7 +60,7 @@ function sale(f: { shares?: string; type?: UserPaymentType } = {}) {
       sellShares: (p: SharesSellApiParameter) => sells.call(p),
     },
     ports,
-    payoutType: () => f.type ?? UserPaymentType.ALIPAY,
+    payoutType: () => (f.type === undefined ? UserPaymentType.ALIPAY : f.type),
   });
   return { logic, log, tips, tipKeys, sells };
 }
@@ -133,6 +133,14 @@ describe('Velmi sale', () => {
     logic.quantityController.setText(text);
     await logic.confirm();
     expect(log.info).toEqual([toast]);
+    expect(sells.sent).toEqual([]);
+  });
+
+  it('answers "暂未开放" and sends nothing while no open channel is chosen', async () => {
+    const { logic, log, sells } = sale({ type: null });
+    logic.quantityController.setText('10');
+    await logic.confirm();
+    expect(log.info).toEqual(['暂未开放']);
     expect(sells.sent).toEqual([]);
   });
 

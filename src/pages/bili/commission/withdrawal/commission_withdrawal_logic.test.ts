@@ -7,7 +7,12 @@ import { deferred, fail, ok } from '../../../distributor_center/earnings_test_fi
 import { CommissionWithdrawalLogic, expectedPayout, keepAmountText } from './commission_withdrawal_logic';
 
 function setUp(
-  o: { balance?: number | null; fee?: () => Promise<SysParamModel | null>; answer?: () => Promise<BRep> } = {},
+  o: {
+    balance?: number | null;
+    fee?: () => Promise<SysParamModel | null>;
+    answer?: () => Promise<BRep>;
+    channel?: UserPaymentType | null;
+  } = {},
 ) {
   const toasts: string[] = [];
   const bodies: Record<string, unknown>[] = [];
@@ -22,7 +27,7 @@ function setUp(
       },
     },
     balance: () => ('balance' in o ? (o.balance ?? null) : 356.2),
-    channel: () => UserPaymentType.BANK,
+    channel: () => (o.channel === undefined ? UserPaymentType.BANK : o.channel),
     toast: (t) => toasts.push(t),
     refreshUser: () => events.push('refreshUser'),
     showSuccess: () => events.push('success'),
@@ -90,6 +95,14 @@ describe('confirming a withdrawal', () => {
     logic.setAmount(amount);
     await logic.confirm();
     expect(toasts).toEqual([text]);
+    expect(bodies).toEqual([]);
+  });
+
+  it('answers "暂未开放" and sends nothing while no open channel is chosen', async () => {
+    const { logic, toasts, bodies } = setUp({ channel: null });
+    logic.setAmount('10');
+    await logic.confirm();
+    expect(toasts).toEqual(['暂未开放']);
     expect(bodies).toEqual([]);
   });
 

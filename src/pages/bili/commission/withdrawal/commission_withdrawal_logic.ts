@@ -13,7 +13,7 @@ import { AuthService } from '../../../../service/auth_service';
 import { shortestText } from '../../../../utils/app_utils';
 import { Log } from '../../../../utils/log';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { chosenPayoutType } from '../../../../widget/earnings/choose_payout_method_logic';
+import { chosenPayoutType, PAYOUT_CLOSED_TEXT } from '../../../../widget/earnings/choose_payout_method_logic';
 
 export const TIPS_PARAM_ID = 13;
 export const FEE_PARAM_ID = 20;
@@ -55,7 +55,8 @@ export interface CommissionWithdrawalDeps {
   billRepository?: Pick<BillRepository, 'commissionWithdrawal' | 'getSysParam'>;
   /** The commission that may be withdrawn; null while nobody is signed in. */
   balance?: () => number | null;
-  channel?: () => UserPaymentType;
+  /** The open payout channel; null when there is none. */
+  channel?: () => UserPaymentType | null;
   toast?: (text: string) => void;
   refreshUser?: () => void;
   /** Replaces this page by the success page. */
@@ -74,7 +75,7 @@ export class CommissionWithdrawalLogic extends Logic {
   submitting = false;
 
   private readonly balance: () => number | null;
-  private readonly channel: () => UserPaymentType;
+  private readonly channel: () => UserPaymentType | null;
   private readonly toast: (text: string) => void;
   private readonly refreshUser: () => void;
   private readonly showSuccess: () => void;
@@ -171,7 +172,9 @@ export class CommissionWithdrawalLogic extends Logic {
     const amount = readDecimal(text);
     if (amount.gt(balance)) return this.refuse('提现金额不能大于可提现佣金余额');
     if (amount.lte(0)) return this.refuse('请输入正确的提现金额');
-    const body = { paymentType: this.channel().description, price: amount.toNumber() };
+    const channel = this.channel();
+    if (channel === null) return this.refuse(PAYOUT_CLOSED_TEXT);
+    const body = { paymentType: channel.description, price: amount.toNumber() };
     this.setSubmitting(true);
     try {
       const rep = await this.billRepository.commissionWithdrawal(body);

@@ -10,7 +10,7 @@ import { shortestText } from '../../../../utils/app_utils';
 import { Log } from '../../../../utils/log';
 import { parseNumberText } from '../../../../utils/number_text';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { chosenPayoutType } from '../../../../widget/earnings/choose_payout_method_logic';
+import { chosenPayoutType, PAYOUT_CLOSED_TEXT } from '../../../../widget/earnings/choose_payout_method_logic';
 import { EarningsRoutes, portsWith, type EarningsPorts } from '../../earnings_ports';
 import { SharesSellState } from './shares_sell_state';
 
@@ -27,8 +27,8 @@ export const SELL_SUCCESS_ARGS = {
 export interface SharesSellDeps {
   userRepository?: Pick<UserRepository, 'getSysParamList' | 'sellShares'>;
   ports?: Partial<EarningsPorts>;
-  /** The payout channel at the moment of confirming. */
-  payoutType?: () => UserPaymentType;
+  /** The open payout channel at the moment of confirming; null when there is none. */
+  payoutType?: () => UserPaymentType | null;
 }
 
 /** The notice with every "{0}" replaced by the fee; null while either is missing. */
@@ -56,7 +56,7 @@ export class SharesSellLogic extends Logic {
   notice: string | null = null;
 
   private readonly ports: EarningsPorts;
-  private readonly payoutType: () => UserPaymentType;
+  private readonly payoutType: () => UserPaymentType | null;
 
   constructor(deps: SharesSellDeps = {}) {
     super();
@@ -92,6 +92,10 @@ export class SharesSellLogic extends Logic {
     const shares = this.ports.currentUser()?.shares ?? 0;
     if (quantity.greaterThan(new Decimal(shortestText(shares)))) {
       this.ports.info('卖出数量不能大于Velmi余额');
+      return;
+    }
+    if (type === null) {
+      this.ports.info(PAYOUT_CLOSED_TEXT);
       return;
     }
     runInAction(() => (this.state.submitting = true));
