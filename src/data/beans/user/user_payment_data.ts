@@ -3,7 +3,7 @@ import { UserPaymentType } from '../../enums/user_payment_type';
 import { asMap, opt, req } from '../read';
 
 /** Bank name and branch travel together in "bankName", split by this mark. */
-const BANK_SEPARATOR = '<|>';
+export const BANK_SEPARATOR = '<|>';
 
 export interface UserPaymentDataFields {
   type: UserPaymentType;

@@ -89,7 +89,9 @@ describe('payout account form', () => {
     [UserPaymentType.ALIPAY, { contact: ' 13812345678' }, '请输入正确的联系方式', 'contact'],
     [UserPaymentType.ALIPAY, {}, '请输入支付宝账号', 'alipayAccount'],
     [UserPaymentType.BANK, {}, '请输入开户银行名称', 'bankName'],
+    [UserPaymentType.BANK, { bankName: '招商银行<|>西湖', branch: '湖墅支行' }, '银行名称不能包含“<|>”', 'bankName'],
     [UserPaymentType.BANK, { bankName: '招行' }, '请输入开户行信息', 'bankBranch'],
+    [UserPaymentType.BANK, { bankName: '招行', branch: '<|>湖墅支行' }, '开户行信息不能包含“<|>”', 'bankBranch'],
     [UserPaymentType.BANK, { bankName: '招行', branch: '湖墅支行' }, '请输入银行卡号', 'bankCardNumber'],
     [UserPaymentType.WECHAT, {}, '请上传微信收款码', undefined],
   ])('%s with %o: %s', async (type, fields, text, field) => {

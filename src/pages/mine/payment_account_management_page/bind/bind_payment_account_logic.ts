@@ -5,7 +5,7 @@ import { Loading, Toast } from '../../../../app/overlay';
 import { ApiServer } from '../../../../data/api/api_server';
 import type { BRep } from '../../../../data/api/b_rep';
 import { isJsonMap } from '../../../../data/json';
-import { UserPaymentData } from '../../../../data/beans/user/user_payment_data';
+import { BANK_SEPARATOR, UserPaymentData } from '../../../../data/beans/user/user_payment_data';
 import { UserPaymentType } from '../../../../data/enums/user_payment_type';
 import { UserRepository } from '../../../../data/repository/user_repository';
 import { AssetPickerUtils } from '../../../../dialog/asset_picker_utils';
@@ -162,8 +162,13 @@ export class BindPaymentAccountLogic extends Logic {
     if (!CONTACT_MOBILE_RE.test(contact)) return fail('请输入正确的联系方式', 'contact');
     if (this.isAlipay && this.alipayAccountController.text === '') return fail('请输入支付宝账号', 'alipayAccount');
     if (this.isBank) {
-      if (this.bankNameController.text === '') return fail('请输入开户银行名称', 'bankName');
-      if (this.bankBranchController.text === '') return fail('请输入开户行信息', 'bankBranch');
+      // Name and branch are stored joined by the separator: one inside either would be read back split wrongly.
+      const bankName = this.bankNameController.text;
+      if (bankName === '') return fail('请输入开户银行名称', 'bankName');
+      if (bankName.includes(BANK_SEPARATOR)) return fail(`银行名称不能包含“${BANK_SEPARATOR}”`, 'bankName');
+      const branch = this.bankBranchController.text;
+      if (branch === '') return fail('请输入开户行信息', 'bankBranch');
+      if (branch.includes(BANK_SEPARATOR)) return fail(`开户行信息不能包含“${BANK_SEPARATOR}”`, 'bankBranch');
       if (this.bankCardNumberController.text === '') return fail('请输入银行卡号', 'bankCardNumber');
     }
     if (this.isWechat && this.wechatPhotoUrl === '') return fail('请上传微信收款码');
