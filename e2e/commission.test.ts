@@ -22,6 +22,8 @@ describe('commission and its withdrawal', () => {
     await expect
       .poll(() => form.getByTestId('withdrawal-fee').innerText(), { timeout: 15_000 })
       .toContain('提现手续费6%');
+    // The amount is ready to type once the page and its chooser have loaded.
+    await expect.poll(() => form.getByLabel('提现金额').evaluate((el) => el === document.activeElement)).toBe(true);
     await form.getByTestId('withdrawal-tips').getByText('单笔提现金额不低于1元', { exact: false }).waitFor();
     await form.locator('[data-channel="BANK"][data-open="true"]').click();
     await form.getByLabel('提现金额').fill('100.456');

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { afterNextPaint } from '../../../../app/frame';
 import { Logic } from '../../../../app/logic';
 import { Nav } from '../../../../app/nav';
 import { Toast } from '../../../../app/overlay';
@@ -117,7 +118,11 @@ export class CommissionWithdrawalLogic extends Logic {
   override onReady(): void {
     void this.loadTipsData();
     void this.loadWithdrawalHandlingFee();
-    this.focusAmount();
+    // Every request takes the focus away as it starts, the payout chooser's load too, which begins
+    // right after this hook; one frame later the field keeps the focus.
+    afterNextPaint(() => {
+      if (!this.isClosed) this.focusAmount();
+    });
   }
 
   /** The amount field's text as typed, cut to what the field accepts. */

@@ -89,7 +89,8 @@ const AmountField = observer(function AmountField({ logic }: { logic: Commission
   const input = useRef<HTMLInputElement>(null);
   const focusRequests = logic.amountFocusRequests;
   useEffect(() => {
-    if (focusRequests > 0) input.current?.focus();
+    // The page may still be sliding in: focusing must not scroll it sideways.
+    if (focusRequests > 0) input.current?.focus({ preventScroll: true });
   }, [focusRequests]);
   return (
     <div
