@@ -9,7 +9,7 @@ describe('distributor centre', () => {
     await resetServer();
   });
 
-  it('shows the figures, copies the invite code and opens the commission orders and the withdrawal records', async () => {
+  it('shows the figures, copies the invite code, opens the commission orders and the withdrawal records, and follows a withdrawal', async () => {
     const page = await newPage('/mine/mineSharesCenter', await signedIn());
     const centre = route(page, '/mine/mineSharesCenter');
     await expect.poll(() => centre.getByTestId('can-withdraw').innerText(), { timeout: 15_000 }).toBe('356.20');
@@ -51,6 +51,17 @@ describe('distributor centre', () => {
     expect(await rows.nth(1).innerText()).toContain('等待财务核实');
     await page.waitForTimeout(400);
     await screenshot(page, 'commission_withdrawal_records');
+    await page.getByRole('button', { name: '返回' }).last().click();
+
+    // Back from a successful withdrawal the balance just spent is gone without a pull.
+    await centre.getByRole('button', { name: '立即提现' }).click();
+    const form = route(page, '/mine/bill/commission/commissionWithdrawal');
+    await form.locator('[data-channel="ALIPAY"][data-open="true"]').waitFor();
+    await form.getByLabel('提现金额').fill('100');
+    await form.getByRole('button', { name: '确认提现' }).click();
+    await page.getByText('提交申请成功').waitFor();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect.poll(() => centre.getByTestId('can-withdraw').innerText()).toBe('256.20');
     expect(pageErrors(page)).toEqual([]);
   });
 });

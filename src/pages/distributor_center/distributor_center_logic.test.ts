@@ -15,10 +15,11 @@ import {
 const HOME =
   '{"userSaleCentreHomeResDto": {"canWithdrawYj": 356.2, "waitGetYj": 88.0, "withdrawRunningYj": 50.0, "alreadyWithdrawYj": 200.0, "totalYj": 694.2, "yjOrderNumber": 9}}';
 
-function centre(answers: BRep[], code: string | null = 'ABC123') {
+function centre(answers: BRep[], code: string | null = 'ABC123', closedWith?: unknown) {
   const calls: string[] = [];
   const logic = new DistributorCenterLogic({
     repository: { getDistributorCenterInfo: () => Promise.resolve(answers.shift() ?? fail('none')) },
+    open: (route) => (calls.push(`open:${route}`), Promise.resolve(closedWith)),
     copy: async (t) => void calls.push(`copy:${t}`),
     inviteCode: () => code,
     info: (t) => calls.push(`info:${t}`),
@@ -44,6 +45,18 @@ describe('distributor centre', () => {
     expect(await logic.loadData()).toBe('failed');
     expect(logic.homeState.data).toBeNull();
     expect(logic.homeState.errorText).toMatch(text);
+  });
+
+  it.each([
+    ['after a successful withdrawal', true, 100.2],
+    ['not after leaving the withdrawal without one', undefined, 356.2],
+  ])('reloads the figures %s', async (_, closedWith, shown) => {
+    const after = HOME.replace('"canWithdrawYj": 356.2', '"canWithdrawYj": 100.2');
+    const { logic, calls } = centre([okJson(HOME), okJson(after)], 'ABC123', closedWith);
+    await logic.loadData();
+    await logic.withdraw();
+    expect(calls).toEqual(['open:/mine/bill/commission/commissionWithdrawal']);
+    expect(logic.homeState.data?.canWithdrawYj).toBe(shown);
   });
 
   it('copies the invite code, the empty text when there is none', async () => {

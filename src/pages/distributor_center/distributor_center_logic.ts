@@ -19,7 +19,8 @@ export const DistributorCenterRoutes = {
 
 export interface DistributorCenterDeps {
   repository?: Pick<DistributorCenterRepository, 'getDistributorCenterInfo'>;
-  open?: (route: string) => unknown;
+  /** Opens a route; answers the result it closes with. */
+  open?: (route: string) => Promise<unknown>;
   copy?: (text: string) => Promise<void>;
   inviteCode?: () => string | null | undefined;
   info?: (text: string) => void;
@@ -86,7 +87,16 @@ export class DistributorCenterLogic extends Logic {
     (this.deps.info ?? Toast.info)('已复制邀请码');
   }
 
-  open(route: string): void {
-    void (this.deps.open ?? ((r) => Nav.toNamed(r)))(route);
+  open(route: string): Promise<unknown> {
+    return (this.deps.open ?? ((r) => Nav.toNamed(r)))(route);
+  }
+
+  /**
+   * Opens the withdrawal. Its success page closes with true; the balance just spent must not stay on
+   * screen, inviting a second withdrawal the server refuses.
+   */
+  async withdraw(): Promise<void> {
+    const result = await this.open(DistributorCenterRoutes.withdrawal);
+    if (result === true && !this.isClosed) await this.loadData();
   }
 }

@@ -108,8 +108,8 @@ function Card({ logic, data }: { logic: DistributorCenterLogic; data: Distributo
         <SubMoney caption="已提现(元)" amount={data.alreadyWithdrawYj} />
       </div>
       <div style={{ display: 'flex', gap: dp(16), marginTop: dp(16) }}>
-        <GoldButton onTap={() => logic.open(DistributorCenterRoutes.withdrawalRecords)}>提现记录</GoldButton>
-        <GoldButton onTap={() => logic.open(DistributorCenterRoutes.withdrawal)}>立即提现</GoldButton>
+        <GoldButton onTap={() => void logic.open(DistributorCenterRoutes.withdrawalRecords)}>提现记录</GoldButton>
+        <GoldButton onTap={() => void logic.withdraw()}>立即提现</GoldButton>
       </div>
     </div>
   );
@@ -209,7 +209,7 @@ const Content = observer(function Content({ logic }: { logic: DistributorCenterL
           glyph="单"
           value={`${data.yjOrderNumber}笔`}
           caption="佣金订单"
-          onTap={() => logic.open(DistributorCenterRoutes.commissionOrder)}
+          onTap={() => void logic.open(DistributorCenterRoutes.commissionOrder)}
         />
       </div>
       <Invite logic={logic} />
