@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
+import { fault, newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 describe('Velmi', () => {
   beforeEach(async () => {
@@ -20,6 +20,21 @@ describe('Velmi', () => {
     await expect.poll(async () => (await requests('/app/UserInfo/exchangeShares')).length).toBe(1);
     await expect.poll(() => root.getByTestId('velmi-balance').innerText()).not.toBe('120.5');
     await expect.poll(() => root.getByTestId('bill-record').first().innerText()).toContain('兑换积分：');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a failed first ledger page shows the failure view under the header; "重试" loads it', async () => {
+    await fault({ path: '/app/UserBill/page', kind: 'code', code: '500', msg: '账单服务维护中', times: 1 });
+    const page = await newPage('/mine/bill/velmi', await signedIn());
+    const root = page.locator('[data-route="/mine/bill/velmi"]');
+    const failure = root.getByTestId('velmi-ledger-failure');
+    await failure.getByText('账单服务维护中').waitFor();
+    await expect.poll(() => root.getByTestId('velmi-balance').innerText()).toBe('120.5');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'velmi_ledger_failure');
+    await failure.getByText('重试').click();
+    await root.getByTestId('bill-record').first().waitFor();
+    expect(await failure.count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
 

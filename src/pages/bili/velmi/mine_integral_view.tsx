@@ -10,6 +10,7 @@ import { commonStr } from '../../../utils/num_extension';
 import { dp, sp } from '../../../utils/screen_util';
 import { BillRecordItemWidget } from '../../../widget/earnings/bill_record_item_widget';
 import { RefreshListView } from '../../../widget/list/refresh_list_view';
+import { PageState } from '../../../widget/state/page_state';
 import { MineIntegralLogic } from './mine_integral_logic';
 
 export const EXCHANGE_CONFIRM_TEXT = '您正在操作Velmi兑换，兑换成功后不可撤回确定进行兑换吗?';
@@ -72,6 +73,15 @@ const Header = observer(function Header({ logic }: { logic: MineIntegralLogic })
 });
 
 const Lines = observer(function Lines({ logic }: { logic: MineIntegralLogic }) {
+  const state = logic.state;
+  // A failed first page is told as such under the header, not left as a blank page.
+  if (state.error && logic.records.length === 0) {
+    return (
+      <div data-testid="velmi-ledger-failure" style={{ paddingTop: dp(40) }}>
+        {PageState.networkError(state.message, () => void logic.loadData(true))}
+      </div>
+    );
+  }
   return (
     <>
       {logic.records.map((item, i) => (
