@@ -32,6 +32,12 @@ describe('distributor centre', () => {
     const first = orders.getByTestId('commission-tab-STATUS-null').getByTestId('commission-order').first();
     expect(await first.innerText()).toMatch(/下单人：\S+\t138\*{4}\d{4}/);
     expect(await first.innerText()).toMatch(/实际计佣金额：¥\d+\.\d{2}/);
+    // Beside a long status the order number wraps and is shown whole.
+    const ids = orders.getByTestId('commission-tab-STATUS-null').getByTestId('commission-order-id');
+    for (const id of await ids.all()) {
+      expect(await id.innerText()).toMatch(/^订单号：\d{19}$/);
+      expect(await id.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
     await page.waitForTimeout(400);
     await screenshot(page, 'commission_order');
     await orders.getByRole('tab', { name: '有效佣金订单' }).click();

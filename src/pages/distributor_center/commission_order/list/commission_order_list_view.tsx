@@ -55,14 +55,16 @@ function OrderBlock({ order }: { order: OrderBean }) {
       <div style={{ width: dp(3), height: dp(18), background: AppColors.brand, flexShrink: 0, marginRight: dp(9) }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: dp(8), ...text }}>
+          {/* The number is what a member quotes to the shop: the status beside it wraps, the number is never cut. */}
           <span
+            data-testid="commission-order-id"
             className="earn-bone"
-            style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            style={{ flexShrink: 0, maxWidth: '65%', overflowWrap: 'anywhere' }}
           >
             订单号：{order.orderId}
           </span>
-          <span className="earn-bone" style={{ flexShrink: 0 }}>
-            订单状态：{order.commissionStatus}
+          <span className="earn-bone" style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+            订单状态：<span style={{ display: 'inline-block' }}>{order.commissionStatus}</span>
           </span>
         </div>
         <div className="earn-bone" style={text}>
