@@ -41,6 +41,12 @@ const STATUS_NAME = new Map([
   ['4', '已取消'],
 ]);
 
+/** A mobile number masked from the 4th to the 7th character; a shorter text is shown as it is. */
+export function anonymousMobile(m: string): string {
+  if (m.length < 11) return m;
+  return `${m.substring(0, 3)}****${m.substring(7)}`;
+}
+
 const COMMISSION_STATUS = new Map([
   ['0', '未生效-订单待支付'],
   ['1', '未生效-订单待发货'],
@@ -250,9 +256,7 @@ export class OrderBean implements OrderBeanFields {
 
   /** The buyer's mobile masked from the 4th to the 7th character. */
   get anonymousMobile(): string {
-    const m = this.mobile;
-    if (m.length < 11) return m;
-    return `${m.substring(0, 3)}****${m.substring(7)}`;
+    return anonymousMobile(this.mobile);
   }
 
   /** Money value of the points deducted. */

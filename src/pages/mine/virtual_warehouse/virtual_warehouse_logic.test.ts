@@ -92,7 +92,7 @@ describe('warehouse sales records', () => {
 
   it.each([
     ['"receName": "王五", "receMobile": "139"', '王五'],
-    ['"receMobile": "13900000000"', '13900000000'],
+    ['"receMobile": "13912345678"', '139****5678'],
     ['', '/'],
   ])('customer of %s is %s', (extra, name) => {
     expect(customerName(OrderBean.fromJson(items([orderJson(1, [], extra)])[0]))).toBe(name);

@@ -1,7 +1,7 @@
 import { Logic } from '../../../../app/logic';
 import { Nav } from '../../../../app/nav';
 import { ApiRequestListState } from '../../../../data/api/api_request_list_state';
-import { OrderBean } from '../../../../data/beans/order/order_bean';
+import { anonymousMobile, OrderBean } from '../../../../data/beans/order/order_bean';
 import type { Json } from '../../../../data/json';
 import { OrderListApiReq } from '../../../../data/beans/request/order_list_api_req';
 import { VirtualWarehouseRepository } from '../../../../data/repository/virtual_warehouse_repository';
@@ -15,9 +15,10 @@ export function readVirtualWarehouseId(args: unknown): number {
   return typeof id === 'number' && Number.isSafeInteger(id) ? id : -1;
 }
 
-/** "客户名称": the receiver's name, else the receiver's mobile, else "/". */
+/** "客户名称": the receiver's name, else the receiver's mobile masked, else "/". */
 export function customerName(order: Pick<OrderBean, 'receName' | 'receMobile'>): string {
-  return order.receName ?? order.receMobile ?? '/';
+  if (order.receName !== null) return order.receName;
+  return order.receMobile !== null ? anonymousMobile(order.receMobile) : '/';
 }
 
 /** "购买数量": the first line's quantity, "/" for an order without lines. */
