@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useLogic } from '../../../app/use_logic';
 import { ApiServer } from '../../../data/api/api_server';
 import { AppCache } from '../../../data/app_cache';
@@ -18,7 +17,9 @@ const InviteQrCode = observer(function InviteQrCode() {
   return <ShareQrCode text={ApiServer.userShare} size={dp(100)} />;
 });
 
-function Poster({ code }: { code: string }) {
+/** Follows the current user like the QR code, so text and code never name two different codes. */
+const Poster = observer(function Poster() {
+  const code = AppCache.userRx.value?.code ?? '';
   return (
     <div ref={ImageSaveUtils.captureKey} data-testid="share-poster" style={{ position: 'relative', width: '100%' }}>
       <PosterArtwork />
@@ -45,18 +46,17 @@ function Poster({ code }: { code: string }) {
       </div>
     </div>
   );
-}
+});
 
 /** "/mine/share": the invitation poster with the user's code and registration QR code. */
 export function SharePage() {
   const logic = useLogic(ShareLogic);
-  const [code] = useState(() => AppCache.userRx.value?.code ?? '');
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <AppTheme.defaultAppBar title="分享" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ padding: dp(24) }}>
-          <Poster code={code} />
+          <Poster />
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: dp(30) }}>
           <button
