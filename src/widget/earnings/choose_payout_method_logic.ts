@@ -11,6 +11,9 @@ import { UserRepository } from '../../data/repository/user_repository';
 
 export const PAYMENT_ACCOUNT_BINDING_ROUTE = '/mine/paymentAccountManagement/paymentAccountBinding';
 
+/** A tap on a closed row, and a host's answer when no open channel is chosen (it then sends nothing). */
+export const PAYOUT_CLOSED_TEXT = '暂未开放';
+
 export interface PayoutChannelRow {
   type: UserPaymentType;
   icon: 'alipay' | 'bank' | 'wechat';
@@ -121,9 +124,6 @@ export class ChoosePayoutMethodLogic extends Logic {
     this.openBindingPage(type);
   }
 }
-
-/** What a hosting screen answers when no open channel is chosen; it then sends nothing. */
-export const PAYOUT_CLOSED_TEXT = '暂未开放';
 
 /**
  * The channel a hosting screen sends: the chooser's choice while it is open; null when no chooser was
