@@ -251,6 +251,16 @@ describe('changing a quantity', () => {
       [7, 4],
     ]);
   });
+
+  it.each([
+    ['below the minimum', { less: 2, number: 2 }, 1],
+    ['above the stock', { stock: 5 }, 6],
+    ['on a line whose stock is below its minimum', { less: 3, stock: 2, number: 3 }, 3],
+  ])('asks nothing %s', async (_name, extra, n) => {
+    const t = await loaded(store(1, line(7, extra)));
+    await t.logic.editSkuNum(n, lineOf(t, 7));
+    expect(t.calls.update).toEqual([]);
+  });
 });
 
 describe('settling', () => {

@@ -12,6 +12,7 @@ import { ShopcartRepository } from '../../data/repository/shopcart_repository';
 import { AuthService } from '../../service/auth_service';
 import { Log } from '../../utils/log';
 import { RefreshController } from '../../widget/list/refresh_controller';
+import { isBuyable } from '../../widget/stepper_rules';
 import type { CartState } from './cart_state';
 import { ORDER_CONFIRM_ROUTE, type CartUi } from './cart_ui';
 
@@ -276,6 +277,8 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
   /** Sets a line's quantity on the server; the line shows it once the server has taken it. */
   async editSkuNum(number: number, line: CartCommoditySku): Promise<void> {
     if (line.id === null) return;
+    // The server would refuse: nothing is asked outside [less, stock].
+    if (!isBuyable(line.stock, line.less) || number < line.less || number > line.stock) return;
     const rep = await this.shopcartRepository.cartUpdateNum(line.id, number);
     if (!rep.isSuccess() || this.isClosed) return;
     runInAction(() => {
