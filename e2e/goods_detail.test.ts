@@ -129,6 +129,36 @@ describe('goods detail', () => {
     await video.getByTestId('goods-video-cover').waitFor();
   });
 
+  it('a sold-out SKU says so on its chip and answers "库存不足" without a request; the next SKU is preselected', async () => {
+    const token = await demoToken();
+    const page = await openDetailWith(
+      GOODS,
+      (g) => {
+        const [first] = g.skuDtos as Record<string, unknown>[];
+        first.stock = 0;
+      },
+      { ...CONSENTED, 'CapacitorStorage.APP_TOKEN': token },
+    );
+    const detail = page.locator(`[data-route="${ROUTE}"]`);
+    await expect.poll(() => detail.getByTestId('selected-sku-row').innerText()).toContain('5kg装');
+    await detail.getByTestId('detail-bottom-bar').getByRole('button', { name: '加入购物车' }).click();
+    const sheet = page.getByTestId('sku-sheet');
+    const soldOut = sheet.locator('[role="radio"][data-sold-out="true"]');
+    expect(await soldOut.innerText()).toContain('已售罄');
+    expect(await soldOut.innerText()).toContain('2.5kg装');
+    await soldOut.click();
+    const add = sheet.getByRole('button', { name: '加入购物车' });
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'goods_detail_sku_sold_out');
+    await add.click({ force: true });
+    await page.getByText('库存不足').waitFor();
+    await sheet.getByRole('button', { name: '立即购买' }).click({ force: true });
+    expect(await page.getByTestId('sku-sheet').count()).toBe(1);
+    expect(await requests(CART_ADD)).toEqual([]);
+    expect(await page.evaluate(() => location.hash)).toBe(`#${ROUTE}`);
+  });
+
   it('a failed load shows the server’s message; "重试" loads the goods', async () => {
     await fault({ path: INFO, kind: 'code', code: '500', msg: '商品服务维护中', times: 1 });
     const page = await openDetail(GOODS, { signedIn: false });
@@ -148,8 +178,12 @@ describe('goods detail', () => {
 });
 
 /** As `openDetail`, with the goods answer changed on its way to the app. */
-async function openDetailWith(goodsId: number, change: (goods: Record<string, unknown>) => void): Promise<Page> {
-  const page = await newPage('/', { storage: CONSENTED });
+async function openDetailWith(
+  goodsId: number,
+  change: (goods: Record<string, unknown>) => void,
+  storage: Record<string, string> = CONSENTED,
+): Promise<Page> {
+  const page = await newPage('/', { storage });
   await page.route(`**${INFO}`, async (route) => {
     const res = await route.fetch();
     const json = (await res.json()) as { data: { goodsRespDto: Record<string, unknown> } };
