@@ -101,7 +101,8 @@ describe('goods detail', () => {
         '<p id="safe">说明</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>' +
         '<a id="bad" href="javascript:window.__xss=3">链接</a><a id="away" href="https://example.invalid/">外链</a>' +
         '<style>body{display:none}</style>' +
-        '<div style="position:fixed;inset:0;background:red" id="cover-all">盖住</div>';
+        '<div style="position:fixed;inset:0;background:red" id="cover-all">盖住</div>' +
+        '<p id="centred" style="text-align:center;color:#ff0000;position:absolute;top:0">居中</p>';
     });
     const detail = page.locator(`[data-route="${ROUTE}"]`);
     const content = detail.getByTestId('goods-content');
@@ -118,6 +119,14 @@ describe('goods detail', () => {
     const box = await detail.locator('#cover-all').boundingBox();
     const contentBox = await content.boundingBox();
     expect(box && contentBox && box.width <= contentBox.width + 1).toBe(true);
+    // Inline styles keep plain presentation only.
+    const computed = (id: string) =>
+      content.locator(id).evaluate((el) => {
+        const c = getComputedStyle(el);
+        return [c.position, c.textAlign, c.color];
+      });
+    expect((await computed('#cover-all'))[0]).toBe('static');
+    expect(await computed('#centred')).toEqual(['static', 'center', 'rgb(255, 0, 0)']);
 
     const video = detail.getByTestId('goods-video');
     await video.waitFor();
@@ -127,6 +136,13 @@ describe('goods detail', () => {
       'https://video.invalid/clip.mp4',
     ]);
     await video.getByTestId('goods-video-cover').waitFor();
+    // Web views start only muted, inline playback by themselves; the sound button turns it on.
+    const sound = () => video.locator('video').evaluate((v: HTMLVideoElement) => [v.muted, v.playsInline]);
+    expect(await sound()).toEqual([true, true]);
+    await video.getByRole('button', { name: '打开声音' }).click();
+    expect(await sound()).toEqual([false, true]);
+    await video.getByRole('button', { name: '关闭声音' }).waitFor();
+    await screenshot(page, 'goods_detail_video');
   });
 
   it('a sold-out SKU says so on its chip and answers "库存不足" without a request; the next SKU is preselected', async () => {
