@@ -90,11 +90,12 @@ export class OrderListPageLogic extends Logic {
     this.orders.dispose();
   }
 
-  /** A refresh empties the tab first, then asks for page 1; otherwise the next page. */
+  /**
+   * A refresh asks for page 1, and its answer replaces the cards; a failed one leaves them. Otherwise
+   * the next page.
+   */
   loadData(refresh: boolean): Promise<LoadOutcome> {
-    if (!refresh) return this.orders.loadMore();
-    this.state.clear();
-    return this.orders.refresh();
+    return refresh ? this.orders.refresh() : this.orders.loadMore();
   }
 
   async canChangeAddress(order: OrderBean): Promise<string | null> {
