@@ -45,6 +45,9 @@ describe('after-sales', () => {
     await form.getByRole('button', { name: '确认提交' }).dblclick();
 
     await detail.getByText('退货详情').waitFor();
+    // The shipment just entered shows at once, without reopening the page.
+    await detail.getByText('物流单号：SF1234567890').waitFor();
+    await detail.getByText('物流公司：顺丰速运').waitFor();
     await expect.poll(() => form.count()).toBe(0);
     expect(await detail.getByRole('button', { name: '已退回，填写物流信息' }).count()).toBe(0);
     expect(await detail.getByText('退货信息').count()).toBe(0);

@@ -1,6 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
+import {
+  baseUrl,
+  clearFaults,
+  fault,
+  newPage,
+  pageErrors,
+  requests,
+  resetServer,
+  screenshot,
+  signedIn,
+} from './harness';
 
 const cart = (page: Page, route = '/cart') => page.locator(`[data-route="${route}"]`);
 
@@ -40,6 +50,31 @@ describe('cart', () => {
     await confirm.waitFor({ state: 'detached' });
     await expect.poll(async () => (await requests('/app/UserCart/single')).length).toBeGreaterThan(loadsBefore);
     expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a slow first answer shows the cart loading, not an empty cart; an answer without data offers "重试"', async () => {
+    await fault({ path: '/app/UserCart/single', kind: 'delay', ms: 3000 });
+    const session = await signedIn();
+    const page = await newPage('/cart', session);
+    const c = cart(page);
+    await c.getByTestId('cart-skeleton').waitFor();
+    await expect.poll(async () => (await requests('/app/Goods/page')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await c.getByTestId('cart-empty').count()).toBe(0);
+    expect(await c.getByTestId('cart-skeleton').count()).toBe(1);
+    await c.getByTestId('cart-line').first().waitFor();
+    await page.close();
+
+    await clearFaults();
+    await fault({ path: '/app/UserCart/single', kind: 'code', code: '0' });
+    const again = await newPage('/cart', session);
+    const retry = cart(again).getByRole('button', { name: '重试' });
+    await retry.waitFor();
+    expect(await cart(again).getByTestId('cart-empty').count()).toBe(0);
+    await clearFaults();
+    await retry.click();
+    await cart(again).getByTestId('cart-line').first().waitFor();
+    expect(pageErrors(again)).toEqual([]);
   });
 
   it('deletes the ticked lines in edit mode after the confirmation', async () => {

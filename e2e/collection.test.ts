@@ -35,6 +35,26 @@ describe('favourites', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('a quick second tap on "取消收藏" after a fast removal does not remove the row that slid up', async () => {
+    const token = await demoToken();
+    const page = await newPage('/home/commodity/collection', {
+      storage: { ...CONSENTED, 'CapacitorStorage.APP_TOKEN': token },
+    });
+    const rows = collection(page).getByTestId('collection-row');
+    await rows.nth(2).waitFor();
+    const box = await rows.nth(1).getByRole('button', { name: '取消收藏' }).boundingBox();
+    if (!box) throw new Error('no "取消收藏" on the second row');
+    const x = box.x + box.width - 4;
+    const y = box.y + box.height - 4;
+    await page.touchscreen.tap(x, y);
+    await expect.poll(() => rows.count()).toBe(2);
+    await page.waitForTimeout(200);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(600);
+    expect(await rows.count()).toBe(2);
+    expect(await requests('/app/UserCollection/addOrDelete')).toHaveLength(1);
+  });
+
   it('signed out, the guard sends the visit to "/login"', async () => {
     const page = await newPage('/home/commodity/collection', { storage: CONSENTED });
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/login');

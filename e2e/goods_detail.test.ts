@@ -101,7 +101,8 @@ describe('goods detail', () => {
         '<p id="safe">说明</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>' +
         '<a id="bad" href="javascript:window.__xss=3">链接</a><a id="away" href="https://example.invalid/">外链</a>' +
         '<style>body{display:none}</style>' +
-        '<div style="position:fixed;inset:0;background:red" id="cover-all">盖住</div>';
+        '<div style="position:fixed;inset:0;background:red" id="cover-all">盖住</div>' +
+        '<p id="centred" style="text-align:center;color:#ff0000;position:absolute;top:0">居中</p>';
     });
     const detail = page.locator(`[data-route="${ROUTE}"]`);
     const content = detail.getByTestId('goods-content');
@@ -118,6 +119,14 @@ describe('goods detail', () => {
     const box = await detail.locator('#cover-all').boundingBox();
     const contentBox = await content.boundingBox();
     expect(box && contentBox && box.width <= contentBox.width + 1).toBe(true);
+    // Inline styles keep plain presentation only.
+    const computed = (id: string) =>
+      content.locator(id).evaluate((el) => {
+        const c = getComputedStyle(el);
+        return [c.position, c.textAlign, c.color];
+      });
+    expect((await computed('#cover-all'))[0]).toBe('static');
+    expect(await computed('#centred')).toEqual(['static', 'center', 'rgb(255, 0, 0)']);
 
     const video = detail.getByTestId('goods-video');
     await video.waitFor();
@@ -127,6 +136,43 @@ describe('goods detail', () => {
       'https://video.invalid/clip.mp4',
     ]);
     await video.getByTestId('goods-video-cover').waitFor();
+    // Web views start only muted, inline playback by themselves; the sound button turns it on.
+    const sound = () => video.locator('video').evaluate((v: HTMLVideoElement) => [v.muted, v.playsInline]);
+    expect(await sound()).toEqual([true, true]);
+    await video.getByRole('button', { name: '打开声音' }).click();
+    expect(await sound()).toEqual([false, true]);
+    await video.getByRole('button', { name: '关闭声音' }).waitFor();
+    await screenshot(page, 'goods_detail_video');
+  });
+
+  it('a sold-out SKU says so on its chip and answers "库存不足" without a request; the next SKU is preselected', async () => {
+    const token = await demoToken();
+    const page = await openDetailWith(
+      GOODS,
+      (g) => {
+        const [first] = g.skuDtos as Record<string, unknown>[];
+        first.stock = 0;
+      },
+      { ...CONSENTED, 'CapacitorStorage.APP_TOKEN': token },
+    );
+    const detail = page.locator(`[data-route="${ROUTE}"]`);
+    await expect.poll(() => detail.getByTestId('selected-sku-row').innerText()).toContain('5kg装');
+    await detail.getByTestId('detail-bottom-bar').getByRole('button', { name: '加入购物车' }).click();
+    const sheet = page.getByTestId('sku-sheet');
+    const soldOut = sheet.locator('[role="radio"][data-sold-out="true"]');
+    expect(await soldOut.innerText()).toContain('已售罄');
+    expect(await soldOut.innerText()).toContain('2.5kg装');
+    await soldOut.click();
+    const add = sheet.getByRole('button', { name: '加入购物车' });
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'goods_detail_sku_sold_out');
+    await add.click({ force: true });
+    await page.getByText('库存不足').waitFor();
+    await sheet.getByRole('button', { name: '立即购买' }).click({ force: true });
+    expect(await page.getByTestId('sku-sheet').count()).toBe(1);
+    expect(await requests(CART_ADD)).toEqual([]);
+    expect(await page.evaluate(() => location.hash)).toBe(`#${ROUTE}`);
   });
 
   it('a failed load shows the server’s message; "重试" loads the goods', async () => {
@@ -148,8 +194,12 @@ describe('goods detail', () => {
 });
 
 /** As `openDetail`, with the goods answer changed on its way to the app. */
-async function openDetailWith(goodsId: number, change: (goods: Record<string, unknown>) => void): Promise<Page> {
-  const page = await newPage('/', { storage: CONSENTED });
+async function openDetailWith(
+  goodsId: number,
+  change: (goods: Record<string, unknown>) => void,
+  storage: Record<string, string> = CONSENTED,
+): Promise<Page> {
+  const page = await newPage('/', { storage });
   await page.route(`**${INFO}`, async (route) => {
     const res = await route.fetch();
     const json = (await res.json()) as { data: { goodsRespDto: Record<string, unknown> } };

@@ -53,6 +53,17 @@ describe('order confirmation', () => {
     await pay.click();
     await expect.poll(async () => (await requests('/app/UserOrderInfo/payOrder')).length).toBe(1);
     await expect.poll(() => pay.isEnabled()).toBe(true);
+    // The order exists: its address and remark are shown read-only, with the reason.
+    expect(await confirm.getByTestId('confirm-locked').innerText()).toBe('订单已创建，收货地址和备注不可修改');
+    await confirm.getByTestId('confirm-address').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => location.hash)).toBe('#/mine/order/confirm');
+    const remarkReadOnly = await confirm
+      .locator('textarea')
+      .evaluateAll((ts: HTMLTextAreaElement[]) => ts.length > 0 && ts.every((t) => t.readOnly));
+    expect(remarkReadOnly).toBe(true);
+    await page.waitForTimeout(2500);
+    await screenshot(page, 'order_confirm_locked');
     await pay.click();
     await expect.poll(async () => (await requests('/app/UserOrderInfo/payOrder')).length).toBe(2);
     expect((await requests('/app/UserOrderInfo/add')).length).toBe(1);

@@ -50,7 +50,7 @@ describe('order detail', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it('a voucher order shows its code as a QR code and writes off without asking', async () => {
+  it('a voucher order shows its code as a QR code and writes off after the question', async () => {
     const page = await newPage('/mine/order', await signedIn());
     await openDetail(page, '待发货', '券码核销');
     const d = detail(page);
@@ -58,6 +58,10 @@ describe('order detail', () => {
     await d.getByTestId('order-qr-code').locator('img').waitFor();
     await screenshot(page, 'order_detail_voucher');
     await d.getByRole('button', { name: '券码核销' }).click();
+    const question = page.locator('[data-tag="_MessageDialogPage"]');
+    await question.getByText('券码核销完成即代表本次服务已完成，确定进行核销操作吗？').waitFor();
+    expect(await requests('/web/UserOrderInfo/verfyOrder')).toHaveLength(0);
+    await question.getByRole('button', { name: '确定' }).click();
     await d.getByTestId('order-head').getByText('已完成').waitFor();
     expect(await requests('/web/UserOrderInfo/verfyOrder')).toHaveLength(1);
   });

@@ -5,7 +5,7 @@ import { AppTextTheme } from '../theme/app_text_theme';
 import { digitsOnly } from '../utils/input_formatters';
 import { dp, sp } from '../utils/screen_util';
 import { FormattedInput } from './formatted_input';
-import { stepDown, stepUp, submittedQuantity } from './stepper_rules';
+import { isBuyable, stepDown, stepUp, submittedQuantity } from './stepper_rules';
 
 export interface NumChangeWidgetProps {
   value: number;
@@ -19,7 +19,8 @@ const DIGITS = [digitsOnly];
 
 /**
  * The cart's quantity stepper. It never changes the value itself: it reports (old, new) and the
- * caller rebuilds it. Taps at a limit stay active and report the limit.
+ * caller rebuilds it. A tap at a limit reports nothing; a line whose stock is below its minimum
+ * cannot be stepped or typed at all.
  */
 export function NumChangeWidget(props: NumChangeWidgetProps) {
   // A fresh field for every value the caller hands in.
@@ -28,9 +29,12 @@ export function NumChangeWidget(props: NumChangeWidgetProps) {
 
 function NumChangeBox({ value, less, stock, onChange }: NumChangeWidgetProps) {
   const [text, setText] = useState(String(value));
+  const locked = !isBuyable(stock, less);
+  const down = stepDown(value, less, stock);
+  const up = stepUp(value, less, stock);
   const submit = () => {
     const n = submittedQuantity(text, less, stock);
-    if (n !== null) onChange(value, n);
+    if (n !== null && !locked) onChange(value, n);
   };
   const divider = <span style={{ width: dp(0.5), alignSelf: 'stretch', background: GREY }} />;
   const slot = {
@@ -55,8 +59,14 @@ function NumChangeBox({ value, less, stock, onChange }: NumChangeWidgetProps) {
         overflow: 'hidden',
       }}
     >
-      <button type="button" aria-label="减少" style={slot} onClick={() => onChange(value, stepDown(value, less))}>
-        <MinusOutline fontSize={dp(16)} color={less < value ? AppColors.black : GREY} />
+      <button
+        type="button"
+        aria-label="减少"
+        disabled={down === null}
+        style={slot}
+        onClick={() => down !== null && onChange(value, down)}
+      >
+        <MinusOutline fontSize={dp(16)} color={down === null ? GREY : AppColors.black} />
       </button>
       {divider}
       <FormattedInput
@@ -64,6 +74,7 @@ function NumChangeBox({ value, less, stock, onChange }: NumChangeWidgetProps) {
         enterKeyHint="done"
         aria-label="数量"
         placeholder="0"
+        readOnly={locked}
         value={text}
         formatters={DIGITS}
         onValueChange={setText}
@@ -82,7 +93,7 @@ function NumChangeBox({ value, less, stock, onChange }: NumChangeWidgetProps) {
           width: `${Math.max(2, text.length + 1)}ch`,
           textAlign: 'center',
           fontSize: sp(12),
-          color: AppColors.black,
+          color: locked ? GREY : AppColors.black,
           border: 0,
           padding: 0,
           outline: 'none',
@@ -90,8 +101,14 @@ function NumChangeBox({ value, less, stock, onChange }: NumChangeWidgetProps) {
         }}
       />
       {divider}
-      <button type="button" aria-label="增加" style={slot} onClick={() => onChange(value, stepUp(value, stock))}>
-        <AddOutline fontSize={dp(16)} color={value < stock ? AppColors.black : GREY} />
+      <button
+        type="button"
+        aria-label="增加"
+        disabled={up === null}
+        style={slot}
+        onClick={() => up !== null && onChange(value, up)}
+      >
+        <AddOutline fontSize={dp(16)} color={up === null ? GREY : AppColors.black} />
       </button>
     </div>
   );

@@ -1,13 +1,27 @@
 import { AppUtils } from '../utils/app_utils';
 
-/** The stepper's minus: one less, or the smallest allowed when already there (the caller may still correct). */
-export function stepDown(value: number, less: number): number {
-  return less < value ? value - 1 : less;
+/** Whether a SKU or cart line can be bought at all: some stock, and at least its minimum purchase. */
+export function isBuyable(stock: number, less: number): boolean {
+  return stock > 0 && stock >= less;
 }
 
-/** The stepper's plus: one more, or the largest allowed when already there. */
-export function stepUp(value: number, stock: number): number {
-  return value < stock ? value + 1 : stock;
+/**
+ * The stepper's minus: one less, never below the minimum nor above the stock; null when there is
+ * nothing to ask (at or below the minimum, or a line that cannot be bought).
+ */
+export function stepDown(value: number, less: number, stock: number): number | null {
+  if (!isBuyable(stock, less) || value <= less) return null;
+  return Math.min(value - 1, stock);
+}
+
+/**
+ * The stepper's plus: one more, at least the minimum; a value above the stock comes down to it. Null
+ * when there is nothing to ask (at the stock, or a line that cannot be bought).
+ */
+export function stepUp(value: number, less: number, stock: number): number | null {
+  if (!isBuyable(stock, less)) return null;
+  if (value >= stock) return value > stock ? stock : null;
+  return Math.max(value + 1, less);
 }
 
 /**

@@ -143,6 +143,7 @@ describe('loading the cart', () => {
     ['a refused answer', list(null, '500', '服务器维护中'), '服务器维护中'],
     ['a refused answer without text', list(null, '500', ''), CART_LOAD_FAILED],
     ['an unreadable cart', list([store(1, line(1, { price: 'abc' }))]), CART_LOAD_FAILED],
+    ['an answer without data', list(null), CART_LOAD_FAILED],
   ])('%s fails the load but keeps the stores already shown', async (_name, answer, text) => {
     const t = await loaded(store(1, line(1)));
     t.carts.push(answer);
@@ -150,6 +151,34 @@ describe('loading the cart', () => {
     await flush();
     expect([t.logic.state.error, t.logic.state.message, t.logic.state.loading]).toEqual([true, text, false]);
     expect(t.logic.cartList.length).toBe(1);
+  });
+
+  it('shows the cart loading until its first answer, however soon the recommended goods arrive', async () => {
+    const t = setUp();
+    const cart = deferred<BRepList>();
+    t.carts.push(cart.promise);
+    t.pages.push(list(goods(1, 3)));
+    await t.logic.loadData(true);
+    expect(t.logic.commodityList.length).toBe(3);
+    expect(t.logic.bodyKind).toBe('loading');
+    cart.resolve(list([]));
+    await flush();
+    expect(t.logic.bodyKind).toBe('list');
+    // A later refresh of the empty cart keeps saying so while it runs.
+    t.carts.push(new Promise<BRepList>(() => {}));
+    void t.logic._loadData();
+    expect([t.logic.state.loading, t.logic.bodyKind]).toEqual([true, 'list']);
+  });
+
+  it('a first answer without data is a failure with "重试", not an empty cart', async () => {
+    const t = setUp();
+    t.carts.push(list(null), list([]));
+    await t.logic.loadData(true);
+    await flush();
+    expect([t.logic.bodyKind, t.logic.state.message]).toEqual(['failed', CART_LOAD_FAILED]);
+    await t.logic.loadData(true);
+    await flush();
+    expect(t.logic.bodyKind).toBe('list');
   });
 
   it('applies only the newest of overlapping loads', async () => {
@@ -221,6 +250,16 @@ describe('changing a quantity', () => {
       [7, 3],
       [7, 4],
     ]);
+  });
+
+  it.each([
+    ['below the minimum', { less: 2, number: 2 }, 1],
+    ['above the stock', { stock: 5 }, 6],
+    ['on a line whose stock is below its minimum', { less: 3, stock: 2, number: 3 }, 3],
+  ])('asks nothing %s', async (_name, extra, n) => {
+    const t = await loaded(store(1, line(7, extra)));
+    await t.logic.editSkuNum(n, lineOf(t, 7));
+    expect(t.calls.update).toEqual([]);
   });
 });
 

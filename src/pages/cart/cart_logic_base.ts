@@ -12,6 +12,7 @@ import { ShopcartRepository } from '../../data/repository/shopcart_repository';
 import { AuthService } from '../../service/auth_service';
 import { Log } from '../../utils/log';
 import { RefreshController } from '../../widget/list/refresh_controller';
+import { isBuyable } from '../../widget/stepper_rules';
 import type { CartState } from './cart_state';
 import { ORDER_CONFIRM_ROUTE, type CartUi } from './cart_ui';
 
@@ -30,6 +31,9 @@ export interface CartDeps {
   /** The reactive sign-in flag. */
   isLoggedIn?: () => boolean;
 }
+
+/** What the cart area shows: the skeleton, the failure view with "重试", or the stores / empty cart. */
+export type CartBodyKind = 'loading' | 'failed' | 'list';
 
 const sessionFlag = () => Registry.tryFind(AuthService)?.isLoggedIn ?? false;
 
@@ -75,6 +79,7 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
       allCheck: observable,
       pageIndex: observable,
       checkedCount: computed,
+      bodyKind: computed,
       sum: action,
       setAllCheck: action,
       setStoreCheck: action,
@@ -94,13 +99,25 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
     return n;
   }
 
+  /**
+   * Stores on screen stay through any later failure. Without them, "购物车空空如也" is said only after
+   * an answer that carried a list; until then the cart is loading or has failed.
+   */
+  get bodyKind(): CartBodyKind {
+    const s = this.state;
+    if (this.cartList.length > 0) return 'list';
+    if (s.error) return 'failed';
+    if (!s.cartLoaded && s.loading) return 'loading';
+    return 'list';
+  }
+
   override onInit(): void {
     // Signing in shows this user's cart; signing out drops the last user's.
     this.addDisposer(
       reaction(
         () => this.isLoggedIn,
         (signedIn) => {
-          if (!signedIn) runInAction(() => this.cartList.clear());
+          if (!signedIn) runInAction(() => this.forgetCart());
           else if (this.shown) void this._loadData();
         },
       ),
@@ -133,7 +150,7 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
     if (!this.isLoggedIn) {
       // Asked without a session the server would end it and send the user to sign in.
       runInAction(() => {
-        this.cartList.clear();
+        this.forgetCart();
         this.state.requestFinish();
       });
       return;
@@ -149,15 +166,24 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
     this.applyCart(rep);
   }
 
+  private forgetCart(): void {
+    this.cartList.clear();
+    this.state.cartLoaded = false;
+  }
+
   private applyCart(rep: BRepList | null): void {
     if (rep === null) {
       this.state.requestFail(CART_LOAD_FAILED);
     } else if (!rep.isSuccess()) {
       this.state.requestFail(rep.message || CART_LOAD_FAILED);
-    } else if (rep.data !== null) {
+    } else if (rep.data === null) {
+      // No list is no answer: the cart on screen stays, and an empty screen offers "重试".
+      this.state.requestFail(CART_LOAD_FAILED);
+    } else {
       try {
         const stores = CartStore.fromJsonList(rep.data);
         this.cartList.replace(stores);
+        this.state.cartLoaded = true;
         for (const l of this.lines()) l.checked = this.allCheck;
         this.sum();
       } catch (e) {
@@ -251,6 +277,8 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
   /** Sets a line's quantity on the server; the line shows it once the server has taken it. */
   async editSkuNum(number: number, line: CartCommoditySku): Promise<void> {
     if (line.id === null) return;
+    // The server would refuse: nothing is asked outside [less, stock].
+    if (!isBuyable(line.stock, line.less) || number < line.less || number > line.stock) return;
     const rep = await this.shopcartRepository.cartUpdateNum(line.id, number);
     if (!rep.isSuccess() || this.isClosed) return;
     runInAction(() => {

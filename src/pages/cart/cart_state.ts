@@ -6,6 +6,8 @@ export class CartState extends RequestPhase {
   commodityLoading = true;
   commodityError = false;
   commodityMessage = '';
+  /** A cart answer with data has arrived for this user: only then is an empty list an empty cart. */
+  cartLoaded = false;
 
   constructor() {
     super();
@@ -13,6 +15,7 @@ export class CartState extends RequestPhase {
       commodityLoading: observable,
       commodityError: observable,
       commodityMessage: observable,
+      cartLoaded: observable,
     });
   }
 }

@@ -15,9 +15,8 @@ const Body = observer(function Body({ logic }: { logic: CartLogic }) {
   const s = logic.state;
   let body: ReactNode;
   if (!logic.isLoggedIn) body = <NotLoginTipsWidget />;
-  else if (s.loading && logic.cartList.length === 0 && logic.commodityList.length === 0)
-    body = <CartSkeleton discs={1} />;
-  else if (s.error && logic.cartList.length === 0)
+  else if (logic.bodyKind === 'loading') body = <CartSkeleton discs={1} />;
+  else if (logic.bodyKind === 'failed')
     body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else body = <CartList logic={logic} />;
   return (

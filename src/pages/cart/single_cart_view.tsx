@@ -11,8 +11,8 @@ import { SingleCartLogic } from './single_cart_logic';
 const Body = observer(function Body({ logic }: { logic: SingleCartLogic }) {
   const s = logic.state;
   let body: ReactNode;
-  if (s.loading && logic.cartList.length === 0) body = <CartSkeleton discs={2} />;
-  else if (s.error && logic.cartList.length === 0)
+  if (logic.bodyKind === 'loading') body = <CartSkeleton discs={2} />;
+  else if (logic.bodyKind === 'failed')
     body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else body = <CartList logic={logic} />;
   return (

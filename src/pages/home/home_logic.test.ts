@@ -259,6 +259,8 @@ describe('tiles and district', () => {
       mk('L', 'https://h5.example/a.html', '活动'),
       ['/WebPage', { title: '活动', url: 'https://h5.example/a.html' }],
     ],
+    ['L without content', mk('L', null, '活动'), null],
+    ['L with blank content', mk('L', '  ', '活动'), null],
     ['S', mk('S', '36'), ['/home/commodity/deatil', 36]],
     ['S without content', mk('S', null), ['/home/commodity/deatil', 0]],
     ['S with no number', mk('S', 'abc'), null],

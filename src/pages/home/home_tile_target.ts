@@ -33,8 +33,11 @@ export function homeTileTarget(tile: HomeCate): TileTarget | null {
           isFuwuList: [1, 2, 3],
         }),
       };
-    case 'L':
-      return { route: WEB_PAGE_ROUTE, argument: { title: tile.title, url: tile.content } };
+    case 'L': {
+      // Without an address the web page could only say that it has none.
+      const url = tile.content?.trim() ?? '';
+      return url === '' ? null : { route: WEB_PAGE_ROUTE, argument: { title: tile.title, url: tile.content } };
+    }
     case 'S': {
       // A goods id that is no number would open a detail that cannot load: the tap does nothing.
       const id = tileInt(tile.content);

@@ -8,6 +8,9 @@ export const STORE_DETAIL_ROUTE = '/shop/shop/detail';
 
 export const ADDRESS_CHANGE_NOT_ALLOWED = '当前订单状态不允许修改地址';
 export const ADDRESS_CHANGE_USED_UP = '您已修改过收货地址，修改次数已达上限，无法再次修改';
+/** Asked before a voucher is written off, which cannot be undone. */
+export const WRITE_OFF_QUESTION = '券码核销完成即代表本次服务已完成，确定进行核销操作吗？';
+export const WRITE_OFF_TITLE = '核销提示';
 
 /** Why the delivery address cannot change (once, while unpaid or awaiting shipment), or null when it can. */
 export function addressChangeRefusal(order: Pick<OrderBean, 'status' | 'updateReceAddressState'>): string | null {

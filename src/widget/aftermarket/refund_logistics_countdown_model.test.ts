@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  countdownTimeText,
-  parseServerTime,
-  RefundLogisticsCountdownModel,
-  RETURN_EXPIRED_TEXT,
-} from './refund_logistics_countdown_model';
+import { countdownText, parseServerTime } from '../order/order_time';
+import { RefundLogisticsCountdownModel, RETURN_EXPIRED_TEXT } from './refund_logistics_countdown_model';
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -40,7 +36,7 @@ describe('time left text', () => {
     [15 * DAY, '15天0时0分'],
     [7 * DAY - 2 * HOUR - 1, '6天21时59分'],
   ])('%d ms left', (left, text) => {
-    expect(countdownTimeText(1_000_000, 1_000_000 + left)).toBe(text);
+    expect(countdownText(1_000_000, 1_000_000 + left, false)).toBe(text);
   });
 });
 

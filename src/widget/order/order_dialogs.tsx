@@ -30,11 +30,16 @@ const outlined: CSSProperties = {
   color: AppColors.text,
 };
 const filled: CSSProperties = { ...half, background: AppColors.brand, border: 'none', color: AppColors.white };
+const filledInactive: CSSProperties = { ...filled, background: '#CCCCCC', cursor: 'default' };
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-/** Carrier and tracking number of a shipped order; "复制单号" copies the number. Returns at once. */
+/**
+ * Carrier and tracking number of a shipped order; "复制单号" copies the number, and is inactive while
+ * there is none. Returns at once.
+ */
 export function showOrderLogisticsDialog(order: OrderBean): void {
+  const hasNumber = (order.logisticsNo ?? '').trim() !== '';
   void Overlay.dialog<void>({
     tag: ORDER_LOGISTICS_DIALOG_TAG,
     render: (close) => (
@@ -61,7 +66,8 @@ export function showOrderLogisticsDialog(order: OrderBean): void {
           </button>
           <button
             type="button"
-            style={filled}
+            disabled={!hasNumber}
+            style={hasNumber ? filled : filledInactive}
             onClick={() => {
               Platform.clipboard.setText(order.logisticsNo ?? '').then(
                 () => {

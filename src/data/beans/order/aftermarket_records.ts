@@ -38,7 +38,7 @@ export class AftermarketRecords implements AftermarketRecordsFields {
   number: number;
   /** "0" refund only, "1" return and refund. */
   refundType: string;
-  /** "0" to "9"; changes in place after a revocation or a return shipment. */
+  /** "0" to "9"; changes in place after a revocation or a return shipment (with the two below). */
   refundStatus: string;
   refundMoney: number | null;
   refundReason: string | null;
@@ -72,7 +72,7 @@ export class AftermarketRecords implements AftermarketRecordsFields {
     this.refundLogisticsName = f.refundLogisticsName;
     this.refundLogisticsNo = f.refundLogisticsNo;
     this.updTime = f.updTime;
-    makeObservable(this, { refundStatus: observable });
+    makeObservable(this, { refundStatus: observable, refundLogisticsName: observable, refundLogisticsNo: observable });
   }
 
   static fromJson(json: Json): AftermarketRecords {

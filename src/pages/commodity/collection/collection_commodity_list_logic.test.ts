@@ -3,7 +3,11 @@ import { BRep } from '../../../data/api/b_rep';
 import { BRepList } from '../../../data/api/b_rep_list';
 import type { PageParameter } from '../../../data/beans/request/page_parameter';
 import { parseJson, type JsonMap } from '../../../data/json';
-import { CollectionCommodityListLogic, FIRST_LOAD_DELAY_MS } from './collection_commodity_list_logic';
+import {
+  CollectionCommodityListLogic,
+  FIRST_LOAD_DELAY_MS,
+  REMOVAL_SETTLE_MS,
+} from './collection_commodity_list_logic';
 
 const favs = (from: number, n: number) =>
   parseJson(
@@ -126,6 +130,23 @@ describe('cancelling a favourite', () => {
     slow.resolve(new BRep({ code: '0' }));
     await third;
     expect(logic.state.items.map((x) => x.goodsId)).toEqual([2]);
+  });
+
+  it('a tap just after a removal is ignored: it was aimed at the row that slid away', async () => {
+    vi.useFakeTimers();
+    const { logic, answers, toggled } = setUp();
+    answers.push(page(1, 3));
+    await logic.loadData(true);
+    await logic.cancelCollection(1);
+    await vi.advanceTimersByTimeAsync(200);
+    await logic.cancelCollection(1);
+    expect(toggled).toEqual([2]);
+    expect(logic.state.items.map((x) => x.goodsId)).toEqual([1, 3]);
+    await vi.advanceTimersByTimeAsync(REMOVAL_SETTLE_MS);
+    await logic.cancelCollection(1);
+    expect(toggled).toEqual([2, 3]);
+    expect(logic.state.items.map((x) => x.goodsId)).toEqual([1]);
+    logic._release();
   });
 
   it('removing the only favourite leaves the list empty', async () => {

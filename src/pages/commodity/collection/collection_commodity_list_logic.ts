@@ -14,6 +14,11 @@ export interface CollectionCommodityListLogicDeps {
 
 /** Wait after the page is ready before the first request. */
 export const FIRST_LOAD_DELAY_MS = 100;
+/**
+ * After a row is removed the rows below slide up: a tap within this time was aimed at the removed
+ * row and would land on its neighbour, so it is ignored.
+ */
+export const REMOVAL_SETTLE_MS = 500;
 
 /** The signed-in customer's favourites, 15 a page until an empty page. */
 export class CollectionCommodityListLogic extends Logic {
@@ -24,6 +29,7 @@ export class CollectionCommodityListLogic extends Logic {
   /** Favourites whose removal is on its way: the toggle must not be sent twice (it would add them back). */
   private readonly cancelling = new Set<CollectionCommodityItem>();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private settling: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: CollectionCommodityListLogicDeps = {}) {
     super();
@@ -48,7 +54,9 @@ export class CollectionCommodityListLogic extends Logic {
 
   override onClose(): void {
     if (this.timer) clearTimeout(this.timer);
+    if (this.settling) clearTimeout(this.settling);
     this.timer = null;
+    this.settling = null;
     this.list.dispose();
   }
 
@@ -59,16 +67,17 @@ export class CollectionCommodityListLogic extends Logic {
   /** Removes the favourite at `index` once the server has dropped it. */
   async cancelCollection(index: number): Promise<void> {
     const item = this.state.items[index];
-    if (!item || this.cancelling.has(item)) return;
+    if (!item || this.cancelling.has(item) || this.settling) return;
     this.cancelling.add(item);
     try {
       const rep = await this.repo.addOrCancel(item.goodsId);
       if (this.isClosed || rep.code !== '0') return;
       // By identity: rows may have moved (or been reloaded) while the request ran.
-      runInAction(() => {
-        const at = this.state.items.indexOf(item);
-        if (at >= 0) this.state.items = this.state.items.filter((_x, i) => i !== at);
-      });
+      const at = this.state.items.indexOf(item);
+      if (at < 0) return;
+      runInAction(() => (this.state.items = this.state.items.filter((_x, i) => i !== at)));
+      if (this.settling) clearTimeout(this.settling);
+      this.settling = setTimeout(() => (this.settling = null), REMOVAL_SETTLE_MS);
     } catch (e) {
       Log.e('CollectionCommodityList.cancelCollection', e);
     } finally {

@@ -296,6 +296,28 @@ describe('buying and adding to the cart', () => {
     expect(cartCalls).toHaveLength(0);
   });
 
+  it.each([
+    ['no stock', { stock: 0 }],
+    ['stock below the minimum', { stock: 2, less: 3 }],
+  ])('a SKU with %s answers "库存不足" and sends nothing', async (_name, extra) => {
+    const { logic, opened, cartCalls } = await loaded({ skuDtos: [sku(101), sku(102, extra)] });
+    logic.selectSku(logic.commodityInfo!.skuDtos[1]);
+    logic.setSelectedCount(3);
+    expect(logic.nowBuy()).toBe(false);
+    await logic.add2Shopcart();
+    expect(toasts).toEqual(['库存不足', '库存不足']);
+    expect(opened).toHaveLength(0);
+    expect(cartCalls).toHaveLength(0);
+  });
+
+  it.each([
+    ['the first SKU sold out', [sku(101, { stock: 0 }), sku(102, { stock: 1, less: 2 }), sku(103)], 103],
+    ['every SKU sold out', [sku(101, { stock: 0 }), sku(102, { stock: 0 })], 101],
+  ])('with %s the first buyable SKU is preselected', async (_name, skuDtos, want) => {
+    const { logic } = await loaded({ skuDtos });
+    expect(logic.selectedSku?.id).toBe(want);
+  });
+
   it('signed out: buying and adding close the SKU sheet and send nothing', async () => {
     const t = await loaded({}, { signedIn: false });
     t.logic.nowBuy();

@@ -12,6 +12,7 @@ import { ShopcartRepository } from '../../../data/repository/shopcart_repository
 import { AuthService } from '../../../service/auth_service';
 import { Feedback } from '../../../utils/feedback';
 import { Log } from '../../../utils/log';
+import { isBuyable } from '../../../widget/stepper_rules';
 import { CommodityDetailState } from './commodity_detail_state';
 
 /** Overlay tag of the SKU selection sheet. */
@@ -21,8 +22,14 @@ export const ORDER_CONFIRM_ROUTE = '/mine/order/confirm';
 const FALLBACK_FAIL_TEXT = '服务器繁忙';
 const REQUEST_FAILED_TEXT = '请求失败';
 const CHOOSE_SKU_TEXT = '请先选择一个规格';
+export const OUT_OF_STOCK_TEXT = '库存不足';
 /** Lets the page's first frames settle before the request starts. */
 const READY_DELAY_MS = 50;
+
+/** A SKU that can be bought: some stock, and at least its minimum purchase. */
+export function skuBuyable(sku: Pick<CommoditySkuBean, 'stock' | 'less'>): boolean {
+  return isBuyable(sku.stock, sku.less);
+}
 
 export function minimumPurchaseText(less: number): string {
   return `该商品最少购买${less}件哦~`;
@@ -177,8 +184,9 @@ export class CommodityDetailLogic extends Logic {
       const info = CommodityInfoBean.fromJson(rep.data);
       this.infoCache.set(id, info);
       runInAction(() => {
-        // The SKU first, so whatever reacts to the goods finds it chosen.
-        this.selectedSku = info.skuDtos[0] ?? null;
+        // The SKU first, so whatever reacts to the goods finds it chosen; a sold-out first SKU
+        // gives way to the first one that can be bought.
+        this.selectedSku = info.skuDtos.find(skuBuyable) ?? info.skuDtos[0] ?? null;
         this.commodityInfo = info;
         this.state.requestFinish();
       });
@@ -203,18 +211,18 @@ export class CommodityDetailLogic extends Logic {
   }
 
   /**
-   * Hands the chosen SKU as one cart group to the order-confirm screen. While that screen is open a
-   * second tap opens nothing.
+   * Hands the chosen SKU as one cart group to the order-confirm screen; true when it opens. While
+   * that screen is open a second tap opens nothing.
    */
-  nowBuy({ coinsRedemption = false }: { coinsRedemption?: boolean } = {}): void {
+  nowBuy({ coinsRedemption = false }: { coinsRedemption?: boolean } = {}): boolean {
     if (!this.ports.isLoginAndJumpLogin()) {
       this.ports.closeSkuDialog();
-      return;
+      return false;
     }
     const goods = this.commodityInfo;
-    if (!goods) return;
+    if (!goods) return false;
     const sku = this.checkedSku();
-    if (!sku || this.buying) return;
+    if (!sku || this.buying) return false;
     const line = new CartCommoditySku({
       id: null,
       goodsId: this.goodsId,
@@ -243,6 +251,7 @@ export class CommodityDetailLogic extends Logic {
       .finally(() => {
         this.buying = false;
       });
+    return true;
   }
 
   /**
@@ -288,11 +297,18 @@ export class CommodityDetailLogic extends Logic {
     }
   }
 
-  /** The chosen SKU when one is chosen and its count reaches the minimum; else the refusal toast. */
+  /**
+   * The chosen SKU when one is chosen, can be bought and its count reaches the minimum; else the
+   * refusal toast (the server would refuse a sold-out SKU anyway).
+   */
   private checkedSku(): CommoditySkuBean | null {
     const sku = this.selectedSku;
     if (!sku) {
       Feedback.info(CHOOSE_SKU_TEXT);
+      return null;
+    }
+    if (!skuBuyable(sku)) {
+      Feedback.info(OUT_OF_STOCK_TEXT);
       return null;
     }
     if (!(sku.count >= sku.less)) {

@@ -11,7 +11,7 @@ import { dp, sp } from '../../../utils/screen_util';
 import { AppStepInputFormItem } from '../../../widget/app_step_input_form_item';
 import { ImageView } from '../../../widget/image_view';
 import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
-import { CommodityDetailLogic, SKU_DIALOG_TAG } from './commodity_detail_logic';
+import { CommodityDetailLogic, SKU_DIALOG_TAG, skuBuyable } from './commodity_detail_logic';
 import { CommodityDetailMoney } from './commodity_detail_money';
 import { pointsText, sheetButtons, type SheetButton } from './commodity_detail_texts';
 
@@ -136,6 +136,10 @@ const Chips = observer(function Chips({ logic, goods }: { logic: CommodityDetail
     <div role="radiogroup" aria-label="选择规格" style={{ display: 'flex', flexWrap: 'wrap', gap: dp(14) }}>
       {goods.skuDtos.map((s) => {
         const on = s.id === selectedId;
+        // A sold-out SKU can still be looked at, but says so on its chip.
+        const soldOut = !skuBuyable(s);
+        let background = on ? AppColors.money : '#F2F2F2';
+        if (soldOut) background = on ? '#BBBBBB' : '#F7F7F7';
         return (
           <button
             key={s.id}
@@ -143,17 +147,24 @@ const Chips = observer(function Chips({ logic, goods }: { logic: CommodityDetail
             role="radio"
             aria-checked={on}
             className="bone"
+            data-sold-out={soldOut}
             onClick={() => logic.selectSku(s)}
             style={{
-              border: 0,
+              border: soldOut && !on ? `1px dashed #CCCCCC` : 0,
               borderRadius: dp(15),
               padding: `${dp(6)}px ${dp(14)}px`,
               fontSize: sp(13),
-              background: on ? AppColors.money : '#F2F2F2',
-              color: on ? AppColors.white : '#666666',
+              background,
+              color: on ? AppColors.white : soldOut ? '#BBBBBB' : '#666666',
+              textDecoration: soldOut ? 'line-through' : undefined,
             }}
           >
             {s.name}
+            {soldOut && (
+              <span style={{ marginLeft: dp(4), fontSize: sp(10), textDecoration: 'none', display: 'inline-block' }}>
+                已售罄
+              </span>
+            )}
           </button>
         );
       })}
@@ -185,13 +196,15 @@ const ButtonBar = observer(function ButtonBar({
   goods: CommodityInfoBean;
 }) {
   const buttons = sheetButtons(goods, logic.commodityInfo);
+  const sku = logic.selectedSku;
+  // Drawn inactive for a sold-out SKU; a tap still answers "库存不足" from the logic.
+  const inactive = sku !== null && !skuBuyable(sku);
   const act = (b: SheetButton) => {
     if (b === 'addToCart') {
       void logic.add2Shopcart();
       return;
     }
-    logic.nowBuy({ coinsRedemption: b === 'redeem' });
-    closeSheet();
+    if (logic.nowBuy({ coinsRedemption: b === 'redeem' })) closeSheet();
   };
   return (
     <div
@@ -210,7 +223,14 @@ const ButtonBar = observer(function ButtonBar({
         style={{ height: dp(BAR_HEIGHT), display: 'flex', alignItems: 'center', gap: dp(10), padding: `0 ${dp(16)}px` }}
       >
         {buttons.map((b) => (
-          <button key={b} type="button" className="bone" onClick={() => act(b)} style={pill(BUTTONS[b].background)}>
+          <button
+            key={b}
+            type="button"
+            className="bone"
+            aria-disabled={inactive}
+            onClick={() => act(b)}
+            style={pill(inactive ? '#CCCCCC' : BUTTONS[b].background)}
+          >
             {BUTTONS[b].label}
           </button>
         ))}

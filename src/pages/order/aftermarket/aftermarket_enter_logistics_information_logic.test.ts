@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BRepList } from '../../../data/api/b_rep_list';
 import { deferred, listFail, listOk } from './aftermarket_test_fixtures';
 import { AftermarketEnterLogisticsInformationLogic } from './aftermarket_enter_logistics_information_logic';
+import { ReturnShipment } from './aftermarket_routes';
 
 function setUp(args: unknown = 501) {
   const sent: unknown[][] = [];
@@ -36,7 +37,7 @@ describe('return-shipment entry', () => {
     expect(sent).toEqual([]);
   });
 
-  it('sends both texts as typed, blanks included, and closes with true once accepted (a data-less answer is enough)', async () => {
+  it('sends both texts as typed, blanks included, and closes with the shipment once accepted (a data-less answer is enough)', async () => {
     const { logic, sent, answers, closed } = setUp();
     const held = deferred<BRepList>();
     answers.push(held.promise);
@@ -48,7 +49,7 @@ describe('return-shipment entry', () => {
     await first;
     await logic.submit();
     expect(sent).toEqual([[501, '  ', 'SF123']]);
-    expect(closed).toEqual([true]);
+    expect(closed).toEqual([new ReturnShipment('  ', 'SF123')]);
   });
 
   it('a refused entry stays filled for another try', async () => {

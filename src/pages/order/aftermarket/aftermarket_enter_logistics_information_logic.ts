@@ -4,7 +4,7 @@ import { OrderRepository } from '../../../data/repository/order_repository';
 import { Feedback } from '../../../utils/feedback';
 import { Log } from '../../../utils/log';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { closeOwnPage, type ClosePage } from './aftermarket_routes';
+import { closeOwnPage, ReturnShipment, type ClosePage } from './aftermarket_routes';
 import { AftermarketEnterLogisticsInformationState } from './aftermarket_enter_logistics_information_state';
 
 export const EnterLogisticsTexts = {
@@ -48,7 +48,10 @@ export class AftermarketEnterLogisticsInformationLogic extends Logic {
     this.close();
   }
 
-  /** "确认提交": both fields as typed, one request at a time; closes with true once accepted. */
+  /**
+   * "确认提交": both fields as typed, one request at a time; once accepted, closes handing the
+   * shipment back so the detail shows it at once.
+   */
   async submit(): Promise<void> {
     if (this.recordId === null || this.sending || this.accepted) return;
     const name = this.nameController.text;
@@ -60,7 +63,7 @@ export class AftermarketEnterLogisticsInformationLogic extends Logic {
       const rep = await this.orderRepository.aftermarketEntryLogistics(this.recordId, name, number);
       if (!rep.isSuccess()) return;
       this.accepted = true;
-      this.close(true);
+      this.close(new ReturnShipment(name, number));
     } finally {
       this.sending = false;
     }

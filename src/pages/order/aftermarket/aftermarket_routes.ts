@@ -10,6 +10,14 @@ export const AftermarketRoutes = {
   goodsDetail: '/home/commodity/deatil',
 } as const;
 
+/** What the return-shipment entry hands back once the server took it: the shipment as entered. */
+export class ReturnShipment {
+  constructor(
+    readonly logisticsName: string,
+    readonly logisticsNo: string,
+  ) {}
+}
+
 /** Opens a route with an argument and completes with the page's result. */
 export type OpenRoute = (route: string, args?: unknown) => Promise<unknown>;
 

@@ -3,7 +3,7 @@ import { Logic } from '../../../app/logic';
 import { Nav } from '../../../app/nav';
 import { AftermarketRecords } from '../../../data/beans/order/aftermarket_records';
 import { Log } from '../../../utils/log';
-import { AftermarketRoutes, closeOwnPage, type ClosePage, type OpenRoute } from './aftermarket_routes';
+import { AftermarketRoutes, closeOwnPage, ReturnShipment, type ClosePage, type OpenRoute } from './aftermarket_routes';
 import { DetailAftermarketState } from './detail_aftermarket_state';
 
 export interface DetailAftermarketDeps {
@@ -39,16 +39,23 @@ export class DetailAftermarketLogic extends Logic {
     this.close();
   }
 
-  /** "已退回，填写物流信息": the entry form; once it accepted the shipment the record is "8". */
+  /**
+   * "已退回，填写物流信息": the entry form; once it accepted the shipment the record carries it and
+   * is "8", so "退货详情" shows it without reopening.
+   */
   async enterLogistics(): Promise<void> {
     const records = this.records;
     if (!records || this.entering) return;
     this.entering = true;
     try {
       const result = await this.open(AftermarketRoutes.logistics, records.id);
-      if (result !== true) return;
+      if (!(result instanceof ReturnShipment)) return;
       this.changed = true;
-      runInAction(() => (records.refundStatus = '8'));
+      runInAction(() => {
+        records.refundLogisticsName = result.logisticsName;
+        records.refundLogisticsNo = result.logisticsNo;
+        records.refundStatus = '8';
+      });
     } finally {
       this.entering = false;
     }

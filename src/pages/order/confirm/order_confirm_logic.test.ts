@@ -59,6 +59,8 @@ function deferred<T>() {
 
 function setUp(stores: CartStore[], params: Record<string, string> = {}) {
   const sums: CreateOrderApiReq[] = [];
+  const sumAnswers: Promise<BRep>[] = [];
+  let bookOpened = 0;
   const creations: CreateOrderApiReq[] = [];
   const created: (BRep | Promise<BRep>)[] = [];
   const pays: [string, number][] = [];
@@ -72,8 +74,12 @@ function setUp(stores: CartStore[], params: Record<string, string> = {}) {
     ports: {
       argument: stores,
       params,
-      open: (route, args) =>
-        Promise.resolve(route === SHIPPING_ADDRESS_ROUTE && (args as { select: boolean }).select ? chosen : undefined),
+      open: (route, args) => {
+        if (route === SHIPPING_ADDRESS_ROUTE) bookOpened++;
+        return Promise.resolve(
+          route === SHIPPING_ADDRESS_ROUTE && (args as { select: boolean }).select ? chosen : undefined,
+        );
+      },
       info: (t) => infos.push(t),
       error: (t) => errors.push(t),
       goHome: () => home++,
@@ -82,7 +88,7 @@ function setUp(stores: CartStore[], params: Record<string, string> = {}) {
     orderRepository: {
       orderCalc: (p) => {
         sums.push(p);
-        return Promise.resolve(rep('0', sumData));
+        return sumAnswers.shift() ?? Promise.resolve(rep('0', sumData));
       },
       createOrder: (p) => {
         creations.push(p);
@@ -99,6 +105,10 @@ function setUp(stores: CartStore[], params: Record<string, string> = {}) {
   return {
     logic,
     sums,
+    sumAnswers,
+    get bookOpened() {
+      return bookOpened;
+    },
     creations,
     created,
     pays,
@@ -210,6 +220,7 @@ describe('paying', () => {
   it.each([
     ['a refused creation', rep('500', null, '库存不足'), []],
     ['a creation without an order number', rep('0', { other: 1 }), [NO_ORDER_NUMBER]],
+    ['a creation answer without data', rep('0'), [NO_ORDER_NUMBER]],
   ])('%s pays nothing, and the next tap creates anew', async (_name, answer, errors) => {
     const t = setUp([group(1, sku(1, '0'))]);
     t.created.push(answer);
@@ -217,5 +228,43 @@ describe('paying', () => {
     expect([t.logic.orderId, t.pays, t.errors]).toEqual([null, [], errors]);
     await t.logic.payNow();
     expect([t.creations.length, t.pays]).toEqual([2, [['NO-1', 0]]]);
+  });
+});
+
+describe('the address and the remark', () => {
+  const other = new UserAddressRep(9, '路9号', '上海市', '李四', '13900000000', '0');
+  const sumWith = (price: string) => rep('0', { userOrderPaySumDto: { ...sumData.userOrderPaySumDto, price } });
+
+  it('another address asks for the amounts again, and only the newest answer applies', async () => {
+    const t = setUp([group(1, sku(1))]);
+    await t.logic.loadDefaultAddress();
+    const slow = deferred<BRep>();
+    t.sumAnswers.push(slow.promise, Promise.resolve(sumWith('40.00')));
+    t.choose(other);
+    const first = t.logic.chooseAddress();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.logic.orderSumState.isLoading).toBe(true);
+    t.choose(new UserAddressRep(10, '路10号', '北京市', '王五', '13700000000', '0'));
+    await t.logic.chooseAddress();
+    slow.resolve(sumWith('99.00'));
+    await first;
+    expect(t.sums.map((b) => b.addressId)).toEqual([2, 9, 10]);
+    expect(t.logic.orderSumState.data?.price).toBe(40);
+    // The same address again asks nothing.
+    await t.logic.chooseAddress();
+    expect(t.sums).toHaveLength(3);
+  });
+
+  it('once the order exists they stay as it was created, also after a failed payment', async () => {
+    const t = setUp([group(1, sku(1))]);
+    await t.logic.loadDefaultAddress();
+    t.logic.setRemark('放门口');
+    await t.logic.payNow();
+    expect([t.logic.orderId, t.logic.orderLocked]).toEqual(['NO-1', true]);
+    t.choose(other);
+    await t.logic.chooseAddress();
+    t.logic.setRemark('改了');
+    expect([t.bookOpened, t.logic.address?.id, t.logic.remark, t.sums.length]).toEqual([0, 2, '放门口', 1]);
+    expect(t.creations.map((c) => [c.addressId, c.remark])).toEqual([[2, '放门口']]);
   });
 });

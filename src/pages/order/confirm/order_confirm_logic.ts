@@ -1,8 +1,9 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
 import { Nav } from '../../../app/nav';
 import { Toast } from '../../../app/overlay';
 import { ApiRequestState } from '../../../data/api/api_request_state';
+import type { BRep } from '../../../data/api/b_rep';
 import { UserAddressRep } from '../../../data/beans/address/user_address_rep';
 import { CartStore } from '../../../data/beans/cart/cart_store';
 import { UserOrderSumRep } from '../../../data/beans/order/user_order_sum_rep';
@@ -17,6 +18,8 @@ import { OrderConfirmState } from './order_confirm_state';
 export const SHIPPING_ADDRESS_ROUTE = '/mine/shippingAddress';
 export const NEED_ADDRESS = '请选择收货地址';
 export const NO_ORDER_NUMBER = '订单创建失败，请稍后重试';
+/** Why the address and the remark no longer change once the order exists. */
+export const ORDER_LOCKED = '订单已创建，收货地址和备注不可修改';
 /** Pay types of the pay request. */
 export const PAY_ALIPAY = 0;
 export const PAY_WECHAT = 1;
@@ -85,6 +88,8 @@ export class OrderConfirmLogic extends Logic {
   private readonly isJf: string | null;
   private readonly orderPayFn: (orderId: string, payType: number, onPaid: () => void) => Promise<boolean>;
   private paid = false;
+  /** Only the newest amounts request may write its answer. */
+  private sumSeq = 0;
 
   constructor(deps: OrderConfirmDeps = {}) {
     super();
@@ -102,7 +107,13 @@ export class OrderConfirmLogic extends Logic {
       remark: observable,
       orderId: observable,
       busy: observable,
+      orderLocked: computed,
     });
+  }
+
+  /** The order exists: it ships to the address and carries the remark it was created with. */
+  get orderLocked(): boolean {
+    return this.orderId !== null;
   }
 
   override onInit(): void {
@@ -133,13 +144,24 @@ export class OrderConfirmLogic extends Logic {
     if (!this.isClosed) await this.orderSum();
   }
 
-  /** Has the server compute the amounts; also the retry of the price summary. */
+  /**
+   * Has the server compute the amounts; also the retry of the price summary. Of overlapping
+   * requests (an address changed while one ran) only the newest answer is shown.
+   */
   async orderSum(): Promise<void> {
+    const seq = ++this.sumSeq;
+    let answer: Promise<BRep>;
     try {
-      await this.orderSumState.processByBRep(
-        (data) => UserOrderSumRep.fromJson(data),
-        this.orderRepository.orderCalc(this._createOrderApiReq()),
-      );
+      answer = Promise.resolve(await this.orderRepository.orderCalc(this._createOrderApiReq()));
+    } catch (e) {
+      answer = Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+    if (seq !== this.sumSeq || this.isClosed) {
+      answer.catch(() => undefined);
+      return;
+    }
+    try {
+      await this.orderSumState.processByBRep((data) => UserOrderSumRep.fromJson(data), answer);
     } catch (e) {
       Log.e('OrderConfirmLogic.orderSum', e);
     }
@@ -159,13 +181,24 @@ export class OrderConfirmLogic extends Logic {
   }
 
   setRemark(text: string): void {
+    if (this.orderLocked) return;
     runInAction(() => (this.remark = text));
   }
 
-  /** Opens the address book to choose; back without a choice keeps the address. */
+  /**
+   * Opens the address book to choose; back without a choice keeps the address. Another address asks
+   * for the amounts again (the freight depends on it). Once the order exists nothing changes.
+   */
   async chooseAddress(): Promise<void> {
+    if (this.orderLocked || this.busy) return;
     const chosen = await this.ports.open(SHIPPING_ADDRESS_ROUTE, { select: true });
-    if (chosen instanceof UserAddressRep && !this.isClosed) runInAction(() => (this.address = chosen));
+    if (!(chosen instanceof UserAddressRep) || this.isClosed || this.orderLocked || this.busy) return;
+    const changed = chosen.id !== this.address?.id;
+    runInAction(() => (this.address = chosen));
+    if (changed) {
+      this.orderSumState.toLoading();
+      await this.orderSum();
+    }
   }
 
   /** "立即支付": creates the order unless this screen already did, then pays it. */
@@ -181,7 +214,8 @@ export class OrderConfirmLogic extends Logic {
           return;
         }
         const rep = await this.orderRepository.createOrder(this._createOrderApiReq());
-        if (!rep.isSuccess2()) return;
+        // A refusal has had its toast from the repository; a success without a number is said here.
+        if (!rep.isSuccess()) return;
         orderId = orderNumberOf(rep.data);
         if (!orderId) {
           Log.e('OrderConfirmLogic.payNow: creation answered without an order number', rep.toString());

@@ -15,7 +15,7 @@ import { dp, sp } from '../../../utils/screen_util';
 import { AddAddressIcon, StoreIcon, WarningIcon } from '../../../widget/cart/cart_icons';
 import { ImageView } from '../../../widget/image_view';
 import { AlipayIcon, WeChatPayIcon } from '../../../widget/order/order_icons';
-import { OrderConfirmLogic, PAY_ALIPAY, PAY_WECHAT } from './order_confirm_logic';
+import { ORDER_LOCKED, OrderConfirmLogic, PAY_ALIPAY, PAY_WECHAT } from './order_confirm_logic';
 
 const GREY = '#484848';
 const RED = '#EA3D37';
@@ -32,17 +32,19 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 const AddressSection = observer(function AddressSection({ logic }: { logic: OrderConfirmLogic }) {
   if (logic.isServiceOrder) return null;
   const a = logic.address;
+  const locked = logic.orderLocked;
   return (
     <div
-      role="button"
+      role={locked ? undefined : 'button'}
       data-testid="confirm-address"
-      onClick={() => void logic.chooseAddress()}
+      aria-readonly={locked}
+      onClick={locked ? undefined : () => void logic.chooseAddress()}
       style={{
         background: AppColors.white,
         display: 'flex',
         alignItems: 'center',
         padding: `${dp(16)}px ${dp(12)}px`,
-        cursor: 'pointer',
+        cursor: locked ? 'default' : 'pointer',
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -65,7 +67,22 @@ const AddressSection = observer(function AddressSection({ logic }: { logic: Orde
           </div>
         )}
       </div>
-      <RightOutline fontSize={dp(16)} color={AppColors.hint} style={{ flexShrink: 0, marginLeft: dp(8) }} />
+      {!locked && (
+        <RightOutline fontSize={dp(16)} color={AppColors.hint} style={{ flexShrink: 0, marginLeft: dp(8) }} />
+      )}
+    </div>
+  );
+});
+
+/** Once the order exists: why the address and the remark no longer change. */
+const LockedNote = observer(function LockedNote({ logic }: { logic: OrderConfirmLogic }) {
+  if (!logic.orderLocked) return null;
+  return (
+    <div
+      data-testid="confirm-locked"
+      style={{ background: '#FFF7E6', color: '#AD6800', fontSize: sp(12), padding: `${dp(8)}px ${dp(12)}px` }}
+    >
+      {ORDER_LOCKED}
     </div>
   );
 });
@@ -283,9 +300,10 @@ const Remark = observer(function Remark({ logic, onFocus }: { logic: OrderConfir
       <div style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.text }}>备注</div>
       <TextArea
         value={logic.remark}
+        readOnly={logic.orderLocked}
         onChange={(v) => logic.setRemark(v)}
         onFocus={onFocus}
-        placeholder="选填，请先和商家协商一致，付款后商家可见"
+        placeholder={logic.orderLocked ? '' : '选填，请先和商家协商一致，付款后商家可见'}
         autoSize={{ minRows: 1, maxRows: 3 }}
         rows={1}
         style={{ '--font-size': `${sp(13)}px`, marginTop: dp(8) }}
@@ -371,6 +389,7 @@ export const OrderConfirmPage = observer(function OrderConfirmPage() {
     >
       <AppTheme.defaultAppBar title="确认订单" />
       <div ref={body} data-testid="confirm-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <LockedNote logic={logic} />
         <AddressSection logic={logic} />
         <Goods logic={logic} />
         <OrderPriceSummarize logic={logic} />

@@ -54,23 +54,32 @@ describe('order detail', () => {
     expect([logic.order, u.calls]).toEqual([null, []]);
   });
 
+  const WRITE_OFF_ASKED = 'message:券码核销完成即代表本次服务已完成，确定进行核销操作吗？';
+
   it.each([
-    ['pay', 'nowPay', '0', { pay: [true] }, '1'],
-    ['cancel', 'cancel', '0', { confirm: [true] }, '4'],
-    ['confirm receipt', 'receive', '2', {}, '3'],
-    ['write off, without asking', 'writeOff', '1', {}, '3'],
+    ['pay', 'nowPay', '0', { pay: [true] }, '1', []],
+    ['cancel', 'cancel', '0', { confirm: [true] }, '4', []],
+    ['confirm receipt', 'receive', '2', {}, '3', []],
+    ['write off, after the list’s question', 'writeOff', '1', { message: ['confirm'] }, '3', [WRITE_OFF_ASKED]],
   ] as const)(
     '%s changes the order in place and hands back true',
-    async (_name, action, status, answers, newStatus) => {
+    async (_name, action, status, answers, newStatus, messages) => {
       const s = setUp({ status, isFuwu: '0' });
       Object.assign(s.answers, answers);
       await s.logic[action]();
       expect(s.order.status).toBe(newStatus);
-      expect(s.calls.filter((c) => c.startsWith('message'))).toEqual([]);
+      expect(s.calls.filter((c) => c.startsWith('message'))).toEqual(messages);
       s.logic.back();
       expect(s.closed).toEqual([true]);
     },
   );
+
+  it.each([['close'], [undefined]] as const)('a write-off question answered %s writes nothing off', async (choice) => {
+    const s = setUp({ status: '1', isFuwu: '0' });
+    s.answers.message.push(choice);
+    await s.logic.writeOff();
+    expect([s.actions, s.order.status, s.logic.changed]).toEqual([[], '1', false]);
+  });
 
   it('a failed cancel leaves the order and the result alone', async () => {
     const s = setUp({ status: '0' }, { actionsOk: false });
@@ -120,21 +129,30 @@ describe('order detail', () => {
   it.each([
     [true, '0', true],
     [false, '', false],
-    [undefined, '', 'unchanged'],
+    [undefined, '', false],
   ] as const)(
     'the after-sales request closing with %s: line state %j, changed %s',
     async (result, refundStatus, changed) => {
       const s = setUp({ status: '2', orderList: [LINE_JSON] });
-      s.logic.changed = true;
       s.answers.aftermarketType.push('1');
       s.answers.open.push(result);
       const line = s.order.orderList[0];
       await s.logic.applyAftermarket(line);
       expect(s.opened).toEqual([{ route: '/mine/aftermarket/apply', args: { type: '1', sku: line } }]);
       expect(line.refundStatus).toBe(refundStatus);
-      expect(s.logic.changed).toBe(changed === 'unchanged' ? true : changed);
+      expect(s.logic.changed).toBe(changed);
     },
   );
+
+  it('once an action changed the order, a refused after-sales request still closes with true', async () => {
+    const s = setUp({ status: '2', orderList: [LINE_JSON] });
+    await s.logic.receive();
+    s.answers.aftermarketType.push('1');
+    s.answers.open.push(false);
+    await s.logic.applyAftermarket(s.order.orderList[0]);
+    s.logic.back();
+    expect(s.closed).toEqual([true]);
+  });
 
   it('a cancelled type sheet opens nothing', async () => {
     const s = setUp({ status: '1' });

@@ -6,7 +6,13 @@ import { OrderBean } from '../../../data/beans/order/order_bean';
 import type { OrderCommodity } from '../../../data/beans/order/order_commodity';
 import { UpdateOrderAddressInfo } from '../../../data/beans/order/update_order_address_info';
 import { OrderRepository } from '../../../data/repository/order_repository';
-import { addressChangeRefusal, AFTERMARKET_APPLY_ROUTE, ORDER_EDIT_ADDRESS_ROUTE } from '../order_rules';
+import {
+  addressChangeRefusal,
+  AFTERMARKET_APPLY_ROUTE,
+  ORDER_EDIT_ADDRESS_ROUTE,
+  WRITE_OFF_QUESTION,
+  WRITE_OFF_TITLE,
+} from '../order_rules';
 import type { OrderActions, OrderUi } from '../order_ui';
 import { OrderDetailState } from './order_detail_state';
 
@@ -23,6 +29,7 @@ export interface OrderDetailDeps {
 /**
  * One order as the list handed it over. Every change is made on that very object (status, address-change
  * state, a line's after-sales state), so the list's card follows at once; `changed` goes back on closing.
+ * Once an action has changed the order, `changed` stays true whatever later actions answer.
  */
 export class OrderDetailLogic extends Logic {
   readonly state = new OrderDetailState();
@@ -126,9 +133,10 @@ export class OrderDetailLogic extends Logic {
     });
   }
 
-  /** Writes the voucher off at once: on this screen there is no confirmation. */
+  /** Writes the voucher off after the list's own question: it cannot be undone. */
   writeOff(): Promise<void> {
     return this.exclusive(async (order) => {
+      if ((await this.ui.message(WRITE_OFF_QUESTION, { title: WRITE_OFF_TITLE })) !== 'confirm') return;
       if (!(await this.actions.writeOffOrder(order.id))) return;
       this.setChanged(true);
       runInAction(() => (order.status = '3'));
@@ -166,7 +174,7 @@ export class OrderDetailLogic extends Logic {
     });
   }
 
-  /** "申请售后" of one line: the type sheet, then the request page; a bool result becomes `changed`. */
+  /** "申请售后" of one line: the type sheet, then the request page; a true result marks `changed`. */
   applyAftermarket(line: OrderCommodity): Promise<void> {
     return this.exclusive(async () => {
       const type = await this.ui.aftermarketType();
@@ -178,8 +186,9 @@ export class OrderDetailLogic extends Logic {
     });
   }
 
+  /** Only ever raised: a refused later action does not undo an earlier change. */
   private setChanged(v: boolean): void {
-    this.changed = v;
+    if (v) this.changed = true;
   }
 
   /** One action at a time: a double tap never sends a request twice. */

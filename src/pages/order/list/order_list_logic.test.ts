@@ -82,18 +82,29 @@ describe('order list tab loading', () => {
     expect(isObservable(logic.orderList)).toBe(true);
   });
 
-  it('a refresh empties the tab at once and starts again from page 1', async () => {
+  it('a refresh starts again from page 1 and keeps the cards until its answer replaces them', async () => {
     const { logic, pages, sent } = tabSetUp(null);
     pages.push(pageOf(orders(1, 15)));
     await logic.loadData(true);
     const next = deferred<BRepList>();
     pages.push(next.promise);
     const pending = logic.loadData(true);
-    expect([logic.orderList.length, logic.state.loading]).toEqual([0, true]);
+    expect([logic.orderList.length, logic.state.loading]).toEqual([15, true]);
     next.resolve(pageOf(orders(100, 2)));
     await pending;
     expect(logic.orderList.map((o) => o.id)).toEqual([100, 101]);
     expect(sent.at(-1)).toEqual({ pageIndex: 1, pageSize: 15, status: null });
+  });
+
+  it.each([
+    ['a refused answer', new BRepList({ code: '500', message: '服务器开小差了' })],
+    ['a transport failure', new BRepList({ code: '-1', message: '网络请求失败' })],
+  ])('a pull-to-refresh ending in %s keeps the cards shown', async (_name, failing) => {
+    const { logic, pages } = tabSetUp(2);
+    pages.push(pageOf(orders(1, 4)), failing);
+    await logic.loadData(true);
+    expect(await logic.loadData(true)).toBe('failed');
+    expect(logic.orderList.map((o) => o.id)).toEqual([1, 2, 3, 4]);
   });
 
   it('a refresh during a load-more wins: the late page is dropped', async () => {

@@ -7,7 +7,14 @@ import { OrderRepository } from '../../../data/repository/order_repository';
 import { Log } from '../../../utils/log';
 import { PagedList } from '../../../widget/list/paged_list';
 import type { LoadOutcome, RefreshController } from '../../../widget/list/refresh_controller';
-import { addressChangeRefusal, ORDER_DETAIL_ROUTE, ORDER_EDIT_ADDRESS_ROUTE, statusTag } from '../order_rules';
+import {
+  addressChangeRefusal,
+  ORDER_DETAIL_ROUTE,
+  ORDER_EDIT_ADDRESS_ROUTE,
+  statusTag,
+  WRITE_OFF_QUESTION,
+  WRITE_OFF_TITLE,
+} from '../order_rules';
 import type { OrderActions, OrderUi } from '../order_ui';
 import { OrderListPageState } from './order_list_page_state';
 
@@ -83,11 +90,12 @@ export class OrderListPageLogic extends Logic {
     this.orders.dispose();
   }
 
-  /** A refresh empties the tab first, then asks for page 1; otherwise the next page. */
+  /**
+   * A refresh asks for page 1, and its answer replaces the cards; a failed one leaves them. Otherwise
+   * the next page.
+   */
   loadData(refresh: boolean): Promise<LoadOutcome> {
-    if (!refresh) return this.orders.loadMore();
-    this.state.clear();
-    return this.orders.refresh();
+    return refresh ? this.orders.refresh() : this.orders.loadMore();
   }
 
   async canChangeAddress(order: OrderBean): Promise<string | null> {
@@ -119,10 +127,7 @@ export class OrderListPageLogic extends Logic {
 
   writeOff(order: OrderBean): Promise<void> {
     return this.exclusive(order, async () => {
-      const choice = await this.ui.message('券码核销完成即代表本次服务已完成，确定进行核销操作吗？', {
-        title: '核销提示',
-      });
-      if (choice !== 'confirm') return;
+      if ((await this.ui.message(WRITE_OFF_QUESTION, { title: WRITE_OFF_TITLE })) !== 'confirm') return;
       if (await this.actions.writeOffOrder(order.id)) this.moved(order, '3');
     });
   }

@@ -13,7 +13,6 @@ export class OrderListPageState extends RequestPhase implements ListHolder<Order
     makeObservable(this, {
       orderList: observableShallow,
       toSuccess: action,
-      clear: action,
       remove: action,
     });
   }
@@ -29,10 +28,6 @@ export class OrderListPageState extends RequestPhase implements ListHolder<Order
   toSuccess(clearOldData: boolean, items: OrderBean[]): void {
     this.orderList = clearOldData ? [...items] : [...this.orderList, ...items];
     this.requestFinish();
-  }
-
-  clear(): void {
-    this.orderList = [];
   }
 
   /** Takes the card of `order` off this tab (the same object, wherever it now stands). */
