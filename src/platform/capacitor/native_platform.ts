@@ -1,14 +1,14 @@
 /**
  * Which implementation serves each interface on a device: the official plugins, the vendor plugins
  * (honest when their native side is missing) and the native stores. The web view itself stays the
- * browser's iframe host.
+ * browser's iframe host. Loaded only on a device, so none of it weighs on the browser's start-up.
  */
 import { Capacitor } from '@capacitor/core';
-import type { AppPlugin } from '@capacitor/app';
-import type { AppLauncherPlugin } from '@capacitor/app-launcher';
-import type { CameraPlugin } from '@capacitor/camera';
-import type { ClipboardPlugin } from '@capacitor/clipboard';
-import type { MediaPlugin } from '@capacitor-community/media';
+import { type AppPlugin, App } from '@capacitor/app';
+import { type AppLauncherPlugin, AppLauncher } from '@capacitor/app-launcher';
+import { type CameraPlugin, Camera } from '@capacitor/camera';
+import { type ClipboardPlugin, Clipboard } from '@capacitor/clipboard';
+import { type MediaPlugin, Media } from '@capacitor-community/media';
 import type { PlatformImpls } from '../platform';
 import {
   NativeClipboard,
@@ -22,11 +22,11 @@ import {
 import { NativeAlipay, NativeCrashReporter, NativeLocation, NativeWeChat } from './native_sdks';
 import { CapacitorPreferenceStore, KeystoreSecureStore } from './native_storage';
 import {
-  type AlipayPlugin,
-  type CrashReporterPlugin,
-  type LocationPlugin,
-  type WeChatPlugin,
+  AlipayPlugin,
+  CrashReporterPlugin,
+  LocationPlugin,
   VENDOR_PLUGIN_NAMES,
+  WeChatPlugin,
 } from './vendor_plugins';
 
 export interface NativePlugins {
@@ -61,31 +61,21 @@ export function nativeImpls(
   };
 }
 
-async function loadPlugins(): Promise<NativePlugins> {
-  const [app, launcher, camera, clipboard, media, vendor] = await Promise.all([
-    import('@capacitor/app'),
-    import('@capacitor/app-launcher'),
-    import('@capacitor/camera'),
-    import('@capacitor/clipboard'),
-    import('@capacitor-community/media'),
-    import('./vendor_plugins'),
-  ]);
-  return {
-    app: app.App,
-    launcher: launcher.AppLauncher,
-    camera: camera.Camera,
-    clipboard: clipboard.Clipboard,
-    media: media.Media,
-    wechat: vendor.WeChatPlugin,
-    alipay: vendor.AlipayPlugin,
-    location: vendor.LocationPlugin,
-    crash: vendor.CrashReporterPlugin,
-  };
-}
+const PLUGINS: NativePlugins = {
+  app: App,
+  launcher: AppLauncher,
+  camera: Camera,
+  clipboard: Clipboard,
+  media: Media,
+  wechat: WeChatPlugin,
+  alipay: AlipayPlugin,
+  location: LocationPlugin,
+  crash: CrashReporterPlugin,
+};
 
 export async function createNativeImpls(): Promise<Partial<PlatformImpls>> {
   return {
-    ...nativeImpls(await loadPlugins(), (name) => Capacitor.isPluginAvailable(name)),
+    ...nativeImpls(PLUGINS, (name) => Capacitor.isPluginAvailable(name)),
     preferences: new CapacitorPreferenceStore(),
     secureStore: new KeystoreSecureStore(),
   };
