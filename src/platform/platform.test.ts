@@ -184,10 +184,15 @@ describe('implementations per platform', () => {
       false,
     );
     expect([await device.wechat.isInstalled(), await device.alipay.isInstalled()]).toEqual([false, false]);
+    const errors: string[] = [];
+    device.location.onError((e) => errors.push(e.message));
     expect([
       await device.location.init(),
       await device.location.start(),
       await device.crash.start({} as never),
     ]).toEqual([false, false, false]);
+    // A start is answered, so nobody waits for a fix that never comes.
+    await Promise.resolve();
+    expect(errors).toEqual(['定位服务不可用']);
   });
 });

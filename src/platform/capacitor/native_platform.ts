@@ -21,13 +21,7 @@ import {
 } from './official';
 import { NativeAlipay, NativeCrashReporter, NativeLocation, NativeWeChat } from './native_sdks';
 import { CapacitorPreferenceStore, KeystoreSecureStore } from './native_storage';
-import {
-  AlipayPlugin,
-  CrashReporterPlugin,
-  LocationPlugin,
-  VENDOR_PLUGIN_NAMES,
-  WeChatPlugin,
-} from './vendor_plugins';
+import { AlipayPlugin, CrashReporterPlugin, LocationPlugin, VENDOR_PLUGIN_NAMES, WeChatPlugin } from './vendor_plugins';
 
 export interface NativePlugins {
   app: AppPlugin;

@@ -76,6 +76,9 @@ export class NativeAlipay implements AlipaySdk {
 }
 
 export class NativeLocation implements LocationSdk {
+  /** Without the SDK a start is answered with an error, so no caller waits for a fix that never comes. */
+  private readonly absentErrors = new Set<(error: LocationError) => void>();
+
   constructor(
     private readonly plugin: LocationPlugin,
     private readonly available: boolean,
@@ -90,7 +93,10 @@ export class NativeLocation implements LocationSdk {
   }
 
   async start(): Promise<boolean> {
-    return this.available && (await this.plugin.start()).value === true;
+    if (this.available) return (await this.plugin.start()).value === true;
+    const error = { code: -1, message: '定位服务不可用' };
+    queueMicrotask(() => this.absentErrors.forEach((l) => l(error)));
+    return false;
   }
 
   async stop(): Promise<void> {
@@ -102,7 +108,9 @@ export class NativeLocation implements LocationSdk {
   }
 
   onError(listener: (error: LocationError) => void): Unsubscribe {
-    return this.available ? unsubscribeLater(this.plugin.addListener('error', listener)) : none;
+    if (this.available) return unsubscribeLater(this.plugin.addListener('error', listener));
+    this.absentErrors.add(listener);
+    return () => this.absentErrors.delete(listener);
   }
 
   onAuthorizationChange(listener: (status: string) => void): Unsubscribe {
