@@ -1,20 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { parse } from 'lossless-json';
+import { confirmWholeCart } from './checkout';
 import { baseUrl, newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
 
 /** The whole cart settled into the confirmation, with payments left to the simulated sheet. */
 async function confirmation(): Promise<{ page: Page; confirm: ReturnType<Page['locator']> }> {
-  const page = await newPage('/cart', await signedIn());
-  const cart = page.locator('[data-route="/cart"]');
-  await cart.getByTestId('cart-line').first().waitFor();
-  const bar = cart.getByTestId('cart-bottom-bar');
-  await bar.getByText('全选').click();
-  await bar.getByRole('button', { name: '去结算(3)' }).click();
-  const confirm = page.locator('[data-route="/mine/order/confirm"]');
-  await confirm.getByTestId('price-row').first().waitFor();
-  await page.evaluate(() => window.__platform?.set({ wechat: { outcome: 'ask' }, alipay: { outcome: 'ask' } }));
-  return { page, confirm };
+  const settled = await confirmWholeCart();
+  await settled.page.evaluate(() => window.__platform?.set({ wechat: { outcome: 'ask' }, alipay: { outcome: 'ask' } }));
+  return settled;
 }
 
 const standInSheet = (page: Page, provider: 'wechat' | 'alipay') =>
