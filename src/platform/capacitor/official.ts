@@ -50,7 +50,8 @@ export class NativeImagePicker extends BrowserImagePicker {
 
   override async pickFromAlbum(options: { maxCount: number }): Promise<string[] | null> {
     try {
-      const { photos } = await this.camera.pickImages({ limit: Math.max(1, options.maxCount), quality: 90 });
+      // Full quality: the square crop encodes the JPEG that is kept.
+      const { photos } = await this.camera.pickImages({ limit: Math.max(1, options.maxCount), quality: 100 });
       const paths = photos.map((p) => p.webPath).filter((p) => p !== '');
       return paths.length > 0 ? paths.slice(0, Math.max(1, options.maxCount)) : null;
     } catch (e) {
@@ -64,7 +65,7 @@ export class NativeImagePicker extends BrowserImagePicker {
       const photo = await this.camera.getPhoto({
         source: CameraSource.Camera,
         resultType: CameraResultType.Uri,
-        quality: 90,
+        quality: 100,
         saveToGallery: false,
       });
       return photo.webPath ?? null;
