@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import config, { buildConfig } from './capacitor.config';
+import config, { DEVICE_ORIGIN, buildConfig } from './capacitor.config';
 
 describe('capacitor shell', () => {
   it('loads only the bundled app, over https, with no mixed content or debugging', () => {
@@ -9,6 +9,9 @@ describe('capacitor shell', () => {
       expect(c.server?.androidScheme).toBe('https');
       expect(c.android?.allowMixedContent).toBe(false);
       expect(c.android?.webContentsDebuggingEnabled).toBe(false);
+      // The API is reached by the web view's own requests from this origin, which the server allows.
+      expect(`${c.server?.androidScheme}://${c.server?.hostname}`).toBe(DEVICE_ORIGIN);
+      expect(c.plugins?.CapacitorHttp).toEqual({ enabled: false });
     }
   });
 

@@ -23,6 +23,13 @@ export function shopHosts(env: Record<string, string | undefined>): string[] {
   return [...hosts];
 }
 
+/**
+ * The web view's own origin. The app reaches the shop server with the web view's own requests, so the
+ * server answers CORS for this origin (and the content policy keeps applying); Capacitor's native
+ * HTTP stays off.
+ */
+export const DEVICE_ORIGIN = 'https://localhost';
+
 export function buildConfig(env: Record<string, string | undefined>): CapacitorConfig {
   return {
     appId: 'com.brelvo.shop',
@@ -31,12 +38,16 @@ export function buildConfig(env: Record<string, string | undefined>): CapacitorC
     loggingBehavior: 'debug',
     server: {
       androidScheme: 'https',
+      hostname: 'localhost',
       cleartext: false,
       allowNavigation: shopHosts(env),
     },
     android: {
       allowMixedContent: false,
       webContentsDebuggingEnabled: false,
+    },
+    plugins: {
+      CapacitorHttp: { enabled: false },
     },
   };
 }

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The test command: install what is missing, then type check, lint, unit tests, browser tests,
-# production build and its bundle budget. Exits non-zero on the first failure.
+# The test command: install what is missing, then type check, lint, unit tests, production build and
+# its bundle budget, the Android project's sync, browser tests. Exits non-zero on the first failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure.sh all
@@ -11,6 +11,7 @@ echo "==> lint"; npx eslint . --max-warnings=0; npx prettier --check . --log-lev
 echo "==> unit tests"; npx vitest run
 echo "==> production build"; npx vite build --logLevel warn
 echo "==> bundle budget"; node scripts/check-budget.mjs dist
+echo "==> android sync"; npx cap sync android; node scripts/check-cap-sync.mjs
 echo "==> browser build"; npx vite build --mode e2e --outDir dist-e2e --logLevel warn
 echo "==> browser tests"; npx vitest run --config e2e/vitest.e2e.config.ts
 echo "==> all checks passed"

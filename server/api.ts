@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { intId, text, toCents } from './json';
-import type { Address, Goods, Order, OrderLine, PayoutType, Sku, User } from './records';
+import type { Address, Goods, Order, OrderLine, PayoutType, PendingPayment, Sku, User } from './records';
 import { SMS_CODE, type Db, nextId } from './seed';
 import {
   addressJson,
@@ -291,7 +291,42 @@ function newUser(
 const httpUrl = /^https?:\/\/[^\s"'<>]+$/;
 
 /** Endpoints open to everyone. */
+function settle(o: Order, recorded: string | null, now: number): void {
+  o.status = '1';
+  o.payType = recorded;
+  o.payTime = timeText(now);
+  if (o.isFuwu === '0') o.verfyCode = `8${String(now).slice(-11)}`;
+}
+
+/** The trade reference a provider's confirmation names: WeChat's prepay id, the signature of Alipay's order string. */
+function providerKey(body: Record<string, unknown>): { provider: PendingPayment['provider']; key: string } | null {
+  if (body.provider === 'wechat') return { provider: 'wechat', key: text(body.prepayId) };
+  if (body.provider === 'alipay')
+    return { provider: 'alipay', key: new URLSearchParams(text(body.orderString)).get('sign') ?? '' };
+  return null;
+}
+
+/**
+ * The stand-in payment providers' notification, as a real provider calls the shop's server once the
+ * customer has paid. It names the hand-over by the provider's trade reference, so it needs no session;
+ * each hand-over settles its order once.
+ */
+const PROVIDER: Record<string, PublicHandler> = {
+  '/app/PayNotify/standIn': ({ db, body }) => {
+    expireUnpaid(db);
+    const ref = providerKey(body);
+    const pending = ref?.key ? db.payments.find((x) => x.provider === ref.provider && x.key === ref.key) : undefined;
+    if (!pending) return refuse('支付单不存在');
+    db.payments = db.payments.filter((x) => x !== pending);
+    const o = db.orders.find((x) => x.orderId === pending.orderId && !x.deleted);
+    if (!o || o.status !== '0') return refuse('订单状态已变更');
+    settle(o, pending.recorded, db.now());
+    return ok({ orderId: o.orderId });
+  },
+};
+
 export const PUBLIC: Record<string, PublicHandler> = {
+  ...PROVIDER,
   '/app/UserInfo/login': (ctx) => {
     const { db, body } = ctx;
     const mobile = text(body.mobile);
@@ -810,7 +845,7 @@ export const PROTECTED: Record<string, Handler> = {
    * - nothing left to pay (a points redemption): string "NoPay";
    * - payType 0 (Alipay): string = the signed order string for the Alipay SDK;
    * - payType 1 (WeChat): appResult = {appid, partnerId, prepayId, packageValue, noncestr, timestamp, sign}.
-   * The stand-in payment providers always settle, so the order is marked paid when the hand-over is made.
+   * The order stays unpaid until the provider confirms the payment at "/app/PayNotify/standIn".
    */
   '/app/UserOrderInfo/payOrder': ({ db, body, user }) => {
     expireUnpaid(db);
@@ -820,19 +855,19 @@ export const PROTECTED: Record<string, Handler> = {
     if (o.status !== '0') return refuse('订单状态已变更，无需支付');
     const payType = intId(body.payType);
     const now = db.now();
-    const settle = (recorded: string | null) => {
-      o.status = '1';
-      o.payType = recorded;
-      o.payTime = timeText(now);
-      if (o.isFuwu === '0') o.verfyCode = `8${String(now).slice(-11)}`;
-    };
     if (o.price <= 0) {
-      settle(null);
+      settle(o, null, now);
       return ok({ payType, orderId, string: 'NoPay' });
     }
     const amount = (o.price / 100).toFixed(2);
+    const expect = (provider: PendingPayment['provider'], key: string, recorded: string) => {
+      // A new hand-over replaces an older one of the same order: only the latest can be confirmed.
+      db.payments = db.payments.filter((x) => x.orderId !== o.orderId);
+      db.payments.push({ provider, key, orderId: o.orderId, recorded });
+    };
     if (payType === 0) {
-      settle('0');
+      const sign = randomBytes(32).toString('base64url');
+      expect('alipay', sign, '0');
       const biz = JSON.stringify({
         out_trade_no: o.orderId,
         total_amount: amount,
@@ -842,18 +877,19 @@ export const PROTECTED: Record<string, Handler> = {
       return ok({
         payType,
         orderId,
-        string: `app_id=stand-in&biz_content=${encodeURIComponent(biz)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(timeText(now))}&version=1.0&sign=${randomBytes(32).toString('base64url')}`,
+        string: `app_id=stand-in&biz_content=${encodeURIComponent(biz)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(timeText(now))}&version=1.0&sign=${sign}`,
       });
     }
     if (payType === 1) {
-      settle('2');
+      const prepayId = `wx${randomBytes(14).toString('hex')}`;
+      expect('wechat', prepayId, '2');
       return ok({
         payType,
         orderId,
         appResult: {
           appid: 'wx-stand-in',
           partnerId: '1900000109',
-          prepayId: `wx${randomBytes(14).toString('hex')}`,
+          prepayId,
           packageValue: 'Sign=WXPay',
           noncestr: randomBytes(16).toString('hex'),
           timestamp: String(Math.floor(now / 1000)),
@@ -1061,4 +1097,5 @@ function saveAddress(db: Db, body: Record<string, unknown>, user: User, existing
   return ok(null, '保存成功');
 }
 
-export const ENDPOINTS = [...Object.keys(PUBLIC), ...Object.keys(PROTECTED)];
+/** The shop's own API, which the client calls; the providers' notification is not part of it. */
+export const ENDPOINTS = [...Object.keys(PUBLIC), ...Object.keys(PROTECTED)].filter((p) => !(p in PROVIDER));

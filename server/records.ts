@@ -143,6 +143,15 @@ export interface Order {
   deleted: boolean;
 }
 
+/** A pay hand-over awaiting its provider's notification; `key` is the provider's own trade reference. */
+export interface PendingPayment {
+  provider: 'wechat' | 'alipay';
+  key: string;
+  orderId: string;
+  /** The pay type recorded on the order once paid. */
+  recorded: string;
+}
+
 export interface Aftermarket {
   id: number;
   userId: number;

@@ -8,6 +8,7 @@ import type {
   Goods,
   HomeTile,
   Order,
+  PendingPayment,
   OrderLine,
   PayoutAccount,
   Store,
@@ -38,6 +39,8 @@ export interface Db {
   params: SysParam[];
   applications: Application[];
   feedback: Application[];
+  /** Hand-overs to a payment provider that it has not confirmed yet. */
+  payments: PendingPayment[];
   version: { version: string; content: string; isUpdate: string; iosVersion: string };
   /** Image captions by "kind/n". */
   captions: Map<string, string>;
@@ -173,6 +176,7 @@ export function seed(now: () => number, origin: string): Db {
     payouts: [],
     warehouse: [],
     params: [],
+    payments: [],
     applications: [],
     feedback: [],
     version: {

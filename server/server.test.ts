@@ -159,7 +159,7 @@ describe('shop data', () => {
     expect(new Set(orders.map((o) => (o as Loose).status))).toEqual(new Set(['0', '1', '2', '3', '4']));
   });
 
-  it('an order created from the cart shows in the list, leaves the cart and pays with hand-over data', async () => {
+  it('an order created from the cart shows in the list, leaves the cart, and is paid once its provider confirms', async () => {
     const token = await login();
     const cart = (await post('/app/UserCart/single', {}, token)).json.data as { dtos: Record<string, unknown>[] }[];
     const line = cart[0].dtos[0];
@@ -172,13 +172,27 @@ describe('shop data', () => {
     expect(unpaid.json.data.map((o: { orderId: string }) => o.orderId)).toContain(orderId);
     const after = (await post('/app/UserCart/single', {}, token)).json.data as { dtos: { id: number }[] }[];
     expect(after.flatMap((g) => g.dtos.map((d) => d.id))).not.toContain(line.id);
-    const pay = await post('/app/UserOrderInfo/payOrder', { orderId, payType: 1 }, token);
-    expect(pay.json.data.appResult).toMatchObject({
-      packageValue: 'Sign=WXPay',
-      timestamp: expect.stringMatching(/^\d{10}$/),
-    });
-    const paid = await post('/app/UserOrderInfo/page', { pageIndex: 1, pageSize: 15, status: 1 }, token);
-    expect(paid.json.data.map((o: { orderId: string }) => o.orderId)).toContain(orderId);
+    const ids = async (status: number) =>
+      (await post('/app/UserOrderInfo/page', { pageIndex: 1, pageSize: 15, status }, token)).json.data.map(
+        (o: { orderId: string }) => o.orderId,
+      );
+    const notify = async (body: unknown) => (await post('/app/PayNotify/standIn', body)).json.code;
+
+    const wechat = await post('/app/UserOrderInfo/payOrder', { orderId, payType: 1 }, token);
+    const { appResult } = wechat.json.data;
+    expect(appResult).toMatchObject({ packageValue: 'Sign=WXPay', timestamp: expect.stringMatching(/^\d{10}$/) });
+    // Handing over is not paying: a cancelled payment leaves the order payable.
+    expect(await ids(0)).toContain(orderId);
+    // A later hand-over (the shopper switched to Alipay) replaces the earlier one.
+    const alipay = await post('/app/UserOrderInfo/payOrder', { orderId, payType: 0 }, token);
+    expect(await notify({ provider: 'wechat', prepayId: appResult.prepayId })).toBe('500');
+    expect(await notify({ provider: 'alipay', orderString: 'app_id=x&sign=guess' })).toBe('500');
+    expect(await ids(0)).toContain(orderId);
+    const orderString = alipay.json.data.string as string;
+    expect(await notify({ provider: 'alipay', orderString })).toBe('0');
+    expect(await notify({ provider: 'alipay', orderString })).toBe('500');
+    expect(await ids(1)).toContain(orderId);
+    expect(await ids(0)).not.toContain(orderId);
   });
 
   it('stores an upload under its key and serves it back; refuses bad tokens and keys', async () => {

@@ -208,6 +208,7 @@ export interface ProcessControl {
 }
 
 export interface Clipboard {
+  /** Resolves once the text is on the clipboard; rejects when nothing was copied. */
   setText(text: string): Promise<void>;
   getText(): Promise<string>;
 }
@@ -328,16 +329,14 @@ export const Platform = {
 };
 
 /**
- * Chooses the implementations for this run: on a device the native stores; in the e2e build the test
- * control, which the production build leaves out. Called once at start-up, before anything is stored.
+ * Chooses the implementations for this run: on a device the plugins (never a browser stand-in that
+ * could fake a payment); in the e2e build the test control, which the production build leaves out.
+ * Called once at start-up, before anything is stored.
  */
 export async function initPlatform(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    const native = await import('./capacitor/native_storage');
-    Platform.install({
-      preferences: new native.CapacitorPreferenceStore(),
-      secureStore: new native.KeystoreSecureStore(),
-    });
+    const native = await import('./capacitor/native_platform');
+    Platform.install(await native.createNativeImpls());
   }
   if (import.meta.env.MODE === 'e2e') await import('./test_control');
 }

@@ -5,7 +5,7 @@
 import type { WeChatResponse } from './platform';
 import { Platform } from './platform';
 import { BrowserWeChat } from './browser/wechat';
-import { type StandInScriptShape, StandInScript, resetStandInScript } from './browser/script';
+import { type StandInScriptShape, StandInScript, resetStandInScript, setDefaultPayDecision } from './browser/script';
 
 type ScriptPatch = { [K in keyof StandInScriptShape]?: Partial<StandInScriptShape[K]> };
 
@@ -18,6 +18,9 @@ export interface PlatformTestControl {
   /** Delivers a WeChat response now, as if the WeChat app answered. */
   emitWeChat(response: WeChatResponse): boolean;
 }
+
+// Tests script their payments: they succeed unless a test says otherwise, and still notify the shop server.
+setDefaultPayDecision('success');
 
 export function applyScript(patch: ScriptPatch): void {
   for (const key of Object.keys(patch) as (keyof StandInScriptShape)[]) {

@@ -4,6 +4,8 @@ import type { CommodityInfoBean } from '../data/beans/catalogue/commodity_info_b
 import { parseJson } from '../data/json';
 import { Platform } from '../platform/platform';
 import { StandInScript, resetStandInScript } from '../platform/browser/script';
+import { setStandInNotifier } from '../platform/browser/stand_in_pay';
+import { type NativePlugins, nativeImpls } from '../platform/capacitor/native_platform';
 import type { BrowserWeChat } from '../platform/browser/wechat';
 import { applyScript } from '../platform/test_control';
 import { Feedback } from '../utils/feedback';
@@ -14,6 +16,8 @@ let toasts: string[];
 let asked: [string, number][];
 let answer: BRep;
 let thumbnail: Uint8Array | null;
+/** Whether the shop server takes the stand-in provider's confirmation. */
+let settles: boolean;
 
 const appResult = (timestamp: string) => ({
   appResult: {
@@ -46,6 +50,8 @@ beforeEach(() => {
   toasts = [];
   asked = [];
   thumbnail = new Uint8Array(10);
+  settles = true;
+  setStandInNotifier(async () => settles);
   Feedback.install({
     info: (t) => toasts.push(`info:${t}`),
     success: (t) => toasts.push(`success:${t}`),
@@ -61,6 +67,7 @@ afterEach(() => {
   Feedback.reset();
   Platform.reset();
   resetStandInScript();
+  setStandInNotifier(null);
 });
 
 describe('PayService.orderPay', () => {
@@ -112,6 +119,25 @@ describe('PayService.orderPay', () => {
     expect(asked).toEqual([['NO-1', payType]]);
   });
 
+  it.each([
+    ['WeChat', 1, ok(appResult('1700000000')), 'pre1'],
+    ['Alipay', 0, ok(alipayData), alipayData.string],
+  ] as const)(
+    'reports no success through %s when the shop server did not take the payment',
+    async (_n, payType, rep, ref) => {
+      settles = false;
+      answer = rep;
+      const service = makeService();
+      await service.listen();
+      const onPaid = vi.fn();
+      await service.orderPay('NO-1', payType, onPaid);
+      await new Promise((r) => setTimeout(r, 5));
+      expect(StandInScript.calls.payNotifications).toEqual([ref]);
+      expect(toasts).not.toContain('success:支付成功');
+      expect(onPaid).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends a ten-digit timestamp text as that number', async () => {
     answer = ok(appResult('1712345678'));
     await makeService().orderPay('NO-1', 1, () => {});
@@ -124,6 +150,34 @@ describe('PayService.orderPay', () => {
     const [a, b] = await Promise.all([service.orderPay('NO-1', 0, () => {}), service.orderPay('NO-1', 0, () => {})]);
     expect([a, b]).toEqual([true, false]);
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('PayService on a device without the pay plugins', () => {
+  const unimplemented = new Proxy(
+    {},
+    {
+      get: () => () => {
+        throw new Error('not implemented on android');
+      },
+    },
+  );
+
+  it.each([
+    ['WeChat', 1, ok(appResult('1700000000')), 'info:您未安装微信'],
+    ['Alipay', 0, ok(alipayData), 'info:您未安装支付宝'],
+  ] as const)('never reports a %s payment as paid', async (_n, payType, rep, toast) => {
+    const device = nativeImpls(unimplemented as NativePlugins, () => false);
+    Platform.install({ wechat: device.wechat, alipay: device.alipay });
+    answer = rep;
+    const service = makeService();
+    await service.listen();
+    const onPaid = vi.fn();
+    expect(await service.orderPay('NO-1', payType, onPaid)).toBe(false);
+    expect(toasts).toEqual([toast]);
+    expect(onPaid).not.toHaveBeenCalled();
+    expect(await device.alipay.pay(alipayData.string)).toMatchObject({ resultStatus: '4000', result: '' });
+    expect(StandInScript.calls.wechatPays.length + StandInScript.calls.alipayPays.length).toBe(0);
   });
 });
 

@@ -69,6 +69,17 @@ describe('distributor centre', () => {
       expect(calls).toEqual([`copy:${copied}`, 'info:已复制邀请码']);
     }
   });
+
+  it('says so when nothing was copied', async () => {
+    const calls: string[] = [];
+    const logic = new DistributorCenterLogic({
+      copy: () => Promise.reject(new Error('复制失败')),
+      inviteCode: () => 'ABC123',
+      info: (t) => calls.push(`info:${t}`),
+    });
+    await logic.copyInviteCode();
+    expect(calls).toEqual(['info:复制失败']);
+  });
 });
 
 describe('commission orders', () => {

@@ -82,6 +82,7 @@ export class DistributorCenterLogic extends Logic {
       await (this.deps.copy ?? ((t) => Platform.clipboard.setText(t)))(this.inviteCode);
     } catch (e) {
       Log.e('DistributorCenterLogic.copyInviteCode', e);
+      (this.deps.info ?? Toast.info)('复制失败');
       return;
     }
     (this.deps.info ?? Toast.info)('已复制邀请码');

@@ -1,7 +1,23 @@
 import type { AlipaySdk } from '../platform';
-import { StandInScript, wait } from './script';
+import { StandInScript } from './script';
+import { settleStandInPayment } from './stand_in_pay';
 
-/** Alipay without the app: answers the SDK's result map for the scripted outcome. */
+/** Order number and amount as the signed order string carries them in its "biz_content". */
+export function alipayTradeOf(orderString: string): { outTradeNo?: string; totalAmount?: string } {
+  try {
+    const biz: unknown = JSON.parse(new URLSearchParams(orderString).get('biz_content') ?? '');
+    if (typeof biz !== 'object' || biz === null) return {};
+    const { out_trade_no: no, total_amount: amount } = biz as Record<string, unknown>;
+    return {
+      outTradeNo: typeof no === 'string' && no !== '' ? no : undefined,
+      totalAmount: typeof amount === 'string' && amount !== '' ? amount : undefined,
+    };
+  } catch {
+    return {};
+  }
+}
+
+/** Alipay without the app: the shopper (or the script) decides; answers the SDK's result map. */
 export class BrowserAlipay implements AlipaySdk {
   async isInstalled(): Promise<boolean> {
     return StandInScript.alipay.installed;
@@ -10,15 +26,25 @@ export class BrowserAlipay implements AlipaySdk {
   async pay(orderString: string): Promise<Record<string, unknown>> {
     const s = StandInScript.alipay;
     StandInScript.calls.alipayPays.push(orderString);
-    const outcome = s.outcome;
-    await wait(s.delayMs);
+    const trade = alipayTradeOf(orderString);
+    const outcome = await settleStandInPayment(s.outcome, s.delayMs, {
+      provider: 'alipay',
+      orderNumber: trade.outTradeNo,
+      amount: trade.totalAmount,
+      confirmation: { provider: 'alipay', orderString },
+    });
     switch (outcome) {
       case 'success':
         return {
           resultStatus: '9000',
           memo: '',
           result: JSON.stringify({
-            alipay_trade_app_pay_response: { code: '10000', msg: 'Success', out_trade_no: '', total_amount: '' },
+            alipay_trade_app_pay_response: {
+              code: '10000',
+              msg: 'Success',
+              out_trade_no: trade.outTradeNo ?? '',
+              total_amount: trade.totalAmount ?? '',
+            },
           }),
         };
       case 'cancel':

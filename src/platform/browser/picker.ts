@@ -1,3 +1,4 @@
+import { base64ToBytes } from '../base64';
 import type { CropOptions, ImagePicker } from '../platform';
 import { type PickerAnswer, type ScriptedFile, StandInScript } from './script';
 
@@ -28,10 +29,7 @@ export class BrowserImagePicker implements ImagePicker {
 }
 
 function fromScript(f: ScriptedFile): File {
-  const bin = atob(f.base64);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new File([bytes], f.name, { type: f.mimeType });
+  return new File([base64ToBytes(f.base64) as BlobPart], f.name, { type: f.mimeType });
 }
 
 async function choose(answer: PickerAnswer, o: { multiple: boolean; capture?: boolean }): Promise<File[] | null> {

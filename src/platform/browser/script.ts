@@ -10,9 +10,13 @@ import type {
 /**
  * What the browser stand-ins do where a device would decide (payment outcome, a location fix, a
  * permission answer, the picked picture), and what they were asked to do. Untouched, every stand-in
- * behaves like a device with the apps installed; the test control of the e2e build rewrites it.
+ * behaves like a device with the apps installed and payments are left to the shopper (the simulated
+ * pay sheet); the test control of the e2e build scripts them instead.
  */
 export type PayOutcome = 'success' | 'cancel' | 'failure';
+
+/** 'ask': the simulated pay sheet lets the shopper decide. */
+export type PayDecision = PayOutcome | 'ask';
 
 /** A picture handed to the picker instead of the file dialog. */
 export interface ScriptedFile {
@@ -32,13 +36,13 @@ export interface StandInScriptShape {
     /** What the pay call answers (the WeChat app accepted the request). */
     payAccepted: boolean;
     payThrows: boolean;
-    outcome: PayOutcome;
+    outcome: PayDecision;
     /** Delay before the payment response arrives. */
     delayMs: number;
   };
   alipay: {
     installed: boolean;
-    outcome: PayOutcome;
+    outcome: PayDecision;
     delayMs: number;
   };
   location: {
@@ -69,6 +73,8 @@ export interface StandInScriptShape {
     shares: Omit<WeChatMiniProgramCard, 'thumbnail'>[];
     shareThumbnailSizes: number[];
     alipayPays: string[];
+    /** Provider confirmations sent to the shop server, by trade reference. */
+    payNotifications: string[];
     launched: string[];
     saved: string[];
     crashes: CrashReport[];
@@ -78,10 +84,19 @@ export interface StandInScriptShape {
   };
 }
 
+let payDefault: PayDecision = 'ask';
+
 function initial(): StandInScriptShape {
   return {
-    wechat: { installed: true, registers: true, payAccepted: true, payThrows: false, outcome: 'success', delayMs: 300 },
-    alipay: { installed: true, outcome: 'success', delayMs: 300 },
+    wechat: {
+      installed: true,
+      registers: true,
+      payAccepted: true,
+      payThrows: false,
+      outcome: payDefault,
+      delayMs: 300,
+    },
+    alipay: { installed: true, outcome: payDefault, delayMs: 300 },
     location: { mode: 'device', fix: {}, delayMs: 0 },
     permissions: { status: {}, answer: {} },
     picker: { album: 'device', camera: 'device', crop: 'device' },
@@ -92,6 +107,7 @@ function initial(): StandInScriptShape {
       shares: [],
       shareThumbnailSizes: [],
       alipayPays: [],
+      payNotifications: [],
       launched: [],
       saved: [],
       crashes: [],
@@ -103,6 +119,13 @@ function initial(): StandInScriptShape {
 }
 
 export const StandInScript: StandInScriptShape = initial();
+
+/** The outcome payments start from, after every reset too (the test control scripts success). */
+export function setDefaultPayDecision(decision: PayDecision): void {
+  payDefault = decision;
+  StandInScript.wechat.outcome = decision;
+  StandInScript.alipay.outcome = decision;
+}
 
 /** Back to device-like behaviour with no recorded calls. */
 export function resetStandInScript(): void {

@@ -54,13 +54,14 @@ export class BrowserClipboard implements Clipboard {
   private last = '';
 
   async setText(text: string): Promise<void> {
-    this.last = text;
-    StandInScript.calls.clipboard.push(text);
     try {
       await navigator.clipboard.writeText(text);
-    } catch {
-      copyWithSelection(text);
+    } catch (e) {
+      // The older selection copy is the fallback; its false answer means nothing was copied.
+      if (!copyWithSelection(text)) throw new Error('复制失败', { cause: e });
     }
+    this.last = text;
+    StandInScript.calls.clipboard.push(text);
   }
 
   async getText(): Promise<string> {
@@ -72,8 +73,8 @@ export class BrowserClipboard implements Clipboard {
   }
 }
 
-function copyWithSelection(text: string): void {
-  if (typeof document === 'undefined') return;
+function copyWithSelection(text: string): boolean {
+  if (typeof document === 'undefined') return false;
   const area = document.createElement('textarea');
   area.value = text;
   area.setAttribute('readonly', '');
@@ -82,7 +83,9 @@ function copyWithSelection(text: string): void {
   document.body.appendChild(area);
   area.select();
   try {
-    document.execCommand('copy');
+    return document.execCommand('copy');
+  } catch {
+    return false;
   } finally {
     area.remove();
   }

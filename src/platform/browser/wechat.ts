@@ -7,11 +7,15 @@ import type {
   WeChatSdk,
 } from '../platform';
 import { StandInScript, wait } from './script';
+import { settleStandInPayment } from './stand_in_pay';
 
 const ERR_CODE = { success: 0, failure: -1, cancel: -2 } as const;
 const ERR_TEXT = { success: '', failure: '支付失败', cancel: '用户取消' } as const;
 
-/** WeChat without the app: payments resolve through the script and answer like the SDK's response event. */
+/**
+ * WeChat without the app: the shopper decides on the simulated sheet (or the script decides), and the
+ * outcome arrives like the SDK's response event.
+ */
 export class BrowserWeChat implements WeChatSdk {
   private readonly listeners = new Set<(r: WeChatResponse) => void>();
 
@@ -29,8 +33,10 @@ export class BrowserWeChat implements WeChatSdk {
     StandInScript.calls.wechatPays.push({ ...request });
     if (s.payThrows) throw new Error('WeChat pay call failed');
     if (!s.payAccepted) return false;
-    const outcome = s.outcome;
-    void wait(s.delayMs).then(() => this.emit({ type: 'pay', errCode: ERR_CODE[outcome], errStr: ERR_TEXT[outcome] }));
+    void settleStandInPayment(s.outcome, s.delayMs, {
+      provider: 'wechat',
+      confirmation: { provider: 'wechat', prepayId: request.prepayId },
+    }).then((outcome) => this.emit({ type: 'pay', errCode: ERR_CODE[outcome], errStr: ERR_TEXT[outcome] }));
     return true;
   }
 

@@ -74,7 +74,10 @@ export function showOrderLogisticsDialog(order: OrderBean): void {
                   Toast.success('复制成功');
                   close();
                 },
-                (e: unknown) => Log.e('copy logisticsNo', e),
+                (e: unknown) => {
+                  Log.e('copy logisticsNo', e);
+                  Toast.error('复制失败');
+                },
               );
             }}
           >

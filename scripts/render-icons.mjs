@@ -1,0 +1,42 @@
+// Renders the app icon (public/favicon.svg) into the Android launcher icons with the browser the tests
+// use. Run after changing the icon: node scripts/render-icons.mjs
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(import.meta.dirname, '..');
+const icon = readFileSync(path.join(root, 'public/favicon.svg'), 'utf8');
+const inner = icon.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+const glyph = inner.replace(/<rect[^>]*\/>/, '');
+const svg = (viewBox, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="100%" height="100%">${body}</svg>`;
+
+const variants = {
+  // Legacy launchers: the rounded square and the circle.
+  ic_launcher: { base: 48, svg: icon.replace('<svg ', '<svg width="100%" height="100%" ') },
+  ic_launcher_round: {
+    base: 48,
+    svg: svg('0 0 512 512', `<circle cx="256" cy="256" r="256" fill="#07AB61"/>${glyph}`),
+  },
+  // Adaptive icons: the glyph alone, inside the 66 of 108 units that every mask keeps.
+  ic_launcher_foreground: { base: 108, svg: svg('-128 -128 768 768', glyph) },
+};
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--no-sandbox'],
+});
+const page = await browser.newPage({ deviceScaleFactor: 1 });
+for (const [name, v] of Object.entries(variants)) {
+  for (const [density, scale] of Object.entries(densities)) {
+    const size = Math.round(v.base * scale);
+    await page.setViewportSize({ width: size, height: size });
+    await page.setContent(
+      `<body style="margin:0;background:transparent"><div style="width:${size}px;height:${size}px">${v.svg}</div></body>`,
+    );
+    const file = path.join(root, `android/app/src/main/res/mipmap-${density}/${name}.png`);
+    await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
+  }
+}
+await browser.close();
