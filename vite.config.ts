@@ -2,10 +2,18 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/vite/csp.js';
 
+// `npm run dev`: what the stand-in shop server answers is passed on to it (scripts/dev.mjs starts it).
+const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8788';
+const standInPaths = ['/app/', '/web/', '/api/', '/oss/', '/img/', '/amap/', '/h5/', '/download/', '/dist/index.html'];
+
 // Settings reach the client only through src/settings.ts, which reads VITE_* variables.
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
-  server: { host: '127.0.0.1', strictPort: false },
+  server: {
+    host: '127.0.0.1',
+    strictPort: false,
+    proxy: Object.fromEntries(standInPaths.map((p) => [p, { target: standIn }])),
+  },
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2020',
