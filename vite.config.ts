@@ -1,11 +1,20 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deviceBuildGuard } from './scripts/vite/device_build_guard.ts';
+import { contentSecurityPolicyPlugin } from './scripts/vite/csp.ts';
+
+// `npm run dev`: what the stand-in shop server answers is passed on to it (scripts/dev.mjs starts it).
+const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8788';
+const standInPaths = ['/app/', '/web/', '/api/', '/oss/', '/img/', '/amap/', '/h5/', '/download/', '/dist/index.html'];
 
 // Settings reach the client only through src/settings.ts, which reads VITE_* variables.
 export default defineConfig({
-  plugins: [react(), deviceBuildGuard()],
-  server: { host: '127.0.0.1', strictPort: false },
+  plugins: [react(), deviceBuildGuard(), contentSecurityPolicyPlugin()],
+  server: {
+    host: '127.0.0.1',
+    strictPort: false,
+    proxy: Object.fromEntries(standInPaths.map((p) => [p, { target: standIn }])),
+  },
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2020',

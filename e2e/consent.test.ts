@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { baseUrl, newPage, pageErrors, requests, requestsSettled, resetServer, screenshot } from './harness';
 
 const VERSION_PATH = '/web/FileUploadControl/selectVersion';
 const CONSENT_KEY = 'CapacitorStorage.privacy.agreement.agree';
@@ -27,6 +27,29 @@ describe('privacy consent at first start', () => {
     await expect.poll(versionChecks).toBeGreaterThan(before);
     await page.waitForTimeout(300);
     await screenshot(page, 'consent-agreed');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a newer version on the server: no version request and no update dialog before "同意", one check after it', async () => {
+    const published = await fetch(`${baseUrl()}/__test/version`, {
+      method: 'POST',
+      body: JSON.stringify({ version: '1.0.1' }),
+    });
+    expect(published.ok).toBe(true);
+    const page = await newPage('/');
+    const update = page.locator('[data-overlay-tag="AppUpdateTipsDialog"]');
+    await compliance(page).getByText('温馨提示').waitFor();
+    await requestsSettled();
+    expect(await versionChecks()).toBe(0);
+    expect(await update.count()).toBe(0);
+    await screenshot(page, 'consent-before-update');
+
+    await compliance(page).getByRole('button', { name: '同意' }).click();
+    await update.getByText('V1.0.1').waitFor();
+    await requestsSettled();
+    expect(await versionChecks()).toBe(1);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'consent-then-update');
     expect(pageErrors(page)).toEqual([]);
   });
 

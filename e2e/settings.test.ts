@@ -1,6 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO, newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
+import {
+  DEMO,
+  fault,
+  newPage,
+  pageErrors,
+  requests,
+  requestsSettled,
+  resetServer,
+  screenshot,
+  signedIn,
+} from './harness';
 
 const TOKEN_KEY = 'CapacitorStorage.APP_TOKEN';
 const ACCOUNT_KEY = 'CapacitorStorage.local.last.login.account';
@@ -122,11 +132,30 @@ describe('account settings', () => {
     await ask.waitFor({ state: 'detached' });
     expect(await requests('/app/UserInfo/deleteByUserId')).toEqual([]);
 
+    // A shop server answers the sign-out of an ended account with "401" (the stand-in never does).
+    await fault({ path: '/app/UserInfo/logout', kind: '401', times: 1 });
     await notice.getByRole('button', { name: '确定并注销' }).click();
+    // Every toast from here on, in order.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __toasts: string[] }).__toasts = seen;
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[role="status"]')) {
+          const text = el.textContent ?? '';
+          if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     await ask.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => hash(page)).toBe('#/login');
     expect((await requests('/app/UserInfo/deleteByUserId')).length).toBe(1);
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+    await requestsSettled();
+    await page.waitForTimeout(300);
+    // The server's success text, then the sign-in page: the ended account is no expired session.
+    expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toEqual(['成功']);
+    expect(await route(page, '/login').count()).toBe(1);
+    expect(await stored(page, TOKEN_KEY)).toBeNull();
     expect(pageErrors(page)).toEqual([]);
   });
 });

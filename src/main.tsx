@@ -3,6 +3,7 @@ import { runStartUp, createErrorGuard } from './start_up';
 import { AppMain } from './app_root';
 import { installKitFeedback, OverlayStore } from './app/overlay';
 import { Nav } from './app/nav';
+import { routeArgumentChecks } from './routes/route_args';
 import { Registry } from './app/registry';
 import { setKitErrorReporter } from './app/kit_errors';
 import { AppCache } from './data/app_cache';
@@ -80,6 +81,7 @@ function main(): void {
     // Screen metrics are read from the window on every call; nothing to prepare.
     initScreen: () => {},
     showRoot: () => {
+      Nav.setArgumentChecks(routeArgumentChecks);
       createRoot(document.getElementById('root')!).render(
         <AppMain onViewError={(error, componentStack) => guard.reportViewError(error, componentStack)} />,
       );
@@ -101,4 +103,21 @@ function main(): void {
   applySystemBarStyle().catch((e: unknown) => guard.report(e));
 }
 
+/** Browser tests open routes in-app, with any argument, through `window.__nav` (e2e build only). */
+function installNavTestControl(): void {
+  Object.assign(window, {
+    __nav: {
+      routes: () => Nav.routeNames(),
+      open: (name: string, args?: unknown) => void Nav.toNamed(name, args),
+      current: () => Nav.current,
+      /** Closes every dialog and every page above the first. */
+      home: () => {
+        while (Nav.overlayPort?.closeTopVisible());
+        Nav.until(() => false);
+      },
+    },
+  });
+}
+
+if (import.meta.env.MODE === 'e2e') installNavTestControl();
 main();

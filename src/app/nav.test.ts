@@ -32,7 +32,13 @@ class PageLogic extends Logic {
 
 const Blank = () => null;
 const page = () => () => Blank;
-const bindLogic = () => ({ dependencies: () => Registry.lazyPut(PageLogic, () => new PageLogic()) });
+let bindingsRun = 0;
+const bindLogic = () => ({
+  dependencies: () => {
+    bindingsRun++;
+    Registry.lazyPut(PageLogic, () => new PageLogic());
+  },
+});
 
 let signedIn = false;
 const guard: RouteMiddleware = { redirect: (name) => (signedIn || name === '/login' ? null : '/login') };
@@ -62,6 +68,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   signedIn = false;
+  bindingsRun = 0;
   PageLogic.made = [];
   setPaintScheduler((cb) => setTimeout(cb, 0));
   Nav.install(table);
@@ -159,6 +166,47 @@ describe('Nav: results and stack operations', () => {
     expect(Nav.current).toBe('/a');
     expect(Nav.parameters).toEqual({ coinsRedemption: '1' });
     expect(Nav.top!.location).toBe('/a?coinsRedemption=1');
+  });
+});
+
+describe('Nav: argument checks', () => {
+  const isId = (a: unknown) => typeof a === 'number' && Number.isSafeInteger(a);
+
+  it.each([
+    { how: 'at hand', loader: () => isId },
+    { how: 'loaded with the page', loader: () => Promise.resolve(isId) },
+  ])('a route whose argument fails closes before it shows, its check $how', async ({ loader }) => {
+    Nav.setArgumentChecks({ '/a': loader });
+    void Nav.toNamed('/b');
+    const results = [Nav.toNamed('/a', 'abc'), Nav.toNamed('/a', 2 ** 60), Nav.toNamed('/a')];
+    await flush();
+    expect(await Promise.all(results)).toEqual([undefined, undefined, undefined]);
+    expect(names()).toEqual(['/', '/b']);
+    // The bindings of a closed page never ran: only those of "/b" did.
+    expect(bindingsRun).toBe(1);
+
+    void Nav.toNamed('/a', 7);
+    await flush();
+    expect(names()).toEqual(['/', '/b', '/a']);
+    expect(Registry.find(PageLogic).args).toBe(7);
+  });
+
+  it('a failing or throwing check closes the page in place of the one it replaced; the only page stays', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    Nav.setArgumentChecks({
+      '/SuccessPage': () => (a) => typeof (a as { title?: unknown } | null)?.title === 'string',
+      '/b': () => () => {
+        throw new Error('bad check');
+      },
+    });
+    const opener = Nav.toNamed('/form');
+    void Nav.offNamed('/SuccessPage', 3);
+    expect(await opener).toBeUndefined();
+    expect(names()).toEqual(['/']);
+    void Nav.toNamed('/b');
+    expect(names()).toEqual(['/']);
+    void Nav.offAllNamed('/SuccessPage');
+    expect(names()).toEqual(['/SuccessPage']);
   });
 });
 

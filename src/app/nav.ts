@@ -59,6 +59,11 @@ export class RouteEntry {
   }
 }
 
+/** Whether a route's argument is one its page can work with. */
+export type ArgumentCheck = (arg: unknown) => boolean;
+/** A route's check, at hand or loaded with the page's chunk. */
+export type ArgumentCheckLoader = () => ArgumentCheck | Promise<ArgumentCheck>;
+
 export interface OpenOptions {
   /** Query parameters, merged over those written in the name. */
   params?: Record<string, string>;
@@ -116,6 +121,7 @@ class NavImpl {
   overlayPort: OverlayBackPort | null = null;
 
   private routes = new Map<string, FlatRoute>();
+  private argumentChecks: Readonly<Record<string, ArgumentCheckLoader>> = {};
   private nextId = 1;
   private focusSeq = 0;
   private readonly removedListeners = new Set<(entry: RouteEntry, wasTop: boolean) => void>();
@@ -133,8 +139,21 @@ class NavImpl {
     this.routes = flattenRoutes(routes);
   }
 
+  /**
+   * Checks of route arguments, by full path. A page whose argument fails closes before it shows
+   * (its opener gets nothing back), unless it is the only page: it then shows what it can.
+   */
+  setArgumentChecks(checks: Readonly<Record<string, ArgumentCheckLoader>>): void {
+    this.argumentChecks = checks;
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(splitLocation(name).path);
+  }
+
+  /** Full paths of the installed table, in table order. */
+  routeNames(): string[] {
+    return [...this.routes.keys()];
   }
 
   routeOf(name: string): FlatRoute | undefined {
@@ -308,6 +327,7 @@ class NavImpl {
   reset(): void {
     this.removeEntries([...this.stack].reverse(), undefined);
     this.routes = new Map();
+    this.argumentChecks = {};
     this.focusSeq = 0;
     runInAction(() => (this.focusEvent = null));
   }
@@ -373,8 +393,9 @@ class NavImpl {
         entry.error = e;
       });
     };
-    const finish = (page: PageComponent, bindings: Binding[]) => {
+    const finish = (page: PageComponent, bindings: Binding[], check: ArgumentCheck | undefined) => {
       if (entry.removed) return;
+      if (check && !this.argumentPasses(entry, check)) return;
       try {
         Registry.runInScope(entry.id, () => bindings.forEach((b) => b.dependencies()));
       } catch (e) {
@@ -387,19 +408,41 @@ class NavImpl {
       });
     };
     try {
+      const check = Object.prototype.hasOwnProperty.call(this.argumentChecks, entry.name)
+        ? this.argumentChecks[entry.name]()
+        : undefined;
       const page = entry.route.page();
       const bindings = [...extraBindings, ...entry.route.bindings].map((b) => b());
-      if (!isPromise(page) && !bindings.some(isPromise)) {
-        finish(page, bindings as Binding[]);
+      if (!isPromise(check) && !isPromise(page) && !bindings.some(isPromise)) {
+        finish(page, bindings as Binding[], check);
       } else {
-        Promise.all([Promise.resolve(page), Promise.all(bindings.map((b) => Promise.resolve(b)))]).then(
-          ([p, b]) => finish(p, b),
-          fail,
-        );
+        Promise.all([
+          Promise.resolve(page),
+          Promise.all(bindings.map((b) => Promise.resolve(b))),
+          Promise.resolve(check),
+        ]).then(([p, b, c]) => finish(p, b, c), fail);
       }
     } catch (e) {
       fail(e);
     }
+  }
+
+  /** False when the entry's argument failed its check and the entry was closed for it. */
+  private argumentPasses(entry: RouteEntry, check: ArgumentCheck): boolean {
+    let ok = false;
+    try {
+      ok = check(entry.arguments);
+    } catch (e) {
+      reportKitError(e);
+    }
+    if (ok) return true;
+    if (this.stack.length < 2) {
+      Log.e(`Nav: ${entry.name} opened as the only page with an argument it cannot use`);
+      return true;
+    }
+    Log.e(`Nav: ${entry.name} closed: its argument is missing or of the wrong kind`);
+    this.removeEntries([entry], undefined);
+    return false;
   }
 
   private removeEntries(entries: RouteEntry[], result: unknown, settle = true): void {

@@ -145,9 +145,35 @@ describe('AppVersionService', () => {
   it('ends the process on a confirmed refusal without checking the version', async () => {
     const t = setUp(versionAnswer('9.0.0'));
     await AppCache.init();
+    let passed = false;
+    void t.service.consentGiven.then(() => (passed = true));
     await t.service.checkPrivacyAgreement();
+    await settle();
     expect(t.exit).toHaveBeenCalledTimes(1);
     expect(t.repo.getNewVersion).not.toHaveBeenCalled();
+    expect(passed).toBe(false);
+  });
+
+  it('lets the launch work on only after consent, and asks the server once per run however often the start asks', async () => {
+    const t = setUp(versionAnswer('1.2.0'));
+    await AppCache.init();
+    let passed = false;
+    void t.service.consentGiven.then(() => (passed = true));
+    t.dialogs.showComplianceDialog.mockImplementation(async () => {
+      await settle();
+      expect(passed).toBe(false);
+      expect(t.repo.getNewVersion).not.toHaveBeenCalled();
+      await AppCache.get.setProtocolDialogAgree(true);
+    });
+    await t.service.checkPrivacyAgreement();
+    await settle();
+    expect(passed).toBe(true);
+    await t.service.launchCheck();
+    await t.service.launchCheck();
+    expect(t.repo.getNewVersion).toHaveBeenCalledTimes(1);
+    // A check by hand still asks.
+    await t.service.checkVersion({ isShowLoading: true });
+    expect(t.repo.getNewVersion).toHaveBeenCalledTimes(2);
   });
 
   it('passes silently with consent stored', async () => {

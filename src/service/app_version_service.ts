@@ -48,12 +48,18 @@ export class AppVersionService extends Logic {
   /** The installed version name; null until read from the package information. */
   appVersionString: string | null = null;
 
+  /** Settles once the consent gate has passed in this run; never while consent is missing. */
+  readonly consentGiven: Promise<void>;
+  private passGate!: () => void;
+  private launchCheckSent = false;
+
   constructor(
     readonly userRepository: UserRepository = new UserRepository(),
     private readonly dialogs: VersionDialogs,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+    this.consentGiven = new Promise((resolve) => (this.passGate = resolve));
   }
 
   static get to(): AppVersionService {
@@ -81,14 +87,29 @@ export class AppVersionService extends Logic {
   /** Without consent the compliance dialog shows until the user agrees or chooses to leave. */
   async checkPrivacyAgreement(): Promise<void> {
     for (;;) {
-      if (AppCache.get.getProtocolDialogAgree()) return this.checkVersion();
+      if (AppCache.get.getProtocolDialogAgree()) return this.gatePassed();
       await this.dialogs.showComplianceDialog();
-      if (AppCache.get.getProtocolDialogAgree()) return this.checkVersion();
+      if (AppCache.get.getProtocolDialogAgree()) return this.gatePassed();
       if ((await this.dialogs.showRefusalNotice()) === 'exit') {
         await Platform.process.exit();
         return;
       }
     }
+  }
+
+  private gatePassed(): Promise<void> {
+    this.passGate();
+    return this.launchCheck();
+  }
+
+  /**
+   * The start's own version check: the gate and the shell's launch work both ask for it, the
+   * server is asked once per run. A check by hand goes through `checkVersion`.
+   */
+  launchCheck(): Promise<void> {
+    if (this.launchCheckSent) return Promise.resolve();
+    this.launchCheckSent = true;
+    return this.checkVersion();
   }
 
   /** Completes once the request is sent; the answer is handled when it arrives. */

@@ -130,11 +130,16 @@ describe('AuthService', () => {
     expect(t.nav.replaceAllWithLogin).toHaveBeenCalledTimes(1);
   });
 
-  it('sends no server sign-out when no user is cached', async () => {
+  it.each([
+    ['no user is cached', false, undefined],
+    ['the server already ended the account', true, { signOutOnServer: false }],
+  ])('sends no server sign-out when %s, and still signs out', async (_name, signIn, opts) => {
     const t = setUp();
     await AppCache.init();
-    await t.auth.logout();
+    if (signIn) await t.auth.login('secret', '13800001111');
+    await t.auth.logout(opts);
     expect(t.repo.logout).not.toHaveBeenCalled();
+    expect([t.auth.isLoggedIn, AppCache.userRx.value, ApiServer.currentToken]).toEqual([false, null, '']);
     expect(t.nav.replaceAllWithLogin).toHaveBeenCalledTimes(1);
   });
 

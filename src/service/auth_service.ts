@@ -106,10 +106,12 @@ export class AuthService extends Logic {
    * Signs out without waiting for the server, so a slow or failing server call never keeps the user
    * signed in. The server sign-out is sent first only so that it still carries the session's token
    * (the header is taken when the request starts); its outcome is not looked at. Always true.
+   * `signOutOnServer: false` when the server has already ended the account: its sign-out would only
+   * answer "401", which must not read as an expired session.
    */
-  async logout(): Promise<boolean> {
+  async logout({ signOutOnServer = true }: { signOutOnServer?: boolean } = {}): Promise<boolean> {
     const user = AppCache.userRx.value;
-    if (user) {
+    if (user && signOutOnServer) {
       this.userRepository.logout(user).catch((e: unknown) => Log.e('AuthService: server sign-out failed', e));
     }
     this.session++;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppRoute } from '../../app/app_route';
 import { Nav } from '../../app/nav';
 import { Registry } from '../../app/registry';
-import { closeSuccessPage, readSuccessArgs } from './success_args';
+import { closeSuccessPage, isSuccessArgs, readSuccessArgs } from './success_args';
 
 const Blank = () => null;
 const table: AppRoute[] = [
@@ -37,6 +37,16 @@ describe('SuccessPage', () => {
     { args: null, texts: { title: '', subTitle: '', content: '' } },
   ])('reads its texts from $args', ({ args, texts }) => {
     expect(readSuccessArgs(args)).toEqual(texts);
+  });
+
+  it.each([
+    [{ title: '提示', subTitle: '提交申请成功', content: '' }, true],
+    [{ title: '提示', subTitle: '提交申请成功' }, false],
+    [{ title: '提示', subTitle: 1, content: '' }, false],
+    ['提交申请成功', false],
+    [null, false],
+  ])('accepts %j as its argument: %s', (args, ok) => {
+    expect(isSuccessArgs(args)).toBe(ok);
   });
 
   it('opened in place of a form, hands true to the form’s opener once and leaves the page beneath', async () => {

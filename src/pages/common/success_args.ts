@@ -12,6 +12,13 @@ function text(map: Record<string, unknown>, key: string): string {
   return typeof v === 'string' ? v : '';
 }
 
+/** True for the map of three texts the page shows; anything else leaves it nothing to show. */
+export function isSuccessArgs(args: unknown): args is SuccessArgs {
+  if (typeof args !== 'object' || args === null) return false;
+  const map = args as Record<string, unknown>;
+  return ['title', 'subTitle', 'content'].every((key) => typeof map[key] === 'string');
+}
+
 /** The route's map of texts; a missing or non-text member shows as empty. */
 export function readSuccessArgs(args: unknown): SuccessArgs {
   const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};

@@ -8,7 +8,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 function ports(over: Partial<MainLaunchPorts> = {}) {
   const calls: string[] = [];
   const p: MainLaunchPorts = {
-    hasConsent: () => true,
+    consentGiven: async () => {},
     permissionIsGranted: vi.fn(async () => {
       calls.push('permission');
       return true;
@@ -23,17 +23,33 @@ function ports(over: Partial<MainLaunchPorts> = {}) {
 
 describe('MainLogic launch work', () => {
   it.each([
-    { consent: true, granted: true, fixes: 1, asked: 1 },
-    { consent: true, granted: false, fixes: 0, asked: 1 },
-    { consent: false, granted: true, fixes: 0, asked: 0 },
-  ])('consent $consent, permission $granted: $fixes fix', async ({ consent, granted, fixes, asked }) => {
-    const { p } = ports({ hasConsent: () => consent, permissionIsGranted: vi.fn(async () => granted) });
+    { granted: true, fixes: 1 },
+    { granted: false, fixes: 0 },
+  ])('permission $granted: $fixes fix, one version check, one refresh', async ({ granted, fixes }) => {
+    const { p } = ports({ permissionIsGranted: vi.fn(async () => granted) });
     new MainLogic(p).onReady();
     await settle();
-    expect(p.permissionIsGranted).toHaveBeenCalledTimes(asked);
+    expect(p.permissionIsGranted).toHaveBeenCalledTimes(1);
     expect(p.startLocation).toHaveBeenCalledTimes(fixes);
     expect(p.checkVersion).toHaveBeenCalledTimes(1);
     expect(p.refreshUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing before consent, all of it after; a shell closed meanwhile does nothing', async () => {
+    let agree!: () => void;
+    const consent = new Promise<void>((r) => (agree = r));
+    const open = ports({ consentGiven: () => consent });
+    const closed = ports({ consentGiven: () => consent });
+    new MainLogic(open.p).onReady();
+    const gone = new MainLogic(closed.p);
+    gone.onReady();
+    await settle();
+    expect(open.calls).toEqual([]);
+    gone._release();
+    agree();
+    await settle();
+    expect(open.calls).toEqual(['permission', 'version', 'user', 'location']);
+    expect(closed.calls).toEqual([]);
   });
 
   it('waits for none of its steps: a slow permission answer holds back neither the version check nor the refresh', async () => {
@@ -43,6 +59,7 @@ describe('MainLogic launch work', () => {
       checkVersion: () => new Promise<void>(() => void calls.push('version')),
     });
     new MainLogic(p).onReady();
+    await settle();
     expect(calls).toEqual(['version', 'user']);
     answer(true);
     await settle();

@@ -1,5 +1,4 @@
 import { Logic } from '../../app/logic';
-import { AppCache } from '../../data/app_cache';
 import { AMapUtils } from '../../service/amap_utils';
 import { AppVersionService } from '../../service/app_version_service';
 import { AuthService } from '../../service/auth_service';
@@ -11,8 +10,9 @@ export interface MainLaunchPorts {
   /** The location permission as it stands, without asking. */
   permissionIsGranted(): Promise<boolean>;
   startLocation(): Promise<void>;
-  /** Whether the user has agreed to the privacy policy. */
-  hasConsent(): boolean;
+  /** Settles once the privacy policy is agreed to in this run. */
+  consentGiven(): Promise<void>;
+  /** The start's version check, sent at most once per run. */
   checkVersion(): Promise<void>;
   refreshUser(): void;
 }
@@ -20,8 +20,8 @@ export interface MainLaunchPorts {
 const servicePorts: MainLaunchPorts = {
   permissionIsGranted: () => AMapUtils.permissionIsGranted(),
   startLocation: () => AMapUtils.startLocation(),
-  hasConsent: () => AppCache.get.getProtocolDialogAgree(),
-  checkVersion: () => AppVersionService.to.checkVersion(),
+  consentGiven: () => AppVersionService.to.consentGiven,
+  checkVersion: () => AppVersionService.to.launchCheck(),
   refreshUser: () => AuthService.to.refreshUser(),
 };
 
@@ -33,17 +33,21 @@ export class MainLogic extends Logic {
     super();
   }
 
-  /** Location, version check and user refresh, in this order; none waits for another, none stops the next. */
+  /**
+   * Once the privacy policy is agreed to (nothing is sent or located before): location, version
+   * check and user refresh, in this order; none waits for another, none stops the next.
+   */
   override onReady(): void {
-    this.run('location', () => this._startLocation());
-    this.run('version check', () => this.ports.checkVersion());
-    this.run('user refresh', () => this.ports.refreshUser());
+    void this.ports.consentGiven().then(() => {
+      if (this.isClosed) return;
+      this.run('location', () => this._startLocation());
+      this.run('version check', () => this.ports.checkVersion());
+      this.run('user refresh', () => this.ports.refreshUser());
+    });
   }
 
   /** One fix, only when the permission is already granted: nothing is asked at launch. */
   private async _startLocation(): Promise<void> {
-    // Location stays untouched until the privacy policy is agreed to.
-    if (!this.ports.hasConsent()) return;
     if (!(await this.ports.permissionIsGranted())) return;
     if (this.isClosed) return;
     await this.ports.startLocation();

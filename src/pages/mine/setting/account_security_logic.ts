@@ -20,7 +20,8 @@ export class AccountSecurityLogic extends Logic {
   constructor(deps: AccountSecurityDeps = {}) {
     super();
     this.userRepository = deps.userRepository ?? new UserRepository();
-    this.logout = deps.logout ?? (() => AuthService.to.logout());
+    // The server has ended the account: its sign-out would answer "401" and end the session a second time.
+    this.logout = deps.logout ?? (() => AuthService.to.logout({ signOutOnServer: false }));
   }
 
   /**

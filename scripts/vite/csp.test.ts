@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, inlineCodeIn } from './csp';
+
+const directives = (policy: string): Record<string, string[]> =>
+  Object.fromEntries(
+    policy.split('; ').map((d) => {
+      const [name, ...list] = d.split(' ');
+      return [name, list];
+    }),
+  );
+
+describe('content security policy', () => {
+  it("with the defaults allows the page's own origin only, and never inline script, eval, objects, base or forms", () => {
+    expect(directives(contentSecurityPolicy({}))).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'blob:'],
+      'media-src': ["'self'", 'blob:'],
+      'connect-src': ["'self'", 'blob:', 'data:'],
+      'frame-src': ['http:', 'https:'],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+    });
+  });
+
+  it.each([
+    {
+      name: 'an API base alone: images, uploads and the map service live under it',
+      env: { VITE_API_BASE: 'https://api.shop.example/' },
+      connect: ["'self'", 'https://api.shop.example', 'blob:', 'data:'],
+      img: ["'self'", 'https://api.shop.example', 'data:', 'blob:'],
+    },
+    {
+      name: 'every address set apart',
+      env: {
+        VITE_API_BASE: 'https://api.shop.example',
+        VITE_IMAGE_BASE: 'https://img.cdn.example/shop/',
+        VITE_UPLOAD_URL: 'https://upload.oss.example/put',
+        VITE_AMAP_WEB_BASE: 'https://restapi.map.example',
+      },
+      connect: [
+        "'self'",
+        'https://api.shop.example',
+        'https://upload.oss.example',
+        'https://restapi.map.example',
+        'https://img.cdn.example',
+        'blob:',
+        'data:',
+      ],
+      img: ["'self'", 'https://img.cdn.example', 'data:', 'blob:'],
+    },
+  ])('names the origins of the settings: $name', ({ env, connect, img }) => {
+    const d = directives(contentSecurityPolicy(env));
+    expect(d['connect-src']).toEqual(connect);
+    expect(d['img-src']).toEqual(img);
+    expect(d['script-src']).toEqual(["'self'"]);
+  });
+
+  it.each([
+    ['VITE_API_BASE', 'api.shop.example'],
+    ['VITE_IMAGE_BASE', 'ftp://files.example/'],
+  ])('refuses to build with %s = %s', (name, value) => {
+    expect(() => contentSecurityPolicy({ [name]: value })).toThrow(name);
+  });
+
+  it('finds inline code in a page, and none in script and style files', () => {
+    const built =
+      '<head><script type="module" crossorigin src="/assets/index.js"></script><link rel="stylesheet" href="/a.css"></head>';
+    expect(inlineCodeIn(built)).toEqual([]);
+    expect(inlineCodeIn('<script>window.x=1</script><body onload="go()"></body>')).toHaveLength(2);
+    expect(inlineCodeIn('<script src="/a.js">alert(1)</script>')).toHaveLength(1);
+  });
+});
