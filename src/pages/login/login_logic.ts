@@ -44,7 +44,8 @@ export class LoginLogic extends Logic {
     super();
     this.ports = deps.ports;
     this.authService = deps.authService ?? Registry.find(AuthService);
-    this.checkVersion = deps.checkVersion ?? (() => void AppVersionService.to.checkVersion());
+    // The start-up check may be the one still waiting for this consent: it runs once per start.
+    this.checkVersion = deps.checkVersion ?? (() => void AppVersionService.to.launchCheck());
     this.lastAccount = deps.lastAccount ?? cachedAccount;
   }
 
