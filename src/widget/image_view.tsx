@@ -19,10 +19,15 @@ export interface ImageLoadOptions {
   width?: number | string;
   height?: number | string;
   /**
-   * Largest decoded size in bytes for web pictures. The web view decodes at display size on its own,
-   * so it only tells the browser to decode off the main thread.
+   * Largest decoded size in bytes for web pictures. The web view decodes at display size on its own
+   * (and every web picture decodes off the main thread), so it changes nothing here.
    */
   maxBytes?: number;
+  /**
+   * Fetch the web picture at once. By default it is fetched when it comes near the screen, so a long
+   * page asks only for the pictures that can be seen; its box keeps its size either way.
+   */
+  eager?: boolean;
   mode?: ImageMode;
   radius?: number;
   alt?: string;
@@ -77,7 +82,8 @@ function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
         src={src}
         alt={o.alt ?? ''}
         draggable={false}
-        decoding={o.maxBytes ? 'async' : undefined}
+        loading={o.eager ? 'eager' : 'lazy'}
+        decoding="async"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}
         style={{ ...imgStyle(o), ...(shown ? null : { position: 'absolute', opacity: 0, pointerEvents: 'none' }) }}
