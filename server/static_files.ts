@@ -48,7 +48,8 @@ export class CompressedFiles {
       encoding === 'br'
         ? brotli(data, {
             params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+              // 11 saves another 8% at fifteen times the time: too slow for a first request.
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
               [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
             },
           })
