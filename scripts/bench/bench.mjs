@@ -116,6 +116,20 @@ async function cardTemplate(base) {
     .replace(JSON.stringify(cover), JSON.stringify(cover.replace(/\d+\.svg$/, '__ID__.svg')));
 }
 
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One finger stroke of `dy` px at about 1500 px/s, held still before lifting so that no fling follows. */
+async function touchStroke(cdp, x, y, dy) {
+  const steps = Math.max(2, Math.round((Math.abs(dy) / 1500) * 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / steps }] });
+    await sleep(16);
+  }
+  await sleep(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Opens the goods list cold and scrolls SCROLLED_CARDS cards by touch at 4× CPU. */
 async function listRun(browser, base, template) {
   const { context, page, cdp } = await coldPage(browser, PROFILES.throttled, {
@@ -131,14 +145,7 @@ async function listRun(browser, base, template) {
     await page.evaluate(scrollProbe);
     const deadline = Date.now() + 120000;
     while ((await page.evaluate(() => window.__bench.maxId())) < SCROLLED_CARDS && Date.now() < deadline) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(grid.x + grid.width / 2),
-        y: Math.round(grid.y + grid.height * 0.8),
-        yDistance: -600,
-        speed: 1200,
-        gestureSourceType: 'touch',
-        repeatCount: 1,
-      });
+      await touchStroke(cdp, grid.x + grid.width / 2, grid.y + grid.height * 0.8, -grid.height * 0.6);
     }
     const out = await page.evaluate(() => window.__bench.scrollSummary());
     // From the request of a page to the first of its cards on screen.
@@ -177,7 +184,7 @@ async function main() {
   }
   const server = await startServer({ port: 0, staticDir: DIST });
   // The server compresses the build as it starts; the first run should not wait for that.
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await sleep(1500);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { reportKitError } from '../../app/kit_errors';
 import { Nav } from '../../app/nav';
+import { whenIdle } from '../../app/navigator_view';
 import { Registry } from '../../app/registry';
 import { useRouteEntry } from '../../app/route_context';
 import { useLogic } from '../../app/use_logic';
@@ -151,19 +152,6 @@ const BottomBar = observer(function BottomBar({ state }: { state: MainPageState 
 
 /** Routes a tap on the first screen usually opens; their chunks are fetched once the shell is idle. */
 const PREFETCHED_ROUTES = ['/home/commodity/deatil'];
-
-function whenIdle(run: () => void): () => void {
-  const w = window as Window & {
-    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (w.requestIdleCallback) {
-    const id = w.requestIdleCallback(run, { timeout: 3000 });
-    return () => w.cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(run, 1000);
-  return () => clearTimeout(id);
-}
 
 /** Loads a route's page and bindings ahead, so opening it waits for no chunk; a failure waits for the open. */
 function prefetchRoute(name: string): void {
