@@ -70,19 +70,61 @@ function AssetImage({ src, o }: { src: string; o: ImageLoadOptions }) {
   );
 }
 
-/** A web or file picture: the default picture while it loads, the error picture when it fails. */
+/** How near the screen a picture must come to be fetched: one and a half screens down, one across. */
+const NEAR_SCREEN = '150% 100%';
+const waitingForScreen = new Map<Element, () => void>();
+let nearObserver: IntersectionObserver | null = null;
+
+/**
+ * Calls `onNear` once `el` comes near the screen; answers a cancel. One observer serves every picture;
+ * its margin reaches into scrolling lists too, where the browser supports it.
+ */
+function whenNearScreen(el: Element, onNear: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    onNear();
+    return () => undefined;
+  }
+  nearObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const run = entry.isIntersecting ? waitingForScreen.get(entry.target) : undefined;
+        if (!run) continue;
+        waitingForScreen.delete(entry.target);
+        nearObserver?.unobserve(entry.target);
+        run();
+      }
+    },
+    { rootMargin: NEAR_SCREEN, scrollMargin: NEAR_SCREEN },
+  );
+  waitingForScreen.set(el, onNear);
+  nearObserver.observe(el);
+  return () => {
+    waitingForScreen.delete(el);
+    nearObserver?.unobserve(el);
+  };
+}
+
+/**
+ * A web or file picture: the default picture while it waits to come near the screen and while it
+ * loads, the error picture when it fails. The box never changes size on the way.
+ */
 function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  const [near, setNear] = useState(o.eager === true || !src);
+  const box = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (near || !box.current) return;
+    return whenNearScreen(box.current, () => setNear(true));
+  }, [near]);
   const shown = phase === 'done';
   const fallback = phase === 'failed' ? (o.defaultImg ?? DEFAULT_IMAGE) : DEFAULT_IMAGE;
   const zoom = o.mode === 'gesture';
   const img =
-    src && phase !== 'failed' ? (
+    src && near && phase !== 'failed' ? (
       <img
         src={src}
         alt={o.alt ?? ''}
         draggable={false}
-        loading={o.eager ? 'eager' : 'lazy'}
         decoding="async"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}
@@ -90,7 +132,7 @@ function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
       />
     ) : null;
   return (
-    <span className={o.className} style={boxStyle(o)} data-image-phase={phase}>
+    <span ref={box} className={o.className} style={boxStyle(o)} data-image-phase={near ? phase : 'waiting'}>
       {!shown && <img src={assetUrl(fallback)} alt="" draggable={false} style={imgStyle(o)} />}
       {zoom && img ? <Zoomable>{img}</Zoomable> : img}
     </span>
