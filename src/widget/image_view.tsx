@@ -228,7 +228,7 @@ function PreviewContent({ url, close }: { url: string; close: () => void }) {
     >
       <ImageAny
         path={url}
-        o={{ fit: 'contain', mode: 'gesture', width: '100%', height: '100%', defaultImg: DEFAULT_IMAGE }}
+        o={{ fit: 'contain', mode: 'gesture', width: '100%', height: '100%', defaultImg: DEFAULT_IMAGE, eager: true }}
       />
     </div>
   );
