@@ -57,6 +57,22 @@ async function coldPage(browser, profile, init) {
   return { context, page, cdp };
 }
 
+/**
+ * Load is over when no request has ended for 1.5 s (at most 20 s). The browser's own "network idle"
+ * comes too early on a slow CPU: a long script run leaves the network quiet as well.
+ */
+async function settled(page) {
+  const end = Date.now() + 20000;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < end) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) [count, since] = [now, Date.now()];
+    else if (Date.now() - since >= 1500) return;
+    await sleep(200);
+  }
+}
+
 /** One cold start on the home screen: first goods card, the work before it, what is left after load. */
 async function homeRun(browser, url, profileName, withTap) {
   const { context, page } = await coldPage(browser, PROFILES[profileName], {
@@ -66,8 +82,7 @@ async function homeRun(browser, url, profileName, withTap) {
   try {
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.firstCardMs !== null, null, { timeout: 60000 });
-    // Load is over when the network has been quiet for a second.
-    await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => undefined);
+    await settled(page);
     const out = await page.evaluate(() => window.__bench.summary());
     if (withTap) {
       const box = await page.locator(HOME_CARD).first().boundingBox();
@@ -140,7 +155,7 @@ async function listRun(browser, base, template) {
     const requested = await serveLongList(page, template);
     await page.goto(`${base}/#/home/commodity/list`);
     await page.waitForFunction(() => window.__bench.firstCardMs !== null, null, { timeout: 60000 });
-    await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => undefined);
+    await settled(page);
     const grid = await page.locator('[data-testid="commodity-grid"]').boundingBox();
     await page.evaluate(scrollProbe);
     const deadline = Date.now() + 120000;

@@ -35,7 +35,9 @@ export function startProbe({ selector, start }) {
         requests: before.length + 1,
         scriptKb: code.reduce((s, e) => s + (e.encodedBodySize || 0), 0) / 1024,
         domNodes: document.getElementsByTagName('*').length,
-        images: performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'img').length,
+        images: performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(svg|png|jpe?g|webp|gif)(\?|$)/.test(new URL(e.name).pathname)).length,
       };
     },
     /** From now until `sel` shows on the top page. */
