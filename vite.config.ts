@@ -20,5 +20,14 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Read by scripts/check-budget.mjs: what the home route loads.
+    manifest: true,
+    rollupOptions: {
+      onLog(level, log, handler) {
+        // The root view imports the first screen on purpose (src/routes/home_route.ts).
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/routes/home_route.ts')) return;
+        handler(level, log);
+      },
+    },
   },
 });

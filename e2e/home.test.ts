@@ -96,4 +96,38 @@ describe('home page', () => {
     expect(await h.getByText('优惠专区').count()).toBe(0);
     await screenshot(page, 'home-offline');
   });
+
+  it('goods pictures load as they come near the screen, in boxes that keep their size', async () => {
+    const page = await newPage('/', { storage: CONSENTED });
+    // Pictures held back until released: the cards first show their placeholders.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const asked = new Set<string>();
+    await page.route('**/img/goods/**', async (route) => {
+      asked.add(new URL(route.request().url()).pathname);
+      await held;
+      await route.continue();
+    });
+    const cards = page.locator('[data-route="/"] [data-testid="home-goods"] [data-testid="commodity-card"]');
+    await cards.nth(3).waitFor();
+    await expect.poll(() => cards.locator('[data-image-phase="loading"]').count()).toBeGreaterThan(0);
+    const boxes = () => cards.evaluateAll((els) => els.slice(0, 4).map((e) => e.getBoundingClientRect().toJSON()));
+    const before = await boxes();
+    release();
+    await expect.poll(() => cards.locator('[data-image-phase="loading"]').count()).toBe(0);
+    expect(await boxes()).toEqual(before);
+    // The last cards, screens below, wait unasked until the list is scrolled down to them.
+    const total = await cards.count();
+    const waiting = await cards.locator('[data-image-phase="waiting"]').count();
+    expect(waiting).toBeGreaterThan(0);
+    expect(asked.size).toBe(total - waiting);
+    const below = await cards
+      .filter({ has: page.locator('[data-image-phase="waiting"]') })
+      .last()
+      .elementHandle();
+    await below.scrollIntoViewIfNeeded();
+    await expect.poll(() => below.$$eval('[data-image-phase="done"]', (els) => els.length)).toBe(1);
+    expect(asked.size).toBeGreaterThan(total - waiting);
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ import { parseBody, text, toJsonText } from './json';
 import { boundaryOf, parseMultipart } from './multipart';
 import { documentPage, errorPage, h5Page, registerPage } from './pages';
 import { type Db, seed } from './seed';
+import { CompressedFiles, isCompressible, pickEncoding } from './static_files';
 
 export interface ServerOptions {
   host?: string;
@@ -153,6 +154,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   if (!isLoopback(host)) throw new Error(`the stand-in shop server binds loopback only, not ${host}`);
   const now = opts.now ?? (() => Date.now());
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
+  const compressed = new CompressedFiles();
+  const typeOf = (file: string) => MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  if (staticRoot) void compressed.warm(staticRoot, typeOf).catch(() => undefined);
   const sessions = new Sessions();
   const uploads = new Map<string, { data: Buffer; type: string | null }>();
   let faults: Fault[] = [];
@@ -299,7 +303,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     sendJson(res, 200, { key, hash: createHash('md5').update(file.data).digest('hex'), size: file.data.length });
   };
 
-  const handleStatic = async (res: ServerResponse, p: string) => {
+  const handleStatic = async (req: IncomingMessage, res: ServerResponse, p: string) => {
     if (!staticRoot) {
       send(res, 404, 'no app build is served', 'text/plain; charset=utf-8');
       return;
@@ -310,22 +314,38 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       send(res, 404, 'not found', 'text/plain; charset=utf-8');
       return;
     }
+    let data: Buffer;
+    let mtimeMs: number;
     try {
       const info = await stat(file);
       if (!info.isFile()) throw new Error('not a file');
-      const data = await readFile(file);
-      const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      const cache =
-        rel === 'index.html'
-          ? 'no-cache'
-          : rel.startsWith('assets/')
-            ? 'public, max-age=31536000, immutable'
-            : 'no-cache';
-      send(res, 200, data, type, { 'Cache-Control': cache });
+      data = await readFile(file);
+      mtimeMs = info.mtimeMs;
     } catch {
       if (p === '/') send(res, 404, 'The app is not built yet: run the build first.', 'text/plain; charset=utf-8');
       else send(res, 404, 'not found', 'text/plain; charset=utf-8');
+      return;
     }
+    const type = typeOf(file);
+    // Hashed build output never changes under its name; everything else is checked on each use.
+    const headers: Record<string, string> = {
+      'Cache-Control': rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    let body: Buffer = data;
+    if (isCompressible(type, data.length)) {
+      const vary = res.getHeader('Vary');
+      headers['Vary'] = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';
+      const encoding = pickEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        try {
+          body = await compressed.get(file, data, mtimeMs, encoding);
+          headers['Content-Encoding'] = encoding;
+        } catch {
+          body = data;
+        }
+      }
+    }
+    send(res, 200, body, type, headers);
   };
 
   const handleTest = async (req: IncomingMessage, res: ServerResponse, p: string, query: URLSearchParams) => {
@@ -445,7 +465,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         'Brelvo好物 stand-in download: there is no package to install here.',
         'text/plain; charset=utf-8',
       );
-    return handleStatic(res, p);
+    return handleStatic(req, res, p);
   };
 
   const server = createServer((req, res) => {

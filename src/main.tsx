@@ -78,7 +78,7 @@ function main(): void {
       );
       Registry.put(new PayService(), { permanent: true });
     },
-    // Screen metrics are read from the window on every call; nothing to prepare.
+    // Screen metrics are read from the window on first use and after each resize; nothing to prepare.
     initScreen: () => {},
     showRoot: () => {
       Nav.setArgumentChecks(routeArgumentChecks);

@@ -41,6 +41,20 @@ class DisplayState {
 
 const Display = new DisplayState();
 
+/** Runs `run` when the browser is next idle (at the latest after `timeoutMs`); answers a cancel. */
+export function whenIdle(run: () => void, timeoutMs = 3000): () => void {
+  const w = window as Window & {
+    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (w.requestIdleCallback) {
+    const id = w.requestIdleCallback(run, { timeout: timeoutMs });
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(run, Math.min(timeoutMs, 1000));
+  return () => clearTimeout(id);
+}
+
 export interface NavigatorViewProps {
   pages: AppRoute[];
   initialRoute: string;
@@ -68,10 +82,13 @@ export function NavigatorView(props: NavigatorViewProps) {
   });
   useEffect(() => {
     const stopHistory = attachHistory();
-    const stopDevice = attachDeviceEvents();
+    // The device events' plugin is a chunk of its own: fetched once the first screen is up.
+    let stopDevice: (() => void) | null = null;
+    const cancel = whenIdle(() => (stopDevice = attachDeviceEvents()));
     return () => {
+      cancel();
       stopHistory();
-      stopDevice();
+      stopDevice?.();
     };
   }, []);
   return <NavigatorStack />;

@@ -5,7 +5,8 @@ import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
  * The route table. One entry per route; child names are appended to the parent's path and children
  * inherit the parent's guards (not its bindings, title or transition).
  *
- * Pages and bindings are lazy loaders, so each screen is its own chunk.
+ * Pages and bindings are lazy loaders, so each screen is its own chunk; those of the first screen come
+ * from ./home_route, which is part of the entry.
  * `argumentsRequired` marks pages that cannot open without their argument (after a reload they close).
  */
 
@@ -393,29 +394,29 @@ const mineRoutes: AppRoute[] = [
 const routes: AppRoute[] = [
   {
     name: '/',
-    page: () => import('../pages/main/main_view').then((m) => m.MainPage),
+    page: () => import('./home_route').then((m) => m.MainPage),
     // The shell's tabs rely on the logics these register, in this order.
     bindings: [
-      () => import('../pages/main/main_binding').then((m) => new m.MainBinding()),
-      () => import('../pages/home/home_binding').then((m) => new m.HomeBinding()),
-      () => import('../pages/commodity/cate/commodity_cate_binding').then((m) => new m.CommodityCateBinding()),
-      () => import('../pages/store/store_binding').then((m) => new m.StoreBinding()),
-      () => import('../pages/cart/cart_binding').then((m) => new m.CartBinding()),
-      () => import('../pages/mine/mine_binding').then((m) => new m.MineBinding()),
+      () => import('./home_route').then((m) => new m.MainBinding()),
+      () => import('./home_route').then((m) => new m.HomeBinding()),
+      () => import('./home_route').then((m) => new m.CommodityCateBinding()),
+      () => import('./home_route').then((m) => new m.StoreBinding()),
+      () => import('./home_route').then((m) => new m.CartBinding()),
+      () => import('./home_route').then((m) => new m.MineBinding()),
     ],
     children: [
       {
         name: '/home',
         title: '首页',
-        page: () => import('../pages/home/home_view').then((m) => m.HomePage),
-        bindings: [() => import('../pages/home/home_binding').then((m) => new m.HomeBinding())],
+        page: () => import('./home_route').then((m) => m.HomePage),
+        bindings: [() => import('./home_route').then((m) => new m.HomeBinding())],
         children: homeRoutes,
       },
       {
         name: '/shop',
         title: '店铺',
         page: () => import('../pages/store/store_view').then((m) => m.StorePage),
-        bindings: [() => import('../pages/store/store_binding').then((m) => new m.StoreBinding())],
+        bindings: [() => import('./home_route').then((m) => new m.StoreBinding())],
         children: [
           {
             name: '/shop/detail',
@@ -430,7 +431,7 @@ const routes: AppRoute[] = [
         name: '/cart',
         title: '购物车',
         page: () => import('../pages/cart/cart_view').then((m) => m.CartPage),
-        bindings: [() => import('../pages/cart/cart_binding').then((m) => new m.CartBinding())],
+        bindings: [() => import('./home_route').then((m) => new m.CartBinding())],
         middlewares: [cartGuard],
       },
       {
@@ -445,7 +446,7 @@ const routes: AppRoute[] = [
         title: '我的',
         page: () => import('../pages/mine/mine_view').then((m) => m.MinePage),
         // Shares the shell's logic when the shell registered one.
-        bindings: [() => import('../pages/mine/mine_binding').then((m) => new m.MineBinding())],
+        bindings: [() => import('./home_route').then((m) => new m.MineBinding())],
         middlewares: [mineGuard],
         children: mineRoutes,
       },
@@ -489,7 +490,7 @@ const routes: AppRoute[] = [
 ];
 
 /** Run with the initial route when the root view is first built: the home page's binding. */
-const initialBindings: BindingLoader[] = [() => import('../pages/home/home_binding').then((m) => new m.HomeBinding())];
+const initialBindings: BindingLoader[] = [() => import('./home_route').then((m) => new m.HomeBinding())];
 
 export const AppPages = {
   initial: '/',

@@ -1,8 +1,8 @@
 /**
  * Design units. The design is drawn for a window 375 units wide: `dp` scales by the shorter window
  * side, `sp` (font sizes) by the window width. Both give the value unscaled while the window is not
- * known yet (and in Node). Metrics are read from the window on every call, so rotation and resizing
- * are followed without a subscription.
+ * known yet (and in Node). The window is read once and again after each resize or rotation, not on
+ * every call: reading its size can force a layout in the middle of a render.
  */
 export interface WindowMetrics {
   width: number;
@@ -18,8 +18,33 @@ function browserMetrics(): WindowMetrics {
   return { width: g.innerWidth ?? 0, height: g.innerHeight ?? 0, pixelRatio: g.devicePixelRatio ?? 0 };
 }
 
+let cached: WindowMetrics | null = null;
+let cachedInsets: { paddingTop: number; paddingBottom: number } | null = null;
+let listening = false;
+
+function forget(): void {
+  cached = null;
+  cachedInsets = null;
+}
+
+function listen(): void {
+  if (listening) return;
+  const g = globalThis as { addEventListener?: (type: string, fn: () => void) => void };
+  if (typeof g.addEventListener !== 'function') return;
+  listening = true;
+  g.addEventListener('resize', forget);
+  g.addEventListener('orientationchange', forget);
+}
+
 function metrics(): WindowMetrics {
-  return (metricsSource ?? browserMetrics)();
+  if (cached) return cached;
+  const m = (metricsSource ?? browserMetrics)();
+  // A window not laid out yet is asked again next time.
+  if (m.width && m.height) {
+    cached = m;
+    if (!metricsSource) listen();
+  }
+  return m;
 }
 
 export function dp(value: number): number {
@@ -51,9 +76,13 @@ function insetProbe(): HTMLElement | null {
 }
 
 function inset(side: 'paddingTop' | 'paddingBottom'): number {
+  if (cachedInsets) return cachedInsets[side];
   const el = insetProbe();
   if (!el) return 0;
-  return parseFloat(getComputedStyle(el)[side]) || 0;
+  const style = getComputedStyle(el);
+  cachedInsets = { paddingTop: parseFloat(style.paddingTop) || 0, paddingBottom: parseFloat(style.paddingBottom) || 0 };
+  listen();
+  return cachedInsets[side];
 }
 
 /** The status bar's height in logical units; 0 before the window is known. */
@@ -77,6 +106,11 @@ export const ScreenUtil = {
   /** Replaces the window as the source of metrics (tests); null restores the window. */
   setMetricsSource(source: (() => WindowMetrics) | null): void {
     metricsSource = source;
+    forget();
+  },
+  /** The window changed size; the next call reads it again (called on resize and rotation). */
+  metricsChanged(): void {
+    forget();
   },
 };
 

@@ -19,10 +19,15 @@ export interface ImageLoadOptions {
   width?: number | string;
   height?: number | string;
   /**
-   * Largest decoded size in bytes for web pictures. The web view decodes at display size on its own,
-   * so it only tells the browser to decode off the main thread.
+   * Largest decoded size in bytes for web pictures. The web view decodes at display size on its own
+   * (and every web picture decodes off the main thread), so it changes nothing here.
    */
   maxBytes?: number;
+  /**
+   * Fetch the web picture at once. By default it is fetched when it comes near the screen, so a long
+   * page asks only for the pictures that can be seen; its box keeps its size either way.
+   */
+  eager?: boolean;
   mode?: ImageMode;
   radius?: number;
   alt?: string;
@@ -65,26 +70,69 @@ function AssetImage({ src, o }: { src: string; o: ImageLoadOptions }) {
   );
 }
 
-/** A web or file picture: the default picture while it loads, the error picture when it fails. */
+/** How near the screen a picture must come to be fetched: one and a half screens down, one across. */
+const NEAR_SCREEN = '150% 100%';
+const waitingForScreen = new Map<Element, () => void>();
+let nearObserver: IntersectionObserver | null = null;
+
+/**
+ * Calls `onNear` once `el` comes near the screen; answers a cancel. One observer serves every picture;
+ * its margin reaches into scrolling lists too, where the browser supports it.
+ */
+function whenNearScreen(el: Element, onNear: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    onNear();
+    return () => undefined;
+  }
+  nearObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const run = entry.isIntersecting ? waitingForScreen.get(entry.target) : undefined;
+        if (!run) continue;
+        waitingForScreen.delete(entry.target);
+        nearObserver?.unobserve(entry.target);
+        run();
+      }
+    },
+    { rootMargin: NEAR_SCREEN, scrollMargin: NEAR_SCREEN },
+  );
+  waitingForScreen.set(el, onNear);
+  nearObserver.observe(el);
+  return () => {
+    waitingForScreen.delete(el);
+    nearObserver?.unobserve(el);
+  };
+}
+
+/**
+ * A web or file picture: the default picture while it waits to come near the screen and while it
+ * loads, the error picture when it fails. The box never changes size on the way.
+ */
 function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  const [near, setNear] = useState(o.eager === true || !src);
+  const box = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (near || !box.current) return;
+    return whenNearScreen(box.current, () => setNear(true));
+  }, [near]);
   const shown = phase === 'done';
   const fallback = phase === 'failed' ? (o.defaultImg ?? DEFAULT_IMAGE) : DEFAULT_IMAGE;
   const zoom = o.mode === 'gesture';
   const img =
-    src && phase !== 'failed' ? (
+    src && near && phase !== 'failed' ? (
       <img
         src={src}
         alt={o.alt ?? ''}
         draggable={false}
-        decoding={o.maxBytes ? 'async' : undefined}
+        decoding="async"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}
         style={{ ...imgStyle(o), ...(shown ? null : { position: 'absolute', opacity: 0, pointerEvents: 'none' }) }}
       />
     ) : null;
   return (
-    <span className={o.className} style={boxStyle(o)} data-image-phase={phase}>
+    <span ref={box} className={o.className} style={boxStyle(o)} data-image-phase={near ? phase : 'waiting'}>
       {!shown && <img src={assetUrl(fallback)} alt="" draggable={false} style={imgStyle(o)} />}
       {zoom && img ? <Zoomable>{img}</Zoomable> : img}
     </span>
@@ -180,7 +228,7 @@ function PreviewContent({ url, close }: { url: string; close: () => void }) {
     >
       <ImageAny
         path={url}
-        o={{ fit: 'contain', mode: 'gesture', width: '100%', height: '100%', defaultImg: DEFAULT_IMAGE }}
+        o={{ fit: 'contain', mode: 'gesture', width: '100%', height: '100%', defaultImg: DEFAULT_IMAGE, eager: true }}
       />
     </div>
   );

@@ -1,5 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
+import { reportKitError } from '../../app/kit_errors';
+import { Nav } from '../../app/nav';
+import { whenIdle } from '../../app/navigator_view';
+import { Registry } from '../../app/registry';
+import { useRouteEntry } from '../../app/route_context';
 import { useLogic } from '../../app/use_logic';
 import { TabShownContext } from '../../app/tab_shown';
 import { AppColors } from '../../theme/app_colors';
@@ -9,46 +14,78 @@ import { dp, sp } from '../../utils/screen_util';
 import { ImageView } from '../../widget/image_view';
 import { MainLogic } from './main_logic';
 import { MainPageState } from './main_page_state';
-import { MAIN_TABS } from './main_tabs';
+import { MAIN_TABS, type MainTab } from './main_tabs';
 
 const UNSELECTED = '#999999';
 const BAR_HEIGHT = 56;
 
+/** The tab's page once its chunk is here; a spinner before, a retry when it failed to load. */
+function TabPage({ tab }: { tab: MainTab }) {
+  const [loaded, setLoaded] = useState<{ Page?: ComponentType; failed?: boolean }>(() => {
+    const page = tab.page();
+    return page instanceof Promise ? {} : { Page: page };
+  });
+  const [attempt, setAttempt] = useState(0);
+  const waiting = !loaded.Page && !loaded.failed;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    Promise.resolve(tab.page()).then(
+      (Page) => live && setLoaded({ Page }),
+      (e: unknown) => {
+        reportKitError(e);
+        if (live) setLoaded({ failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [tab, waiting, attempt]);
+  if (loaded.Page) return <loaded.Page />;
+  if (!loaded.failed)
+    return (
+      <div className="kit-page-waiting">
+        <div className="kit-spinner kit-spinner-dark" />
+      </div>
+    );
+  return (
+    <div className="kit-page-failed-body">
+      <div>页面加载失败，请检查网络</div>
+      <button
+        type="button"
+        className="kit-button"
+        onClick={() => {
+          setLoaded({});
+          setAttempt((n) => n + 1);
+        }}
+      >
+        重试
+      </button>
+    </div>
+  );
+}
+
 /**
- * One tab's page. Every page is made when the shell starts and stays mounted; the others are only
- * hidden (not removed), so each keeps its scroll position and state.
+ * One tab's page, built the first time its tab is shown and kept mounted after that; a tab not
+ * showing is only hidden, so it keeps its scroll position and state. It never sets its own
+ * visibility: under a pushed page the whole shell is hidden, its tabs included.
  */
-const TabPane = memo(function TabPane({
-  Page,
-  active,
-  label,
-}: {
-  Page: ComponentType;
-  active: boolean;
-  label: string;
-}) {
+const TabPane = memo(function TabPane({ tab, active, built }: { tab: MainTab; active: boolean; built: boolean }) {
   const inert = active ? {} : ({ inert: '' } as Record<string, string>);
   return (
     <div
       role="tabpanel"
-      aria-label={label}
+      aria-label={tab.label}
       aria-hidden={active ? undefined : true}
-      data-tab-pane={label}
+      data-tab-pane={tab.label}
+      className={active ? 'kit-tab-pane' : 'kit-tab-pane kit-tab-pane-off'}
       {...inert}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowX: 'hidden',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        visibility: active ? 'visible' : 'hidden',
-        pointerEvents: active ? 'auto' : 'none',
-      }}
     >
-      <TabShownContext.Provider value={active}>
-        <Page />
-      </TabShownContext.Provider>
+      {built && (
+        <TabShownContext.Provider value={active}>
+          <TabPage tab={tab} />
+        </TabShownContext.Provider>
+      )}
     </div>
   );
 });
@@ -58,7 +95,7 @@ const TabBody = observer(function TabBody({ state }: { state: MainPageState }) {
     // No gesture moves between tabs: only the bar does.
     <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
       {MAIN_TABS.map((tab, i) => (
-        <TabPane key={tab.label} Page={tab.Page} label={tab.label} active={i === state.currentIndex} />
+        <TabPane key={tab.label} tab={tab} active={i === state.currentIndex} built={state.isBuilt(i)} />
       ))}
     </div>
   );
@@ -113,11 +150,28 @@ const BottomBar = observer(function BottomBar({ state }: { state: MainPageState 
   );
 });
 
+/** Routes a tap on the first screen usually opens; their chunks are fetched once the shell is idle. */
+const PREFETCHED_ROUTES = ['/home/commodity/deatil'];
+
+/** Loads a route's page and bindings ahead, so opening it waits for no chunk; a failure waits for the open. */
+function prefetchRoute(name: string): void {
+  const route = Nav.routeOf(name);
+  if (!route) return;
+  for (const load of [route.page, ...route.bindings]) Promise.resolve(load()).catch(() => undefined);
+}
+
 /** The route "/": five tabs over pages that cannot be swiped, with the bottom navigation bar. */
 export function MainPage() {
   // Finding the logic makes it, so its launch work runs after the first frame.
   useLogic(MainLogic);
-  const [state] = useState(() => new MainPageState(MAIN_TABS.length));
+  const entry = useRouteEntry();
+  const [state] = useState(() => {
+    // Every tab's logic is made with the shell, whether or not its page is ever shown.
+    const owner = entry ? entry.id : null;
+    Registry.runInScope(owner, () => MAIN_TABS.forEach((tab) => tab.start(owner)));
+    return new MainPageState(MAIN_TABS.length);
+  });
+  useEffect(() => whenIdle(() => PREFETCHED_ROUTES.forEach(prefetchRoute)), []);
   return (
     <div
       data-main-shell=""
