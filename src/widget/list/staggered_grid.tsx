@@ -1,4 +1,13 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { firstBand, nextBand, type Band } from './grid_band';
 import { StaggeredPlacement } from './staggered_placement';
 
@@ -120,8 +129,10 @@ class CellSizes {
     if (typeof ResizeObserver === 'undefined') return;
     this.ro ??= new ResizeObserver((entries) => {
       for (const e of entries) {
-        const i = this.index.get(e.target);
-        if (i !== undefined) this.placement.current?.measure(i, e.contentRect.height);
+        // A card taken out of the DOM or not displayed (a hidden tab) reports a height of 0: not its size.
+        const h = e.contentRect.height;
+        const i = h > 0 && e.target.isConnected ? this.index.get(e.target) : undefined;
+        if (i !== undefined) this.placement.current?.measure(i, h);
       }
     });
     this.index.set(el, index);
@@ -149,7 +160,8 @@ interface CellProps<T> {
 
 function CellView<T>({ item, index, render, sizes }: CellProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // A layout effect: a card leaving the DOM is untracked in the same commit, before any report.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     sizes.track(el, index);
