@@ -7,11 +7,10 @@ import { CommodityListItem } from './commodity_list_item';
 const CARD_TEXT_HEIGHT = 70;
 
 // Module-level, so the grid's memoised cells see the same functions on every render.
-const keyOf = (c: CommodityListBean, i: number) => `${c.id}-${i}`;
 const estimateHeight = (_c: CommodityListBean, columnWidth: number) => columnWidth + dp(CARD_TEXT_HEIGHT);
 const renderCard = (c: CommodityListBean) => <CommodityListItem commodity={c} />;
 
 /** Goods cards in the two-column staggered grid every goods list of the app uses. */
 export function CommodityCardGrid({ items }: { items: readonly CommodityListBean[] }) {
-  return <StaggeredGrid items={items} keyOf={keyOf} estimateHeight={estimateHeight} renderItem={renderCard} />;
+  return <StaggeredGrid items={items} estimateHeight={estimateHeight} renderItem={renderCard} />;
 }

@@ -33,7 +33,6 @@ function SkeletonCard({ height }: { height: number }) {
   );
 }
 
-const keyOf = (_h: number, i: number) => i;
 const estimateHeight = (h: number) => dp(h) + dp(60);
 const renderSkeleton = (h: number) => <SkeletonCard height={h} />;
 
@@ -43,7 +42,7 @@ export function CommodityListLoading() {
   const heights = useMemo(() => skeletonHeights(CARDS), []);
   return (
     <div style={{ overflow: 'hidden' }}>
-      <StaggeredGrid items={heights} keyOf={keyOf} estimateHeight={estimateHeight} renderItem={renderSkeleton} />
+      <StaggeredGrid items={heights} estimateHeight={estimateHeight} renderItem={renderSkeleton} />
     </div>
   );
 }

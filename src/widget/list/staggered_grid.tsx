@@ -1,19 +1,10 @@
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type Key,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { firstBand, nextBand, type Band } from './grid_band';
+import { CellSlots } from './cell_slots';
 import { StaggeredPlacement } from './staggered_placement';
 
 export interface StaggeredGridProps<T> {
   items: readonly T[];
-  keyOf: (item: T, index: number) => Key;
   /** Keep it the same function from render to render (module level): cards are memoised on it. */
   renderItem: (item: T, index: number) => ReactNode;
   /** A card's expected height before it is measured (the goods card: its square cover plus the texts). */
@@ -35,7 +26,6 @@ const screenHeight = () => (typeof window !== 'undefined' ? window.innerHeight :
  */
 export function StaggeredGrid<T>({
   items,
-  keyOf,
   renderItem,
   estimateHeight = defaultEstimate,
   columns = 2,
@@ -49,6 +39,7 @@ export function StaggeredGrid<T>({
   const [width, setWidth] = useState(0);
   const [band, setBand] = useState<Band>(() => firstBand(screenHeight()));
   const [cells] = useState(() => new CellSizes(placement));
+  const slots = useRef<CellSlots[]>([]);
 
   useEffect(() => {
     const el = box.current;
@@ -92,6 +83,7 @@ export function StaggeredGrid<T>({
   const p = placement.current;
   p.place(items, (item, i) => estimateHeight(item, columnWidth, i));
   const lanes = p.window(band[0], band[1]);
+  if (slots.current.length !== columns) slots.current = Array.from({ length: columns }, () => new CellSlots());
 
   return (
     <div ref={box} role="list" style={{ display: 'flex', alignItems: 'flex-start', gap, ...style }}>
@@ -107,9 +99,10 @@ export function StaggeredGrid<T>({
             paddingBottom: lane.after,
           }}
         >
-          {lane.indexes.map((i) => (
-            <Cell key={keyOf(items[i], i)} item={items[i]} index={i} render={renderItem} sizes={cells} />
-          ))}
+          {slots.current[c].assign(lane.indexes).map((slot, n) => {
+            const i = lane.indexes[n];
+            return <Cell key={slot} item={items[i]} index={i} render={renderItem} sizes={cells} />;
+          })}
         </div>
       ))}
     </div>

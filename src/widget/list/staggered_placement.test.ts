@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StaggeredPlacement } from './staggered_placement';
 import { BAND_AHEAD, firstBand, nextBand, type Band } from './grid_band';
+import { CellSlots } from './cell_slots';
 
 const heights: Record<string, number> = { a: 200, b: 100, c: 100, d: 150, e: 120, f: 80 };
 const est = (k: string) => heights[k] ?? 100;
@@ -119,5 +120,18 @@ describe('grid band', () => {
     // A grid that starts below the top of the screen (the home page's goods under its banners).
     const low = nextBand(b, -600, screen - 600, screen);
     expect(low).toBe(b);
+  });
+});
+
+describe('CellSlots', () => {
+  it('keeps the slot of a card that stays and hands the slots of cards that left to cards that entered', () => {
+    const s = new CellSlots();
+    expect(s.assign([0, 1, 2, 3])).toEqual([0, 1, 2, 3]);
+    const next = s.assign([2, 3, 4, 5]);
+    expect(next.slice(0, 2)).toEqual([2, 3]);
+    expect([...next.slice(2)].sort()).toEqual([0, 1]);
+    // A wider band makes new slots only for what the freed ones cannot cover.
+    expect(new Set(s.assign([3, 4, 5, 6, 7, 8])).size).toBe(6);
+    expect(Math.max(...s.assign([20, 21, 22]))).toBeLessThan(6);
   });
 });
