@@ -40,6 +40,7 @@ export function StaggeredGrid<T>({
   const [band, setBand] = useState<Band>(() => firstBand(screenHeight()));
   const [cells] = useState(() => new CellSizes(placement));
   const slots = useRef<CellSlots[]>([]);
+  const recheck = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     const el = box.current;
@@ -67,6 +68,7 @@ export function StaggeredGrid<T>({
     const onResize = () => {
       if (!frame) frame = requestAnimationFrame(follow);
     };
+    recheck.current = onResize;
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     window.addEventListener('resize', onResize);
     return () => {
@@ -83,6 +85,14 @@ export function StaggeredGrid<T>({
   const p = placement.current;
   p.place(items, (item, i) => estimateHeight(item, columnWidth, i));
   const lanes = p.window(band[0], band[1]);
+  const generation = p.generation;
+  // A list that started over (a new search) may be shorter than where the band was: look again.
+  const seenGeneration = useRef(generation);
+  useEffect(() => {
+    if (seenGeneration.current === generation) return;
+    seenGeneration.current = generation;
+    recheck.current();
+  }, [generation]);
   if (slots.current.length !== columns) slots.current = Array.from({ length: columns }, () => new CellSlots());
 
   return (

@@ -59,8 +59,10 @@ describe('StaggeredPlacement', () => {
     const p = new StaggeredPlacement<string>();
     p.place(['a', 'b', 'c'], est);
     p.measure(0, 10);
+    expect(p.generation).toBe(0);
     expect(p.place(next, est)).toBe(next.length);
     expect(columnsOf(p)).toEqual(want);
+    expect(p.generation).toBe(1); // the view looks for its band again
   });
 
   it('keeps measured heights: the cards of a band and the room of the others add up to each column', () => {
@@ -112,7 +114,7 @@ describe('grid band', () => {
   it('stays while enough cards are kept beyond the view, then moves ahead of it', () => {
     const b = firstBand(screen);
     expect(nextBand(b, 0, screen, screen)).toBe(b);
-    expect(nextBand(b, 300, 300 + screen, screen)).toBe(b);
+    expect(nextBand(b, 100, 100 + screen, screen)).toBe(b);
     expect(nextBand(b, 900, 900 + screen, screen)).toEqual([
       900 - BAND_AHEAD * screen,
       900 + (1 + BAND_AHEAD) * screen,

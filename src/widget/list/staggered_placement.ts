@@ -36,6 +36,9 @@ export class StaggeredPlacement<T> {
     this.reset();
   }
 
+  /** Counts the restarts: a new list may no longer reach the band a view kept for the old one. */
+  generation = 0;
+
   get count(): number {
     return this.placed.length;
   }
@@ -102,6 +105,7 @@ export class StaggeredPlacement<T> {
   }
 
   reset(): void {
+    if (this.placed.length > 0) this.generation++;
     this.placed = [];
     this.column = [];
     this.height = [];
