@@ -1,6 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clearFaults, CONSENTED, fault, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import {
+  clearFaults,
+  CONSENTED,
+  fault,
+  newPage,
+  pageErrors,
+  requests,
+  requestsAfter,
+  requestsSettled,
+  resetServer,
+  screenshot,
+  swipe,
+} from './harness';
 
 const GOODS = '/app/Goods/page';
 const ROUTE = '/home/commodity/list';
@@ -72,6 +84,32 @@ describe('goods list', () => {
     await page.locator(`[data-route="${ROUTE}"]`).getByText('当前类目暂无商品').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'goods_list_empty');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a pull down at the top refreshes page 1; the same pull lower down only scrolls back up', async () => {
+    const page = await openList({ title: '全部' });
+    const list = page.locator(`[data-route="${ROUTE}"]`);
+    const grid = list.getByTestId('commodity-grid');
+    await list.getByTestId('commodity-card').first().waitFor();
+    const listPages = async (since: number) =>
+      (await requestsAfter(since, GOODS))
+        .filter((r) => typeof r.body?.title === 'string')
+        .map((r) => r.body?.pageIndex);
+
+    let since = await requestsSettled();
+    await grid.evaluate((el) => el.scrollTo(0, 600));
+    await swipe(page, { x: 187, y: 250 }, { x: 187, y: 650 });
+    await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeLessThan(600);
+    await page.waitForTimeout(1500);
+    expect(await listPages(since)).not.toContain(1); // (page 2 may come: the end is a screen away)
+
+    await grid.evaluate((el) => el.scrollTo(0, 0));
+    since = await requestsSettled();
+    await swipe(page, { x: 187, y: 250 }, { x: 187, y: 650 }, 16);
+    await expect.poll(() => listPages(since)).toContain(1);
+    // The grid gives way to the skeleton until page 1 is back.
+    await list.getByTestId('commodity-card').first().waitFor();
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -46,7 +46,12 @@ describe('goods search', () => {
     await screen.getByRole('button', { name: '搜索' }).click();
     await expect.poll(() => results.getByTestId('commodity-card').count()).toBe(15);
     await results.getByTestId('commodity-grid').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => results.getByTestId('commodity-card').count()).toBe(30);
+    // The grid keeps only the cards near the screen in the DOM: page 2 follows the 15th card, and at the
+    // new end the 30th card shows.
+    const card = (n: number) => results.locator(`[aria-posinset="${n}"]`).getByTestId('commodity-card');
+    await expect.poll(() => card(16).count()).toBe(1);
+    await results.getByTestId('commodity-grid').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => card(30).isVisible()).toBe(true);
 
     // The one 龙井 card leaves the grid's end in view, so its (empty) page 2 is asked for at once.
     const sent = (await requestsAfter(start, GOODS)).map((r) => [r.body?.pageIndex, r.body?.title, r.body?.isFuwuList]);

@@ -6,14 +6,11 @@ import { CommodityListItem } from './commodity_list_item';
 /** The cover is square; title, chips and price add about this much below it until a card is measured. */
 const CARD_TEXT_HEIGHT = 70;
 
+// Module-level, so the grid's memoised cells see the same functions on every render.
+const estimateHeight = (_c: CommodityListBean, columnWidth: number) => columnWidth + dp(CARD_TEXT_HEIGHT);
+const renderCard = (c: CommodityListBean) => <CommodityListItem commodity={c} />;
+
 /** Goods cards in the two-column staggered grid every goods list of the app uses. */
 export function CommodityCardGrid({ items }: { items: readonly CommodityListBean[] }) {
-  return (
-    <StaggeredGrid
-      items={items}
-      keyOf={(c, i) => `${c.id}-${i}`}
-      estimateHeight={(_c, columnWidth) => columnWidth + dp(CARD_TEXT_HEIGHT)}
-      renderItem={(c) => <CommodityListItem commodity={c} />}
-    />
-  );
+  return <StaggeredGrid items={items} estimateHeight={estimateHeight} renderItem={renderCard} />;
 }

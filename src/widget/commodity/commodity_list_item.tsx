@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { Nav } from '../../app/nav';
 import type { CommodityListBean } from '../../data/beans/catalogue/commodity_list_bean';
 import { AppColors } from '../../theme/app_colors';
@@ -21,7 +21,7 @@ const chipBase: CSSProperties = {
 };
 
 /** The goods card of the two-column grids; a tap anywhere opens the goods detail. */
-export function CommodityListItem({ commodity }: CommodityListItemProps) {
+export const CommodityListItem = memo(function CommodityListItem({ commodity }: CommodityListItemProps) {
   const t = commodityCardTexts(commodity);
   const open = () => void Nav.toNamed(COMMODITY_DETAIL_ROUTE, commodity.id);
   return (
@@ -113,4 +113,4 @@ export function CommodityListItem({ commodity }: CommodityListItemProps) {
       </div>
     </div>
   );
-}
+});

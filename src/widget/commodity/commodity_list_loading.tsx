@@ -33,18 +33,16 @@ function SkeletonCard({ height }: { height: number }) {
   );
 }
 
+const estimateHeight = (h: number) => dp(h) + dp(60);
+const renderSkeleton = (h: number) => <SkeletonCard height={h} />;
+
 /** Five shimmering cards in two uneven columns, shown while a goods grid loads its first page. */
 export function CommodityListLoading() {
   // Fresh heights each time the skeleton is built, so the columns come out uneven.
   const heights = useMemo(() => skeletonHeights(CARDS), []);
   return (
     <div style={{ overflow: 'hidden' }}>
-      <StaggeredGrid
-        items={heights}
-        keyOf={(_h, i) => i}
-        estimateHeight={(h) => dp(h) + dp(60)}
-        renderItem={(h) => <SkeletonCard height={h} />}
-      />
+      <StaggeredGrid items={heights} estimateHeight={estimateHeight} renderItem={renderSkeleton} />
     </div>
   );
 }

@@ -1,9 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { HEADER_HOLD_MS, type RefreshController } from './refresh_controller';
+import type { PullStatus } from './pull_gesture';
+import { PullToRefresh } from './pull_to_refresh';
 import {
   lastUpdateText,
   REFRESH_TRIGGER,
@@ -11,8 +13,6 @@ import {
   refreshHeaderText,
   type HeaderPhase,
 } from '../../theme/refresh_texts';
-
-type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 const textStyle: CSSProperties = { ...AppTextTheme.hintText, color: AppColors.brand, lineHeight: 1.5 };
 
@@ -74,6 +74,44 @@ const Footer = observer(function Footer({ controller }: { controller: RefreshCon
   );
 });
 
+/**
+ * Loads more when the list's end nears the visible part, told by an intersection observer: nothing is
+ * measured while scrolling. The observer is made afresh whenever loading becomes possible again (after
+ * each load and each refresh), and its first report says whether the end is already near.
+ */
+const LoadMore = observer(function LoadMore({
+  controller,
+  ahead,
+  children,
+}: {
+  controller: RefreshController;
+  ahead: string | number;
+  children: ReactNode;
+}) {
+  const sentinel = useRef<HTMLDivElement>(null);
+  const ready = controller.canLoadMore;
+  const epoch = controller.footerEpoch;
+  useEffect(() => {
+    const el = sentinel.current;
+    if (!el || !ready || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void controller.loadMore();
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [controller, ready, epoch]);
+  return (
+    <div style={{ position: 'relative' }}>
+      <div
+        ref={sentinel}
+        aria-hidden
+        style={{ position: 'absolute', left: 0, bottom: 0, width: 1, height: ahead, pointerEvents: 'none' }}
+      />
+      {children}
+    </div>
+  );
+});
+
 export interface RefreshListViewProps {
   controller: RefreshController;
   children: ReactNode;
@@ -83,10 +121,18 @@ export interface RefreshListViewProps {
   enablePullUp?: boolean;
   /** Replaces the default footer. */
   footer?: ReactNode;
+  /**
+   * How near (a CSS length) the list's end must come to the visible part for the next page to be asked
+   * for; by default the pull trigger distance.
+   */
+  loadAhead?: string | number;
 }
 
+/** A look-ahead for long lists: the next page is asked for a screen before its end comes into view. */
+export const LOAD_A_SCREEN_AHEAD = `calc(100vh + ${REFRESH_TRIGGER}px)`;
+
 /**
- * A list with pull-to-refresh and load-more over the UI kit, driven by a `RefreshController`. The
+ * A list with pull-to-refresh and load-more, driven by a `RefreshController`. The
  * footer starts afresh whenever the controller resets it (after every refresh).
  */
 export const RefreshListView = observer(function RefreshListView({
@@ -95,8 +141,8 @@ export const RefreshListView = observer(function RefreshListView({
   enablePullDown = true,
   enablePullUp = true,
   footer,
+  loadAhead = REFRESH_TRIGGER,
 }: RefreshListViewProps) {
-  const hasMore = controller.canLoadMore || controller.isLoadingMore;
   return (
     <PullToRefresh
       disabled={!enablePullDown}
@@ -109,16 +155,9 @@ export const RefreshListView = observer(function RefreshListView({
     >
       {children}
       {enablePullUp && (
-        <InfiniteScroll
-          key={controller.footerEpoch}
-          threshold={REFRESH_TRIGGER}
-          hasMore={hasMore}
-          loadMore={async () => {
-            await controller.loadMore();
-          }}
-        >
+        <LoadMore controller={controller} ahead={loadAhead}>
           {footer ?? <Footer controller={controller} />}
-        </InfiniteScroll>
+        </LoadMore>
       )}
     </PullToRefresh>
   );

@@ -3,7 +3,7 @@ import { CommodityCardGrid } from '../../../widget/commodity/commodity_card_grid
 import type { CommodityListBean } from '../../../data/beans/catalogue/commodity_list_bean';
 import { dp } from '../../../utils/screen_util';
 import { CommodityListLoading } from '../../../widget/commodity/commodity_list_loading';
-import { RefreshListView } from '../../../widget/list/refresh_list_view';
+import { LOAD_A_SCREEN_AHEAD, RefreshListView } from '../../../widget/list/refresh_list_view';
 import type { RefreshController } from '../../../widget/list/refresh_controller';
 
 /** The goods grid of a list screen: pull down refreshes, reaching the end loads more. */
@@ -16,7 +16,7 @@ export const CommodityGrid = observer(function CommodityGrid({
 }) {
   return (
     <div data-testid="commodity-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <RefreshListView controller={controller}>
+      <RefreshListView controller={controller} loadAhead={LOAD_A_SCREEN_AHEAD}>
         <div style={{ padding: dp(10.5) }}>
           <CommodityCardGrid items={items} />
         </div>
