@@ -46,6 +46,12 @@ describe('home page', () => {
     const y = box.y + box.height / 2;
     await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
     await expect.poll(async () => (await pillWidths()).indexOf(12)).toBe(1);
+    // It loops: two swipes back from the second page land on the last one.
+    const pages = (await pillWidths()).length;
+    for (const want of [0, pages - 1]) {
+      await swipe(page, { x: box.x + 20, y }, { x: box.x + box.width - 20, y });
+      await expect.poll(async () => (await pillWidths()).indexOf(12)).toBe(want);
+    }
     expect(page.url()).toBe(before);
     await screenshot(page, 'home-banner');
     await h.getByText('优惠专区').waitFor();
