@@ -11,6 +11,7 @@ import {
   requestsSettled,
   resetServer,
   screenshot,
+  swipe,
 } from './harness';
 
 const HOME_KEY = 'CapacitorStorage.HOME.LOCAL';
@@ -34,6 +35,25 @@ describe('home page', () => {
     expect(await h.getByTestId('home-district').innerText()).toContain('拱墅区');
     expect(await h.getByTestId('home-cate').count()).toBeGreaterThan(0);
     await h.getByTestId('home-banner').waitFor();
+    // The banner follows a swipe: the next page's pill becomes the wide one, and the lift is no tap.
+    const banner = h.getByTestId('home-banner');
+    const pillWidths = () =>
+      banner.locator('[data-key^="pagination_"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    await expect.poll(async () => (await pillWidths()).length).toBeGreaterThan(1);
+    await expect.poll(async () => (await pillWidths()).indexOf(12)).toBe(0);
+    const before = page.url();
+    const box = (await banner.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+    await expect.poll(async () => (await pillWidths()).indexOf(12)).toBe(1);
+    // It loops: two swipes back from the second page land on the last one.
+    const pages = (await pillWidths()).length;
+    for (const want of [0, pages - 1]) {
+      await swipe(page, { x: box.x + 20, y }, { x: box.x + box.width - 20, y });
+      await expect.poll(async () => (await pillWidths()).indexOf(12)).toBe(want);
+    }
+    expect(page.url()).toBe(before);
+    await screenshot(page, 'home-banner');
     await h.getByText('优惠专区').waitFor();
     // Only three operation tiles of the four.
     expect(await h.getByRole('link', { name: '敬请期待' }).count()).toBe(0);

@@ -16,8 +16,7 @@ import { OrderService } from './service/order_service';
 import { AppVersionService } from './service/app_version_service';
 import { PayService } from './service/pay_service';
 import { AMapUtils } from './service/amap_utils';
-import { showComplianceDialog, showRefusalNotice } from './dialog/compliance_dialog';
-import { AppUpdateTipsDialog } from './dialog/app_update_tips_dialog';
+import { showComplianceDialog, showRefusalNotice, showUpdateDialog } from './dialog/lazy_dialogs';
 import { UiKitThemeConfig } from './theme/ui_kit_theme_config';
 import { Settings } from './settings';
 import { Log } from './utils/log';
@@ -72,7 +71,7 @@ function main(): void {
         new AppVersionService(new UserRepository(), {
           showComplianceDialog,
           showRefusalNotice,
-          showUpdateDialog: (bean) => AppUpdateTipsDialog.show(bean),
+          showUpdateDialog,
         }),
         { permanent: true },
       );

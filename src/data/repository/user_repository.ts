@@ -15,11 +15,11 @@ import { BaseRepository } from './base_repository';
 /** Account, session, version, teams, share units, payout accounts, feedback and applications. */
 export class UserRepository extends BaseRepository {
   login(p: LoginApiParameter): Promise<BRep> {
-    return this.safeApi(() => ApiServer.get.login(p.toJson()), { isShowLoading: true, isShowError: true });
+    return this.safeApi(async () => ApiServer.get.login(await p.toJson()), { isShowLoading: true, isShowError: true });
   }
 
   register(p: RegisterApiParameter): Promise<BRep> {
-    return this.safeApi(() => ApiServer.get.register(p.toJson()), {
+    return this.safeApi(async () => ApiServer.get.register(await p.toJson()), {
       isShowLoading: true,
       isShowSuccess: true,
       isShowError: true,
@@ -33,7 +33,7 @@ export class UserRepository extends BaseRepository {
   }
 
   forgotPwd(p: ForgotPwdApiParameter): Promise<BRep> {
-    return this.safeApi(() => ApiServer.get.forgotPwd(p.toJson()), {
+    return this.safeApi(async () => ApiServer.get.forgotPwd(await p.toJson()), {
       isShowLoading: true,
       isShowSuccess: true,
       isShowError: true,

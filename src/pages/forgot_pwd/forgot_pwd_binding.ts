@@ -1,6 +1,6 @@
 import type { Binding } from '../../app/binding';
 import { Registry } from '../../app/registry';
-import { showComplianceDialog } from '../../dialog/compliance_dialog';
+import { showComplianceDialog } from '../../dialog/lazy_dialogs';
 import { signInPorts } from '../login/sign_in_ports';
 import { ForgotPwdLogic } from './forgot_pwd_logic';
 

@@ -77,7 +77,7 @@ describe('password reset', () => {
     await t.logic.forgotPwd();
     await t.logic.forgotPwd();
     expect(t.repo.forgotPwd).toHaveBeenCalledTimes(1);
-    expect(t.repo.forgotPwd.mock.calls[0][0].toJson()).toEqual({
+    expect(await t.repo.forgotPwd.mock.calls[0][0].toJson()).toEqual({
       mobile: '13800000000',
       yzm: '123456',
       password: '22af645d1859cb5ca6da0c484f1f37ea',

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
-import { Swiper } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import type { HomeCate } from '../../data/beans/catalogue/home_cate';
 import { AppColors } from '../../theme/app_colors';
 import { dp, sp } from '../../utils/screen_util';
+import { AppCarousel } from '../../widget/app_carousel';
 import { AppRectSwiperPaginationBuilder } from '../../widget/app_rect_swiper_pagination_builder';
 import { CommodityListLoading } from '../../widget/commodity/commodity_list_loading';
 import { ImageView } from '../../widget/image_view';
@@ -131,23 +131,20 @@ export function BannerCarousel({ tiles, logic, skeleton }: SectionProps) {
   if (skeleton) return <div className="app-shimmer" style={box} />;
   return (
     <div data-testid="home-banner" style={box}>
-      <Swiper
-        loop
-        autoplay
-        autoplayInterval={5000}
+      <AppCarousel
+        interval={5000}
+        duration={300}
         style={{ height: '100%' }}
-        indicator={(total, current) => (
+        keys={tiles.map((t, i) => `${t.id}-${i}`)}
+        items={tiles.map((t) => (
+          <Tile tile={t} logic={logic} skeleton={false} width="100%" height="100%" />
+        ))}
+        indicator={(current, total) => (
           <div style={{ position: 'absolute', right: 8, bottom: 6, lineHeight: 0 }}>
             {pagination.build(current, total)}
           </div>
         )}
-      >
-        {tiles.map((t, i) => (
-          <Swiper.Item key={`${t.id}-${i}`} style={{ height: '100%' }}>
-            <Tile tile={t} logic={logic} skeleton={false} width="100%" height="100%" />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      />
     </div>
   );
 }

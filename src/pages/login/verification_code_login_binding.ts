@@ -1,6 +1,6 @@
 import type { Binding } from '../../app/binding';
 import { Registry } from '../../app/registry';
-import { showComplianceDialog } from '../../dialog/compliance_dialog';
+import { showComplianceDialog } from '../../dialog/lazy_dialogs';
 import { signInPorts } from './sign_in_ports';
 import { VerificationCodeLoginLogic } from './verification_code_login_logic';
 

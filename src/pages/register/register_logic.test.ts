@@ -66,7 +66,7 @@ describe('registration', () => {
     const t = setUp();
     t.fill({ password: '123456' });
     await t.logic.register();
-    expect(t.auth.register.mock.calls[0][0].toJson()).toEqual({
+    expect(await t.auth.register.mock.calls[0][0].toJson()).toEqual({
       mobile: '13900000000',
       yzm: '123456',
       password: 'e10adc3949ba59abbe56e057f20f883e',

@@ -11,7 +11,7 @@ export class ForgotPwdApiParameter {
     this.yzm = f.yzm;
   }
 
-  toJson(): Record<string, unknown> {
-    return { mobile: this.mobile, yzm: this.yzm, password: passwordDigest(this.password) };
+  async toJson(): Promise<Record<string, unknown>> {
+    return { mobile: this.mobile, yzm: this.yzm, password: await passwordDigest(this.password) };
   }
 }

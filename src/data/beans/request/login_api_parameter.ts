@@ -13,9 +13,9 @@ export class LoginApiParameter {
     this.isCaptcha = f.isCaptcha;
   }
 
-  toJson(): Record<string, unknown> {
+  async toJson(): Promise<Record<string, unknown>> {
     return this.isCaptcha
       ? { mobile: this.mobile, yzm: this.credential }
-      : { mobile: this.mobile, password: passwordDigest(this.credential) };
+      : { mobile: this.mobile, password: await passwordDigest(this.credential) };
   }
 }

@@ -30,11 +30,11 @@ export class RegisterApiParameter {
     this.team = f.team ?? null;
   }
 
-  toJson(): Record<string, unknown> {
+  async toJson(): Promise<Record<string, unknown>> {
     const out: Record<string, unknown> = {
       mobile: this.mobile,
       yzm: this.yzm,
-      password: passwordDigest(this.password),
+      password: await passwordDigest(this.password),
       name: this.name,
       code: this.code,
     };

@@ -87,28 +87,34 @@ describe('account requests', () => {
   it.each([
     ['123456', 'e10adc3949ba59abbe56e057f20f883e'],
     ['密码abc', md5('密码abc')],
-  ])('a password leaves only as its MD5: %s', (password, digest) => {
+  ])('a password leaves only as its MD5: %s', async (password, digest) => {
     expect(
-      new LoginApiParameter({ mobile: '13800000000', credential: password, isCaptcha: false }).toJson(),
+      await new LoginApiParameter({ mobile: '13800000000', credential: password, isCaptcha: false }).toJson(),
     ).toStrictEqual({
       mobile: '13800000000',
       password: digest,
     });
-    expect(new ForgotPwdApiParameter({ mobile: 'm', password, yzm: '1' }).toJson().password).toBe(digest);
+    expect((await new ForgotPwdApiParameter({ mobile: 'm', password, yzm: '1' }).toJson()).password).toBe(digest);
     expect(digest).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it('an SMS sign-in sends the code as typed under "yzm"', () => {
-    expect(new LoginApiParameter({ mobile: 'm', credential: '0123', isCaptcha: true }).toJson()).toStrictEqual({
+  it('an SMS sign-in sends the code as typed under "yzm"', async () => {
+    expect(await new LoginApiParameter({ mobile: 'm', credential: '0123', isCaptcha: true }).toJson()).toStrictEqual({
       mobile: 'm',
       yzm: '0123',
     });
   });
 
-  it('registration has five keys, a sixth "teamType" with a team', () => {
+  it('registration has five keys, a sixth "teamType" with a team', async () => {
     const f = { mobile: 'm', password: 'p', yzm: 'y', name: 'n', code: 'c' };
-    expect(Object.keys(new RegisterApiParameter(f).toJson())).toEqual(['mobile', 'yzm', 'password', 'name', 'code']);
-    expect(new RegisterApiParameter({ ...f, team: { id: 21 } }).toJson().teamType).toBe(21);
+    expect(Object.keys(await new RegisterApiParameter(f).toJson())).toEqual([
+      'mobile',
+      'yzm',
+      'password',
+      'name',
+      'code',
+    ]);
+    expect((await new RegisterApiParameter({ ...f, team: { id: 21 } }).toJson()).teamType).toBe(21);
   });
 });
 
