@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 const HOME_ROUTE = [/^src\/routes\/home_route\.ts$/, /^src\/pages\/main\//, /^src\/pages\/home\//];
 
 const dir = process.argv[2] ?? 'dist';
-const budgetKb = Number(process.env.BUNDLE_BUDGET_KB ?? 195);
+const budgetKb = Number(process.env.BUNDLE_BUDGET_KB ?? 170);
 const manifestFile = join(dir, '.vite', 'manifest.json');
 if (!existsSync(manifestFile)) {
   console.error(`budget: no ${manifestFile}; build with build.manifest on`);
