@@ -6,8 +6,8 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure.sh all
 export CHROMIUM_PATH="${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser || command -v google-chrome)}"
 
-echo "==> type check"; npx tsc --noEmit -p .
-echo "==> lint"; npx eslint . --max-warnings=0; npx prettier --check . --log-level warn
+echo "==> type check"; npm run --silent typecheck
+echo "==> lint"; npm run --silent lint
 echo "==> unit tests"; npx vitest run
 echo "==> production build"; npx vite build --logLevel warn
 echo "==> bundle budget"; node scripts/check-budget.mjs dist
