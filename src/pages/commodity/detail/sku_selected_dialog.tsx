@@ -329,9 +329,3 @@ export function showSkuSelectedDialog(logic: CommodityDetailLogic): Promise<void
     render: () => <SkuSheet logic={logic} />,
   }).then(() => undefined);
 }
-
-/** The category tab's quick add: a detail logic of its own for the goods, and this sheet over it. */
-export const commodityQuickAdd = {
-  create: (goodsId: number): CommodityDetailLogic => CommodityDetailLogic.forGoods(goodsId),
-  open: (logic: CommodityDetailLogic): Promise<void> => showSkuSelectedDialog(logic),
-};
