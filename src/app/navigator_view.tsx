@@ -183,10 +183,23 @@ const PageBody = observer(function PageBody({ entry }: { entry: RouteEntry }) {
   );
 });
 
-function PageWaiting() {
+/** A page whose code is still on its way: a spinner in its place. */
+export function PageWaiting() {
   return (
     <div className="kit-page-waiting">
       <div className="kit-spinner kit-spinner-dark" />
+    </div>
+  );
+}
+
+/** A page whose code could not be fetched: the failure and a retry, in its place. */
+export function PageLoadFailedBody({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="kit-page-failed-body">
+      <div>页面加载失败，请检查网络</div>
+      <button type="button" className="kit-button" onClick={onRetry}>
+        重试
+      </button>
     </div>
   );
 }
@@ -195,12 +208,7 @@ function PageLoadFailed({ entry }: { entry: RouteEntry }) {
   return (
     <div className="kit-page-failed">
       <KitBar title={entry.title} />
-      <div className="kit-page-failed-body">
-        <div>页面加载失败，请检查网络</div>
-        <button type="button" className="kit-button" onClick={() => Nav.retry(entry)}>
-          重试
-        </button>
-      </div>
+      <PageLoadFailedBody onRetry={() => Nav.retry(entry)} />
     </div>
   );
 }

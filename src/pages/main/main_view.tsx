@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { reportKitError } from '../../app/kit_errors';
 import { Nav } from '../../app/nav';
-import { whenIdle } from '../../app/navigator_view';
+import { PageLoadFailedBody, PageWaiting, whenIdle } from '../../app/navigator_view';
 import { Registry } from '../../app/registry';
 import { useRouteEntry } from '../../app/route_context';
 import { useLogic } from '../../app/use_logic';
@@ -42,26 +42,14 @@ function TabPage({ tab }: { tab: MainTab }) {
     };
   }, [tab, waiting, attempt]);
   if (loaded.Page) return <loaded.Page />;
-  if (!loaded.failed)
-    return (
-      <div className="kit-page-waiting">
-        <div className="kit-spinner kit-spinner-dark" />
-      </div>
-    );
+  if (!loaded.failed) return <PageWaiting />;
   return (
-    <div className="kit-page-failed-body">
-      <div>页面加载失败，请检查网络</div>
-      <button
-        type="button"
-        className="kit-button"
-        onClick={() => {
-          setLoaded({});
-          setAttempt((n) => n + 1);
-        }}
-      >
-        重试
-      </button>
-    </div>
+    <PageLoadFailedBody
+      onRetry={() => {
+        setLoaded({});
+        setAttempt((n) => n + 1);
+      }}
+    />
   );
 }
 
