@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 /** Sources of the home route: the shell "/" with its bindings, and the home page. */
 const HOME_ROUTE = [/^src\/routes\/home_route\.ts$/, /^src\/pages\/main\//, /^src\/pages\/home\//];
+const ofHomeRoute = (key) => HOME_ROUTE.some((re) => re.test(key));
 
 const dir = process.argv[2] ?? 'dist';
 const budgetKb = Number(process.env.BUNDLE_BUDGET_KB ?? 170);
@@ -30,13 +31,11 @@ const visit = (key) => {
   needed.add(key);
   for (const k of manifest[key].imports ?? []) visit(k);
   // A chunk of the home route itself loads its dynamic imports on the way to the first screen.
-  if (HOME_ROUTE.some((re) => re.test(key)))
-    for (const k of manifest[key].dynamicImports ?? []) if (HOME_ROUTE.some((re) => re.test(k))) visit(k);
+  if (ofHomeRoute(key)) for (const k of manifest[key].dynamicImports ?? []) if (ofHomeRoute(k)) visit(k);
 };
 for (const key of entries) visit(key);
 // The home route's own chunks, when the entry reaches them only through import().
-for (const key of entries)
-  for (const k of manifest[key].dynamicImports ?? []) if (HOME_ROUTE.some((re) => re.test(k))) visit(k);
+for (const key of entries) for (const k of manifest[key].dynamicImports ?? []) if (ofHomeRoute(k)) visit(k);
 
 const files = new Map();
 for (const key of needed) {
