@@ -290,7 +290,7 @@ function newUser(
 
 const httpUrl = /^https?:\/\/[^\s"'<>]+$/;
 
-/** Endpoints open to everyone. */
+/** Marks the order paid with the given pay type, as of `now`. */
 function settle(o: Order, recorded: string | null, now: number): void {
   o.status = '1';
   o.payType = recorded;
@@ -325,6 +325,7 @@ const PROVIDER: Record<string, PublicHandler> = {
   },
 };
 
+/** Endpoints open to everyone. */
 export const PUBLIC: Record<string, PublicHandler> = {
   ...PROVIDER,
   '/app/UserInfo/login': (ctx) => {
