@@ -28,7 +28,6 @@ export class BrowserAlipay implements AlipaySdk {
     StandInScript.calls.alipayPays.push(orderString);
     const trade = alipayTradeOf(orderString);
     const outcome = await settleStandInPayment(s.outcome, s.delayMs, {
-      provider: 'alipay',
       orderNumber: trade.outTradeNo,
       amount: trade.totalAmount,
       confirmation: { provider: 'alipay', orderString },

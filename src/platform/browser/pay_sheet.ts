@@ -15,12 +15,13 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text?: s
  * for "取消" or a tap outside.
  */
 export function showStandInPaySheet(handOver: StandInHandOver): Promise<boolean> {
+  const provider = handOver.confirmation.provider;
   return new Promise((resolve) => {
     const mask = el(
       'div',
       'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.45);display:flex;flex-direction:column;justify-content:flex-end;',
     );
-    mask.setAttribute('data-stand-in-pay', handOver.provider);
+    mask.setAttribute('data-stand-in-pay', provider);
     const sheet = el(
       'div',
       'background:#fff;border-radius:15px 15px 0 0;padding:20px 20px calc(16px + env(safe-area-inset-bottom));font-family:inherit;color:#333;',
@@ -34,9 +35,9 @@ export function showStandInPaySheet(handOver: StandInHandOver): Promise<boolean>
       el(
         'div',
         'font-size:12px;color:#999;text-align:center;margin-top:6px;line-height:1.5;',
-        `浏览器中没有${PROVIDER_NAME[handOver.provider]}，由此代替确认，不会产生真实扣款`,
+        `浏览器中没有${PROVIDER_NAME[provider]}，由此代替确认，不会产生真实扣款`,
       ),
-      el('div', 'font-size:15px;text-align:center;margin-top:18px;', PROVIDER_NAME[handOver.provider]),
+      el('div', 'font-size:15px;text-align:center;margin-top:18px;', PROVIDER_NAME[provider]),
     );
     if (handOver.amount)
       sheet.append(

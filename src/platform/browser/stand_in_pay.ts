@@ -3,11 +3,10 @@ import { type PayDecision, type PayOutcome, StandInScript, wait } from './script
 
 /** What the stand-in provider shows and, once paid, confirms to the shop server. */
 export interface StandInHandOver {
-  provider: 'wechat' | 'alipay';
   /** Order number and amount, where the hand-over carries them. */
   orderNumber?: string;
   amount?: string;
-  /** The provider's trade reference, as its notification to the shop server names it. */
+  /** The provider and its trade reference, as its notification to the shop server names them. */
   confirmation: { provider: 'wechat'; prepayId: string } | { provider: 'alipay'; orderString: string };
 }
 

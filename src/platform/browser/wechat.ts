@@ -34,7 +34,6 @@ export class BrowserWeChat implements WeChatSdk {
     if (s.payThrows) throw new Error('WeChat pay call failed');
     if (!s.payAccepted) return false;
     void settleStandInPayment(s.outcome, s.delayMs, {
-      provider: 'wechat',
       confirmation: { provider: 'wechat', prepayId: request.prepayId },
     }).then((outcome) => this.emit({ type: 'pay', errCode: ERR_CODE[outcome], errStr: ERR_TEXT[outcome] }));
     return true;
