@@ -59,6 +59,25 @@ describe('goods detail', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'goods_detail');
 
+    // Three pictures: three dots; a swipe to the left turns one page on, and past the last it loops.
+    const banner = detail.getByTestId('detail-banner');
+    const dots = banner.getByTestId('banner-dots');
+    expect(await dots.locator('span').count()).toBe(3);
+    const swipeLeft = async () => {
+      const box = await banner.boundingBox();
+      if (!box) throw new Error('no banner');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 4 });
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 4 });
+      await page.mouse.up();
+    };
+    for (const next of ['1', '2', '0']) {
+      await swipeLeft();
+      await expect.poll(() => dots.getAttribute('data-current')).toBe(next);
+    }
+
     // The top bar turns white with its title once the pictures have scrolled away.
     expect(await detail.getByTestId('detail-top-bar').getAttribute('data-opaque')).toBe('false');
     await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, 400));

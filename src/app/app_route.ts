@@ -10,6 +10,21 @@ export type PageLoader = () => MaybePromise<PageComponent>;
 /** Loads a binding; run when its route opens, before the page is shown. */
 export type BindingLoader = () => MaybePromise<Binding>;
 
+/**
+ * A loader that, once its promise has settled with a value, answers that value at once: a route
+ * opened after its chunk is in (prefetched, or opened before) is set up in the same task as the tap.
+ */
+export function settledOnce<T>(load: () => Promise<T>): () => MaybePromise<T> {
+  let value: { v: T } | undefined;
+  return () => {
+    if (value) return value.v;
+    return load().then((v) => {
+      value = { v };
+      return v;
+    });
+  };
+}
+
 export type Transition = 'rightToLeft' | 'downToUp';
 
 /** One named route of the table, with its child routes. */

@@ -1,4 +1,5 @@
 import type { ArgumentCheck, ArgumentCheckLoader } from '../app/nav';
+import { goodsIdOf } from '../pages/commodity/detail/goods_id';
 import { isSuccessArgs } from '../pages/common/success_args';
 
 /*
@@ -14,8 +15,8 @@ import { isSuccessArgs } from '../pages/common/success_args';
 const isSafeIntegerNumber: ArgumentCheck = (arg) => typeof arg === 'number' && Number.isSafeInteger(arg);
 
 export const routeArgumentChecks: Readonly<Record<string, ArgumentCheckLoader>> = {
-  '/home/commodity/deatil': () =>
-    import('../pages/commodity/detail/commodity_detail_logic').then((m) => (arg) => m.goodsIdOf(arg) !== undefined),
+  // At hand, not in a chunk: the detail opens from the first screen, often with its page prefetched.
+  '/home/commodity/deatil': () => (arg) => goodsIdOf(arg) !== undefined,
   '/shop/shop/detail': () =>
     import('../pages/store/store_detail_logic').then((m) => (arg) => m.readStoreId(arg) !== null),
   '/mine/shippingAddress/editAddress': () =>

@@ -4,11 +4,18 @@ export interface AppCarouselProps {
   items: readonly ReactNode[];
   /** Keys of the items, in order. */
   keys: readonly string[];
-  /** Time on each page before it turns by itself, in ms. */
-  interval?: number;
+  /** Time on each page before it turns by itself, in ms; `null` never turns by itself. */
+  interval?: number | null;
   /** Duration of a turn, in ms. */
   duration?: number;
   indicator?: (current: number, total: number) => ReactNode;
+  /** Told the index of the item in view whenever it changes. */
+  onIndexChange?: (current: number) => void;
+  /**
+   * What the copies at either end of a looping track show of item `index` (by default the item
+   * itself): a copy is never the item in view, so a player, say, can stand there as its picture.
+   */
+  copyOf?: (index: number) => ReactNode;
   style?: CSSProperties;
 }
 
@@ -27,11 +34,20 @@ export function slotAfterDrag(slot: number, dx: number, width: number): number {
 }
 
 /**
- * A looping carousel that turns by itself and follows the finger. The track holds a copy of the last
+ * A looping carousel that follows the finger and, unless told not to, turns by itself. The track holds a copy of the last
  * item before the first and of the first after the last, so a turn past either end slides on and
  * then jumps, unseen, to the real item.
  */
-export function AppCarousel({ items, keys, interval = 5000, duration = 300, indicator, style }: AppCarouselProps) {
+export function AppCarousel({
+  items,
+  keys,
+  interval = 5000,
+  duration = 300,
+  indicator,
+  onIndexChange,
+  copyOf,
+  style,
+}: AppCarouselProps) {
   const n = items.length;
   const loop = n > 1;
   // Slot in the track: 1..n are the items, 0 and n + 1 the copies.
@@ -50,7 +66,7 @@ export function AppCarousel({ items, keys, interval = 5000, duration = 300, indi
 
   // Turns by itself while nobody drags it; a drag restarts the wait.
   useEffect(() => {
-    if (!loop || dragX !== null) return;
+    if (!loop || dragX !== null || interval === null) return;
     const t = setTimeout(() => {
       setAnimate(true);
       setSlot((s) => s + 1);
@@ -110,6 +126,12 @@ export function AppCarousel({ items, keys, interval = 5000, duration = 300, indi
   const slides = loop ? [n - 1, ...items.map((_, i) => i), 0] : items.map((_, i) => i);
   const offset = dragX === null ? `${-slot * 100}%` : `calc(${-slot * 100}% + ${dragX}px)`;
   const current = loop ? (((slot - 1) % n) + n) % n : 0;
+  const told = useRef(0);
+  useEffect(() => {
+    if (told.current === current) return;
+    told.current = current;
+    onIndexChange?.(current);
+  }, [current, onIndexChange]);
   return (
     <div
       ref={box}
@@ -143,7 +165,7 @@ export function AppCarousel({ items, keys, interval = 5000, duration = 300, indi
               aria-hidden={copy || undefined}
               style={{ flex: '0 0 100%', height: '100%' }}
             >
-              {items[item]}
+              {copy && copyOf ? copyOf(item) : items[item]}
             </div>
           );
         })}

@@ -3,7 +3,8 @@ import { BRep } from '../../../data/api/b_rep';
 import type { CartStore } from '../../../data/beans/cart/cart_store';
 import { parseJson, type Json } from '../../../data/json';
 import { Feedback } from '../../../utils/feedback';
-import { CommodityDetailLogic, goodsIdOf, type CommodityDetailPorts } from './commodity_detail_logic';
+import { CommodityDetailLogic, type CommodityDetailPorts } from './commodity_detail_logic';
+import { goodsIdOf } from './goods_id';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -14,6 +14,7 @@ import { Feedback } from '../../../utils/feedback';
 import { Log } from '../../../utils/log';
 import { isBuyable } from '../../../widget/stepper_rules';
 import { CommodityDetailState } from './commodity_detail_state';
+import { goodsIdOf } from './goods_id';
 
 /** Overlay tag of the SKU selection sheet. */
 export const SKU_DIALOG_TAG = 'showSkuSelectedDialog';
@@ -33,16 +34,6 @@ export function skuBuyable(sku: Pick<CommoditySkuBean, 'stock' | 'less'>): boole
 
 export function minimumPurchaseText(less: number): string {
   return `该商品最少购买${less}件哦~`;
-}
-
-/** The goods id a route argument names: an integer, or the digits of one; anything else names none. */
-export function goodsIdOf(arg: unknown): number | undefined {
-  if (typeof arg === 'number') return Number.isSafeInteger(arg) ? arg : undefined;
-  if (typeof arg === 'string' && /^\d+$/.test(arg.trim())) {
-    const n = Number(arg.trim());
-    return Number.isSafeInteger(n) ? n : undefined;
-  }
-  return undefined;
 }
 
 export interface CommodityDetailPorts {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Swiper } from 'antd-mobile';
 import {
   ContentOutline,
   GiftOutline,
@@ -10,7 +9,8 @@ import {
   StarFill,
   StarOutline,
 } from 'antd-mobile-icons';
-import { useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { afterNextPaint } from '../../../app/frame';
 import { Nav } from '../../../app/nav';
 import { usePageLogic } from '../../../app/use_logic';
 import { AppCache } from '../../../data/app_cache';
@@ -20,6 +20,7 @@ import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppUtils } from '../../../utils/app_utils';
 import { commonStr } from '../../../utils/num_extension';
 import { dp, sp } from '../../../utils/screen_util';
+import { AppCarousel } from '../../../widget/app_carousel';
 import { ImageView } from '../../../widget/image_view';
 import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
 import { sanitizeGoodsContent } from './commodity_content_html';
@@ -150,11 +151,11 @@ function LoadingPage() {
 
 // ---------------------------------------------------------------- content
 
-function Banner({ goods }: { goods: CommodityInfoBean }) {
-  const [current, setCurrent] = useState(0);
-  const images = goods.images;
-  const dots = (total: number, index: number) => (
+function BannerDots({ total, current }: { total: number; current: number }) {
+  return (
     <div
+      data-testid="banner-dots"
+      data-current={current}
       style={{
         position: 'absolute',
         left: 0,
@@ -173,38 +174,42 @@ function Banner({ goods }: { goods: CommodityInfoBean }) {
             height: 10,
             margin: `0 ${3 / 2}px`,
             borderRadius: '50%',
-            background: i === index ? AppColors.brand : 'rgba(255, 255, 255, 0.8)',
+            background: i === current ? AppColors.brand : 'rgba(255, 255, 255, 0.8)',
             boxShadow: '0 0 2px rgba(0,0,0,0.2)',
           }}
         />
       ))}
     </div>
   );
+}
+
+function Banner({ goods }: { goods: CommodityInfoBean }) {
+  const [current, setCurrent] = useState(0);
+  const images = goods.images;
+  const picture = (url: string) =>
+    ImageView.load(isVideoEntry(url) ? goods.cover : url, { width: '100%', height: '100%', fit: 'cover' });
   return (
     <div
       data-testid="detail-banner"
       style={{ width: '100%', aspectRatio: '1 / 1', position: 'relative', background: AppColors.white }}
     >
-      <Swiper
-        loop={images.length >= 2}
-        autoplay={false}
-        indicator={dots}
+      <AppCarousel
+        interval={null}
+        duration={300}
+        style={{ height: '100%' }}
+        keys={images.map((url, i) => `${i}-${url}`)}
+        items={images.map((url, i) =>
+          // Only the page in view holds a player: turning away stops it, turning back starts over.
+          isVideoEntry(url) && i === current ? (
+            <CommodityItemVideo videoUrl={url} coverUrl={goods.cover} />
+          ) : (
+            picture(url)
+          ),
+        )}
+        copyOf={(i) => picture(images[i])}
         onIndexChange={setCurrent}
-        style={{ '--height': '100%', height: '100%' }}
-      >
-        {images.map((url, i) => (
-          <Swiper.Item key={`${i}-${url}`} style={{ height: '100%' }}>
-            <div style={{ width: '100%', height: '100%' }}>
-              {isVideoEntry(url) && i === current ? (
-                // Only the page in view holds a player: turning away stops it, turning back starts over.
-                <CommodityItemVideo videoUrl={url} coverUrl={goods.cover} />
-              ) : (
-                ImageView.load(isVideoEntry(url) ? goods.cover : url, { width: '100%', height: '100%', fit: 'cover' })
-              )}
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        indicator={(at, total) => <BannerDots total={total} current={at} />}
+      />
     </div>
   );
 }
@@ -367,8 +372,38 @@ function swallowLinks(e: MouseEvent<HTMLDivElement>): void {
   if (e.target instanceof Element && e.target.closest('a')) e.preventDefault();
 }
 
+/** False until the frame after the first one has been painted, so that frame shows what is above the fold. */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}
+
+/** The description, sanitised and built once the rest of the page is on screen: it is below the fold. */
+function Description({ content }: { content: string }) {
+  const html = useMemo(() => sanitizeGoodsContent(content), [content]);
+  return (
+    // Contained, so positioned markup stays inside the description.
+    <div
+      data-testid="goods-content"
+      className="goods-content"
+      onClick={swallowLinks}
+      style={{ position: 'relative', overflow: 'hidden', contain: 'layout paint' }}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}
+
 function Content({ goods }: { goods: CommodityInfoBean }) {
-  const html = useMemo(() => sanitizeGoodsContent(goods.content), [goods.content]);
+  const painted = usePaintedOnce();
   return (
     <div style={{ padding: `${dp(14)}px ${dp(10)}px` }}>
       <div
@@ -384,14 +419,7 @@ function Content({ goods }: { goods: CommodityInfoBean }) {
         <ContentOutline fontSize={sp(16)} />
         <span style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.text }}>商品详情</span>
       </div>
-      {/* Contained, so positioned markup stays inside the description. */}
-      <div
-        data-testid="goods-content"
-        className="goods-content"
-        onClick={swallowLinks}
-        style={{ position: 'relative', overflow: 'hidden', contain: 'layout paint' }}
-        dangerouslySetInnerHTML={{ __html: html }}
-      />
+      {painted && <Description content={goods.content} />}
     </div>
   );
 }
