@@ -52,6 +52,8 @@ export function createHttpClient(): AxiosInstance {
     responseType: 'text',
     transformRequest: [writeBody],
     transformResponse: [(data: unknown) => data],
+    // The server knows no XSRF cookie; reading one would wait a round to the cookie store before every send.
+    withXSRFToken: false,
   });
   client.interceptors.response.use((response) => {
     if (response.config.expectJson) response.data = decodeAnswerText(response.data);
