@@ -1,5 +1,8 @@
-// Renders the app icon (public/favicon.svg) into the Android launcher icons with the browser the tests
-// use. Run after changing the icon: node scripts/render-icons.mjs
+// Renders the app icon (public/favicon.svg) into the Android launcher icons and the page icon
+// (public/favicon.png) with the browser the tests use. Run after changing the icon:
+// node scripts/render-icons.mjs
+// The page names the PNG: the browser fetches the page icon again at every in-app navigation, and an
+// SVG one is built as a document on the page's thread each time.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -28,15 +31,19 @@ const browser = await chromium.launch({
   args: ['--no-sandbox'],
 });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
+async function shoot(svgText, size, file) {
+  await page.setViewportSize({ width: size, height: size });
+  await page.setContent(
+    `<body style="margin:0;background:transparent"><div style="width:${size}px;height:${size}px">${svgText}</div></body>`,
+  );
+  await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
+}
 for (const [name, v] of Object.entries(variants)) {
   for (const [density, scale] of Object.entries(densities)) {
     const size = Math.round(v.base * scale);
-    await page.setViewportSize({ width: size, height: size });
-    await page.setContent(
-      `<body style="margin:0;background:transparent"><div style="width:${size}px;height:${size}px">${v.svg}</div></body>`,
-    );
     const file = path.join(root, `android/app/src/main/res/mipmap-${density}/${name}.png`);
-    await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
+    await shoot(v.svg, size, file);
   }
 }
+await shoot(variants.ic_launcher.svg, 192, path.join(root, 'public/favicon.png'));
 await browser.close();
