@@ -379,7 +379,7 @@ function swallowLinks(e: MouseEvent<HTMLDivElement>): void {
   if (e.target instanceof Element && e.target.closest('a')) e.preventDefault();
 }
 
-/** False until the frame after the first one has been painted, so that frame shows what is above the fold. */
+/** False until the component's first frame has been painted, so that frame holds what is above the fold. */
 function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
