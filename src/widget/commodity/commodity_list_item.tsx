@@ -4,7 +4,7 @@ import type { CommodityListBean } from '../../data/beans/catalogue/commodity_lis
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
-import { ImageView } from '../image_view';
+import { ImageView, type ImageLoadOptions } from '../image_view';
 import { MoneyTextView } from '../money_text_view';
 import { COMMODITY_DETAIL_ROUTE, commodityCardTexts } from './commodity_card_texts';
 
@@ -18,6 +18,15 @@ const chipBase: CSSProperties = {
   padding: `${dp(1)}px ${dp(4)}px`,
   lineHeight: 1.3,
   whiteSpace: 'nowrap',
+};
+
+/** The square cover, drawn as the card's first block. */
+const coverOptions: ImageLoadOptions = {
+  width: '100%',
+  height: 'auto',
+  fit: 'cover',
+  maxBytes: 61440,
+  style: { display: 'block', aspectRatio: '1 / 1' },
 };
 
 /** The goods card of the two-column grids; a tap anywhere opens the goods detail. */
@@ -39,11 +48,11 @@ export const CommodityListItem = memo(function CommodityListItem({ commodity }: 
         borderRadius: dp(8),
         overflow: 'hidden',
         cursor: 'pointer',
+        // A card coming into a scrolled list lays out and paints on its own, not with its column.
+        contain: 'content',
       }}
     >
-      <div style={{ width: '100%', aspectRatio: '1 / 1', display: 'block' }}>
-        {ImageView.load(commodity.cover, { width: '100%', height: '100%', fit: 'cover', maxBytes: 61440 })}
-      </div>
+      {ImageView.load(commodity.cover, coverOptions)}
       <div style={{ padding: `${dp(6)}px ${dp(8)}px ${dp(8)}px` }}>
         <div
           style={{
@@ -52,11 +61,11 @@ export const CommodityListItem = memo(function CommodityListItem({ commodity }: 
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'clip',
+            marginBottom: dp(4),
           }}
         >
           {commodity.title}
         </div>
-        <div style={{ height: dp(4) }} />
         {t.kind === 'coins' ? (
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(4) }}>
             <div style={{ minWidth: 0 }}>
@@ -83,7 +92,7 @@ export const CommodityListItem = memo(function CommodityListItem({ commodity }: 
           </div>
         ) : (
           <>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(4) }}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(4), marginBottom: dp(4) }}>
               <span
                 style={{
                   ...chipBase,
@@ -106,7 +115,6 @@ export const CommodityListItem = memo(function CommodityListItem({ commodity }: 
                 </span>
               )}
             </div>
-            <div style={{ height: dp(4) }} />
             {MoneyTextView.money(t.price)}
           </>
         )}
