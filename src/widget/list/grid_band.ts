@@ -2,9 +2,9 @@
 export type Band = readonly [from: number, to: number];
 
 /** Screens of cards kept beyond each edge of the visible part. */
-export const BAND_AHEAD = 1.25;
+export const BAND_AHEAD = 1.0;
 /** The band moves once less than this many screens of cards are left beyond an edge. */
-export const BAND_KEEP = 0.75;
+export const BAND_KEEP = 0.6;
 
 /** The band before anything was measured: the grid's top is taken to be the screen's top. */
 export function firstBand(screen: number): Band {
