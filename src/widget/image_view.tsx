@@ -104,9 +104,22 @@ function whenNearScreen(el: Element, onNear: () => void): () => void {
   };
 }
 
+/** `object-fit` of a picture as the `background-size` that draws the same. */
+const BACKGROUND_SIZE: Record<ImageFit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+};
+
 /**
  * A web or file picture: the default picture while it waits to come near the screen and while it
  * loads, the error picture when it fails. The box never changes size on the way.
+ *
+ * A box of a given size draws the waiting picture as its own background, under the real one: the
+ * arrival of the picture then changes no element and no layout, only the picture's own paint (a long
+ * list gets many pictures while it scrolls).
  */
 function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
@@ -119,6 +132,9 @@ function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
   const shown = phase === 'done';
   const fallback = phase === 'failed' ? (o.defaultImg ?? DEFAULT_IMAGE) : DEFAULT_IMAGE;
   const zoom = o.mode === 'gesture';
+  const sized = o.width !== undefined && o.height !== undefined && !zoom;
+  const hidden: CSSProperties | null =
+    shown || sized ? null : { position: 'absolute', opacity: 0, pointerEvents: 'none' };
   const img =
     src && near && phase !== 'failed' ? (
       <img
@@ -128,12 +144,25 @@ function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
         decoding="async"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}
-        style={{ ...imgStyle(o), ...(shown ? null : { position: 'absolute', opacity: 0, pointerEvents: 'none' }) }}
+        style={{ ...imgStyle(o), ...hidden }}
       />
     ) : null;
+  const under: CSSProperties | null = sized
+    ? {
+        backgroundImage: shown ? undefined : `url(${JSON.stringify(assetUrl(fallback))})`,
+        backgroundSize: BACKGROUND_SIZE[o.fit ?? 'contain'],
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }
+    : null;
   return (
-    <span ref={box} className={o.className} style={boxStyle(o)} data-image-phase={near ? phase : 'waiting'}>
-      {!shown && <img src={assetUrl(fallback)} alt="" draggable={false} style={imgStyle(o)} />}
+    <span
+      ref={box}
+      className={o.className}
+      style={{ ...under, ...boxStyle(o) }}
+      data-image-phase={near ? phase : 'waiting'}
+    >
+      {!shown && !sized && <img src={assetUrl(fallback)} alt="" draggable={false} style={imgStyle(o)} />}
       {zoom && img ? <Zoomable>{img}</Zoomable> : img}
     </span>
   );

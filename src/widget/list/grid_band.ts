@@ -2,13 +2,20 @@
 export type Band = readonly [from: number, to: number];
 
 /** Screens of cards kept beyond each edge of the visible part. */
-export const BAND_AHEAD = 1.25;
+export const BAND_AHEAD = 1.0;
 /** The band moves once less than this many screens of cards are left beyond an edge. */
-export const BAND_KEEP = 0.75;
+export const BAND_KEEP = 0.6;
+
+/**
+ * Screens of cards below the first screen before anything was measured. A little more than the band
+ * keeps once scrolling: the grid's top is taken to be the screen's top, while on a page it often sits
+ * lower (under the home page's banners), and the first page of cards arrives at once.
+ */
+export const FIRST_AHEAD = 1.25;
 
 /** The band before anything was measured: the grid's top is taken to be the screen's top. */
 export function firstBand(screen: number): Band {
-  return [0, screen * (1 + BAND_AHEAD)];
+  return [0, screen * (1 + FIRST_AHEAD)];
 }
 
 /**

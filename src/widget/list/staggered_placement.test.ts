@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StaggeredPlacement } from './staggered_placement';
-import { BAND_AHEAD, firstBand, nextBand, type Band } from './grid_band';
+import { BAND_AHEAD, BAND_KEEP, firstBand, nextBand, type Band } from './grid_band';
 import { CellSlots } from './cell_slots';
 
 const heights: Record<string, number> = { a: 200, b: 100, c: 100, d: 150, e: 120, f: 80 };
@@ -109,6 +109,31 @@ describe('grid band', () => {
     expect(most).toBeLessThanOrEqual(2 * Math.ceil(((1 + 2 * BAND_AHEAD) * screen) / 230 + 2));
     // It moves once every few rows, not on every frame of the scroll.
     expect(moves).toBeLessThan(50_000 / 40 / 5);
+  });
+
+  it('moves in small steps: each move brings in at most the cards of the screens it advances', () => {
+    const p = new StaggeredPlacement<number>();
+    const height = 230;
+    p.place(
+      Array.from({ length: 1000 }, (_, i) => i),
+      () => height,
+    );
+    let band = firstBand(screen);
+    let shown = new Set(p.window(band[0], band[1]).flatMap((l) => l.indexes));
+    const entered: number[] = [];
+    for (let top = 0; top < 50_000; top += 40) {
+      const next = nextBand(band, top, top + screen, screen);
+      if (next === band) continue;
+      band = next;
+      const now = new Set(p.window(band[0], band[1]).flatMap((l) => l.indexes));
+      entered.push([...now].filter((i) => !shown.has(i)).length);
+      shown = now;
+    }
+    // A move happens once less than BAND_KEEP is left and refills to BAND_AHEAD (plus the scroll of
+    // one frame): per column, the cards of that stretch and one cut at each end.
+    const step = (BAND_AHEAD - BAND_KEEP) * screen + 40;
+    expect(Math.max(...entered)).toBeLessThanOrEqual(2 * (Math.ceil(step / height) + 1));
+    expect(entered.length).toBeGreaterThan(50_000 / (step + screen));
   });
 
   it('stays while enough cards are kept beyond the view, then moves ahead of it', () => {
