@@ -66,7 +66,11 @@ function globalCss(t: AppThemeData): string {
     `.adm-skeleton{--color:${t.skeleton.bone};}`,
     `@keyframes app-spin{to{transform:rotate(360deg)}}`,
     `@keyframes app-shimmer{0%{background-position:100% 0}100%{background-position:-100% 0}}`,
-    `.app-shimmer{background:linear-gradient(90deg,${t.skeleton.from} 25%,${t.skeleton.to} 50%,${t.skeleton.from} 75%);background-size:200% 100%;animation:app-shimmer ${t.skeleton.periodMs}ms linear infinite;}`,
+    // The highlight sweeps by transform, which the compositor plays on its own: a skeleton on screen
+    // costs the page's thread no repaint per frame while its answer is on the way.
+    `@keyframes app-shimmer-sweep{from{transform:translateX(-100%)}to{transform:translateX(100%)}}`,
+    `.app-shimmer{position:relative;overflow:hidden;background-color:${t.skeleton.from};}`,
+    `.app-shimmer::after{content:'';position:absolute;inset:0;pointer-events:none;background:linear-gradient(90deg,transparent 25%,${t.skeleton.to} 50%,transparent 75%);animation:app-shimmer-sweep ${t.skeleton.periodMs}ms linear infinite;}`,
   ].join('\n');
 }
 

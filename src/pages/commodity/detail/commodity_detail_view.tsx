@@ -47,9 +47,6 @@ const PAGE_CSS = `
 .goods-content img,.goods-content video{max-width:100%;height:auto;}
 .goods-content table{max-width:100%;}
 .goods-content p{margin:0 0 ${dp(8)}px;}
-.detail-bone{position:relative;overflow:hidden;background:${AppColors.skeletonFrom};}
-.detail-bone::after{content:'';position:absolute;inset:0;background:linear-gradient(90deg,transparent 25%,${AppColors.skeletonTo} 50%,transparent 75%);transform:translateX(-100%);animation:detail-shimmer 2000ms linear infinite;}
-@keyframes detail-shimmer{to{transform:translateX(100%);}}
 `;
 
 function openSkuSheet(logic: CommodityDetailLogic): void {
@@ -131,13 +128,9 @@ function TopBar({ opaque }: { opaque: boolean }) {
 
 // ---------------------------------------------------------------- loading skeleton
 
-/**
- * The shimmer moves a highlight by transform, which the compositor plays alone: while the goods is
- * on its way, no frame costs the page's thread a repaint.
- */
 function LoadingPage() {
   const bone = (width: string, height: number, extra: CSSProperties = {}): ReactNode => (
-    <div className="detail-bone" style={{ width, height: dp(height), borderRadius: dp(4), ...extra }} />
+    <div className="app-shimmer" style={{ width, height: dp(height), borderRadius: dp(4), ...extra }} />
   );
   return (
     <div
@@ -145,7 +138,7 @@ function LoadingPage() {
       aria-busy="true"
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: AppColors.white }}
     >
-      <div className="detail-bone" style={{ width: '100%', aspectRatio: '1 / 1' }} />
+      <div className="app-shimmer" style={{ width: '100%', aspectRatio: '1 / 1' }} />
       <div style={{ padding: dp(12), display: 'flex', flexDirection: 'column', gap: dp(10) }}>
         {bone('45%', 24)}
         {bone('90%', 16)}
