@@ -1,4 +1,5 @@
 import { when } from 'mobx';
+import { afterNextPaint } from '../../app/frame';
 import { observer } from 'mobx-react-lite';
 import type { HomeLogic } from '../home/home_logic';
 import { memo, useEffect, useState, type ComponentType } from 'react';
@@ -158,17 +159,20 @@ const BottomBar = observer(function BottomBar({ state }: { state: MainPageState 
  */
 function whenHomeContentShown(home: HomeLogic, run: () => void): () => void {
   let stopIdle = () => {};
+  let live = true;
   const stopWhen = when(
     () => !home.state.listLoading,
-    () => (stopIdle = whenIdle(run, 1000)),
+    // The cards are drawn by the paint after the answer; only then is the page left to idle.
+    () => afterNextPaint(() => live && (stopIdle = whenIdle(run))),
   );
   return () => {
+    live = false;
     stopWhen();
     stopIdle();
   };
 }
 
-/** Routes a tap on the first screen usually opens; their chunks are fetched once the shell is idle. */
+/** Routes a tap on the first screen usually opens; their chunks are fetched once its goods are shown. */
 const PREFETCHED_ROUTES = ['/home/commodity/deatil'];
 
 /** Loads a route's page and bindings ahead, so opening it waits for no chunk; a failure waits for the open. */
@@ -198,11 +202,11 @@ export function MainPage() {
   useEffect(
     () =>
       whenHomeContentShown(home, () => {
+        PREFETCHED_ROUTES.forEach(prefetchRoute);
         logics.start().catch(reportKitError);
       }),
     [home, logics],
   );
-  useEffect(() => whenIdle(() => PREFETCHED_ROUTES.forEach(prefetchRoute)), []);
   return (
     <div
       data-main-shell=""
