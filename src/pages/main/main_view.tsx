@@ -1,8 +1,7 @@
 import { when } from 'mobx';
-import { afterNextPaint } from '../../app/frame';
 import { observer } from 'mobx-react-lite';
-import type { HomeLogic } from '../home/home_logic';
 import { memo, useEffect, useState, type ComponentType } from 'react';
+import { afterNextPaint } from '../../app/frame';
 import { reportKitError } from '../../app/kit_errors';
 import { Nav } from '../../app/nav';
 import { PageLoadFailedBody, PageWaiting, whenIdle } from '../../app/navigator_view';
@@ -15,6 +14,7 @@ import { AppTheme } from '../../theme/app_theme';
 import { assetsSvg } from '../../utils/string_ext';
 import { dp, sp } from '../../utils/screen_util';
 import { ImageView } from '../../widget/image_view';
+import type { HomeLogic } from '../home/home_logic';
 import { MainLogic } from './main_logic';
 import { MainPageState } from './main_page_state';
 import { MAIN_TABS, makeFirstTabLogic, type MainTab } from './main_tabs';
