@@ -1,15 +1,13 @@
 import { Component, useState, type ErrorInfo, type MouseEvent, type ReactNode } from 'react';
 import { NavigatorView } from './app/navigator_view';
-import { AppPages, provideHomeRoute } from './routes/app_pages';
-import * as HomeRoute from './routes/home_route';
+import { AppPages } from './routes/app_pages';
+// Part of the entry: the first screen's page and bindings are at hand when the navigator opens it.
+import './routes/home_route';
 import { AppCache } from './data/app_cache';
 import { AMapUtils } from './service/amap_utils';
 import { AppTheme } from './theme/app_theme';
 import { AppTextTheme } from './theme/app_text_theme';
 import { ScreenUtil } from './utils/screen_util';
-
-// Part of the entry: the first screen's page and bindings are at hand when the navigator opens it.
-provideHomeRoute(HomeRoute);
 
 export const APP_TITLE = 'Brelvo好物';
 

@@ -1,10 +1,8 @@
-import { startTransition, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runStartUp, createErrorGuard } from './start_up';
 import { AppMain } from './app_root';
 import { installKitFeedback, OverlayStore } from './app/overlay';
 import { Nav } from './app/nav';
-import { holdPaintCallbacks } from './app/frame';
 import { routeArgumentChecks } from './routes/route_args';
 import { Registry } from './app/registry';
 import { setKitErrorReporter } from './app/kit_errors';
@@ -28,12 +26,6 @@ const guard = createErrorGuard({
   upload: (report) => Platform.crash.upload(report),
   print: (error) => console.error(error),
 });
-
-/** Runs `run` once its children are committed (a parent's layout effect follows its children's). */
-function OnFirstCommit({ run, children }: { run: () => void; children: ReactNode }) {
-  useLayoutEffect(run, [run]);
-  return children;
-}
 
 /** Closes the topmost dialog, else the top page, when there is one below it. */
 function backOnce(): void {
@@ -89,17 +81,8 @@ function main(): void {
     initScreen: () => {},
     showRoot: () => {
       Nav.setArgumentChecks(routeArgumentChecks);
-      const root = createRoot(document.getElementById('root')!);
-      // Rendered in slices that give the page back between them: the first build is the largest piece
-      // of work of the start and would otherwise hold the main thread in one long task. What runs
-      // "after the first frame" waits until that build is committed.
-      const release = holdPaintCallbacks();
-      startTransition(() =>
-        root.render(
-          <OnFirstCommit run={release}>
-            <AppMain onViewError={(error, componentStack) => guard.reportViewError(error, componentStack)} />
-          </OnFirstCommit>,
-        ),
+      createRoot(document.getElementById('root')!).render(
+        <AppMain onViewError={(error, componentStack) => guard.reportViewError(error, componentStack)} />,
       );
     },
     startCrashReporter: () =>

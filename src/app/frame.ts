@@ -14,24 +14,8 @@ const defaultScheduler: Scheduler = (callback) => {
 
 let scheduler: Scheduler = defaultScheduler;
 
-let held: (() => void)[] | null = null;
-
 export function afterNextPaint(callback: () => void): void {
-  if (held) held.push(callback);
-  else scheduler(callback);
-}
-
-/**
- * Until the answered release runs, "after the next paint" waits: a first build rendered in slices lets
- * the browser paint between them, before the page is on screen. Releasing schedules what waited.
- */
-export function holdPaintCallbacks(): () => void {
-  held ??= [];
-  return () => {
-    const waiting = held ?? [];
-    held = null;
-    waiting.forEach((callback) => scheduler(callback));
-  };
+  scheduler(callback);
 }
 
 /** Tests swap the scheduler; `null` restores the default. */

@@ -1,5 +1,4 @@
-import type { AppRoute, BindingLoader, MaybePromise } from '../app/app_route';
-import type * as HomeRouteModule from './home_route';
+import type { AppRoute, BindingLoader } from '../app/app_route';
 import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
 
 /*
@@ -10,20 +9,6 @@ import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
  * from ./home_route, which is part of the entry.
  * `argumentsRequired` marks pages that cannot open without their argument (after a reload they close).
  */
-
-let homeRoute: typeof HomeRouteModule | undefined;
-
-/**
- * The root view hands over the first screen's module (part of the entry): its loaders then answer at
- * once, so the navigator's first build draws the shell itself, in one pass with the root view.
- */
-export function provideHomeRoute(module: typeof HomeRouteModule): void {
-  homeRoute = module;
-}
-
-function fromHomeRoute<T>(pick: (m: typeof HomeRouteModule) => T): () => MaybePromise<T> {
-  return () => (homeRoute ? pick(homeRoute) : import('./home_route').then(pick));
-}
 
 // One guard per guarded subtree, as the table is built once.
 const collectionGuard = new LoginAuthMiddleware();
@@ -409,16 +394,19 @@ const mineRoutes: AppRoute[] = [
 const routes: AppRoute[] = [
   {
     name: '/',
-    page: fromHomeRoute((m) => m.MainPage),
+    page: () => import('./home_route').then((m) => m.MainPage),
     // The shell's tabs rely on the logics these register. The other tabs' bindings (category picker,
     // store, cart, mine, in this order) are run by the shell itself just after its first screen.
-    bindings: [fromHomeRoute((m) => new m.MainBinding()), fromHomeRoute((m) => new m.HomeBinding())],
+    bindings: [
+      () => import('./home_route').then((m) => new m.MainBinding()),
+      () => import('./home_route').then((m) => new m.HomeBinding()),
+    ],
     children: [
       {
         name: '/home',
         title: '首页',
-        page: fromHomeRoute((m) => m.HomePage),
-        bindings: [fromHomeRoute((m) => new m.HomeBinding())],
+        page: () => import('./home_route').then((m) => m.HomePage),
+        bindings: [() => import('./home_route').then((m) => new m.HomeBinding())],
         children: homeRoutes,
       },
       {
@@ -499,7 +487,7 @@ const routes: AppRoute[] = [
 ];
 
 /** Run with the initial route when the root view is first built: the home page's binding. */
-const initialBindings: BindingLoader[] = [fromHomeRoute((m) => new m.HomeBinding())];
+const initialBindings: BindingLoader[] = [() => import('./home_route').then((m) => new m.HomeBinding())];
 
 export const AppPages = {
   initial: '/',

@@ -172,7 +172,7 @@ function whenHomeContentShown(home: HomeLogic, run: () => void): () => void {
   };
 }
 
-/** Routes a tap on the first screen usually opens; their chunks are fetched once its goods are shown. */
+/** Routes a tap on the first screen usually opens; their chunks are fetched once the shell is idle. */
 const PREFETCHED_ROUTES = ['/home/commodity/deatil'];
 
 /** Loads a route's page and bindings ahead, so opening it waits for no chunk; a failure waits for the open. */
@@ -202,11 +202,11 @@ export function MainPage() {
   useEffect(
     () =>
       whenHomeContentShown(home, () => {
-        PREFETCHED_ROUTES.forEach(prefetchRoute);
         logics.start().catch(reportKitError);
       }),
     [home, logics],
   );
+  useEffect(() => whenIdle(() => PREFETCHED_ROUTES.forEach(prefetchRoute)), []);
   return (
     <div
       data-main-shell=""
