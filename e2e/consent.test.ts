@@ -94,6 +94,9 @@ describe('privacy consent at first start', () => {
     await page.context().addInitScript(() => {
       window.__platformScript = { packageInfo: { version: '1.0' } };
     });
+    // The first load's own check must be answered with the old version: answered with the new one, it
+    // would show the dialog there and use up today's showing before the reload.
+    await expect.poll(versionChecks).toBeGreaterThan(0);
     const published = await fetch(`${baseUrl()}/__test/version`, {
       method: 'POST',
       body: JSON.stringify({ version: '1.0.0.1' }),

@@ -1,6 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CONSENTED, newPage, pageErrors, requests, resetServer, screenshot, signedIn, swipe } from './harness';
+import {
+  CONSENTED,
+  fault,
+  newPage,
+  pageErrors,
+  requests,
+  requestsSettled,
+  resetServer,
+  screenshot,
+  signedIn,
+  swipe,
+} from './harness';
 
 const LABELS = ['首页', '分类', '店铺', '购物车', '我的'];
 
@@ -90,6 +101,21 @@ describe('tab shell', () => {
     expect(await requests('/app/UserCart/single')).toEqual([]);
     await shell(page).getByRole('tab').nth(3).click();
     await expect.poll(async () => (await requests('/app/UserCart/single')).length).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a tab tapped while the home goods are still on their way waits for its logic, then works; the logic is made once', async () => {
+    await fault({ path: '/app/Goods/page', kind: 'delay', ms: 2500 });
+    const page = await newPage('/', { storage: CONSENTED });
+    await shell(page).getByRole('tab').nth(1).click();
+    const entries = page.locator('[data-cate-tab] [data-cate-entry]');
+    await entries.first().waitFor();
+    expect(await shell(page).locator('[data-testid="home-goods"] [data-testid="commodity-card"]').count()).toBe(0);
+    await shell(page).getByRole('tab').first().click();
+    await shell(page).locator('[data-testid="home-goods"] [data-testid="commodity-card"]').first().waitFor();
+    await requestsSettled();
+    expect(await requests('/app/GoodsCate/list')).toHaveLength(1);
+    expect(await requests('/app/StoreInfo/page')).toHaveLength(1);
     expect(pageErrors(page)).toEqual([]);
   });
 

@@ -399,14 +399,11 @@ const routes: AppRoute[] = [
   {
     name: '/',
     page: () => import('./home_route').then((m) => m.MainPage),
-    // The shell's tabs rely on the logics these register, in this order.
+    // The shell's tabs rely on the logics these register. The other tabs' bindings (category picker,
+    // store, cart, mine, in this order) are run by the shell itself just after its first screen.
     bindings: [
       () => import('./home_route').then((m) => new m.MainBinding()),
       () => import('./home_route').then((m) => new m.HomeBinding()),
-      () => import('./home_route').then((m) => new m.CommodityCateBinding()),
-      () => import('./home_route').then((m) => new m.StoreBinding()),
-      () => import('./home_route').then((m) => new m.CartBinding()),
-      () => import('./home_route').then((m) => new m.MineBinding()),
     ],
     children: [
       {
@@ -420,7 +417,7 @@ const routes: AppRoute[] = [
         name: '/shop',
         title: '店铺',
         page: () => import('../pages/store/store_view').then((m) => m.StorePage),
-        bindings: [() => import('./home_route').then((m) => new m.StoreBinding())],
+        bindings: [() => import('../pages/store/store_binding').then((m) => new m.StoreBinding())],
         children: [
           {
             name: '/shop/detail',
@@ -435,7 +432,7 @@ const routes: AppRoute[] = [
         name: '/cart',
         title: '购物车',
         page: () => import('../pages/cart/cart_view').then((m) => m.CartPage),
-        bindings: [() => import('./home_route').then((m) => new m.CartBinding())],
+        bindings: [() => import('../pages/cart/cart_binding').then((m) => new m.CartBinding())],
         middlewares: [cartGuard],
       },
       {
@@ -450,7 +447,7 @@ const routes: AppRoute[] = [
         title: '我的',
         page: () => import('../pages/mine/mine_view').then((m) => m.MinePage),
         // Shares the shell's logic when the shell registered one.
-        bindings: [() => import('./home_route').then((m) => new m.MineBinding())],
+        bindings: [() => import('../pages/mine/mine_binding').then((m) => new m.MineBinding())],
         middlewares: [mineGuard],
         children: mineRoutes,
       },

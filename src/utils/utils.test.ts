@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppUtils } from './app_utils';
 import { commonStr } from './num_extension';
@@ -20,8 +21,58 @@ describe('doubleToMoney', () => {
     [NaN, '--'],
     ['12345678901234567.895', '12345678901234567.90'],
     ['abc', '--'],
-  ])('%s → %s', (amount, text) => {
+    // Text amounts: exact digits, ties away from zero, carries, exponents both ways.
+    ['999.995', '1000.00'],
+    ['-9.995', '-10.00'],
+    ['0.0049999999999999999', '0.00'],
+    ['-0.004', '0.00'],
+    ['-0', '0.00'],
+    ['000012.3', '12.30'],
+    ['500e-5', '0.01'],
+    ['5e-4', '0.00'],
+    ['1.5e-7', '0.00'],
+    ['-2.5E1', '-25.00'],
+    ['1.2345e2', '123.45'],
+    ['1e+21', '1000000000000000000000.00'],
+    ['+.5', '0.50'],
+    ['5.', '5.00'],
+    [' 12.345 ', '12.35'],
+    // Blanks and junk.
+    ['', '--'],
+    ['   ', '--'],
+    ['.', '--'],
+    ['1e', '--'],
+    ['1,5', '--'],
+    ['0x10', '--'],
+    ['Infinity', '--'],
+    ['NaN', '--'],
+    ['1e99999999999', '--'],
+    ['1e-99999999999', '0.00'],
+    [-Infinity, '--'],
+    [-0, '0.00'],
+    [1.5e-7, '0.00'],
+    [-1e21, '-1000000000000000000000.00'],
+  ])('%j → %s', (amount, text) => {
     expect(AppUtils.doubleToMoney(amount)).toBe(text);
+  });
+
+  it('shows a decimal.js value as its exact text', () => {
+    expect(AppUtils.doubleToMoney(new Decimal('-0.005'))).toBe('-0.01');
+    expect(AppUtils.doubleToMoney(new Decimal('1.5e-7'))).toBe('0.00');
+    expect(AppUtils.doubleToMoney(new Decimal('123456789012345678901234.565'))).toBe('123456789012345678901234.57');
+  });
+
+  it('agrees with decimal.js half-up rounding over generated amounts', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    for (let i = 0; i < 2000; i++) {
+      const digits = String(Math.floor(next() * 1e9)).padStart(1 + Math.floor(next() * 9), '0');
+      const point = Math.floor(next() * (digits.length + 1));
+      const exp = next() < 0.3 ? `e${Math.floor(next() * 14) - 7}` : '';
+      const text = `${next() < 0.5 ? '-' : ''}${digits.slice(0, point)}.${digits.slice(point)}${exp}`;
+      const want = new Decimal(text).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+      expect(AppUtils.doubleToMoney(text), text).toBe((want.isZero() ? want.abs() : want).toFixed(2));
+    }
   });
 });
 

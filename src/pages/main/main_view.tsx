@@ -1,5 +1,7 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState, type ComponentType } from 'react';
+import { afterNextPaint } from '../../app/frame';
 import { reportKitError } from '../../app/kit_errors';
 import { Nav } from '../../app/nav';
 import { PageLoadFailedBody, PageWaiting, whenIdle } from '../../app/navigator_view';
@@ -12,26 +14,29 @@ import { AppTheme } from '../../theme/app_theme';
 import { assetsSvg } from '../../utils/string_ext';
 import { dp, sp } from '../../utils/screen_util';
 import { ImageView } from '../../widget/image_view';
+import type { HomeLogic } from '../home/home_logic';
 import { MainLogic } from './main_logic';
 import { MainPageState } from './main_page_state';
-import { MAIN_TABS, type MainTab } from './main_tabs';
+import { MAIN_TABS, makeFirstTabLogic, type MainTab } from './main_tabs';
+import { TabLogicsStart } from './tab_logics_start';
 
 const UNSELECTED = '#999999';
 const BAR_HEIGHT = 56;
 
 /** The tab's page once its chunk is here; a spinner before, a retry when it failed to load. */
-function TabPage({ tab }: { tab: MainTab }) {
+function TabPage({ tab, logics }: { tab: MainTab; logics: TabLogicsStart }) {
   const [loaded, setLoaded] = useState<{ Page?: ComponentType; failed?: boolean }>(() => {
     const page = tab.page();
-    return page instanceof Promise ? {} : { Page: page };
+    return page instanceof Promise || (tab.madeLater && !logics.isMade) ? {} : { Page: page };
   });
   const [attempt, setAttempt] = useState(0);
   const waiting = !loaded.Page && !loaded.failed;
   useEffect(() => {
     if (!waiting) return;
     let live = true;
-    Promise.resolve(tab.page()).then(
-      (Page) => live && setLoaded({ Page }),
+    // A later tab's page finds its logic at once: it waits for the logics as well as for its chunk.
+    Promise.all([tab.page(), tab.madeLater ? logics.start() : undefined]).then(
+      ([Page]) => live && setLoaded({ Page }),
       (e: unknown) => {
         reportKitError(e);
         if (live) setLoaded({ failed: true });
@@ -40,7 +45,7 @@ function TabPage({ tab }: { tab: MainTab }) {
     return () => {
       live = false;
     };
-  }, [tab, waiting, attempt]);
+  }, [tab, logics, waiting, attempt]);
   if (loaded.Page) return <loaded.Page />;
   if (!loaded.failed) return <PageWaiting />;
   return (
@@ -58,7 +63,17 @@ function TabPage({ tab }: { tab: MainTab }) {
  * showing is only hidden, so it keeps its scroll position and state. It never sets its own
  * visibility: under a pushed page the whole shell is hidden, its tabs included.
  */
-const TabPane = memo(function TabPane({ tab, active, built }: { tab: MainTab; active: boolean; built: boolean }) {
+const TabPane = memo(function TabPane({
+  tab,
+  active,
+  built,
+  logics,
+}: {
+  tab: MainTab;
+  active: boolean;
+  built: boolean;
+  logics: TabLogicsStart;
+}) {
   const inert = active ? {} : ({ inert: '' } as Record<string, string>);
   return (
     <div
@@ -71,19 +86,19 @@ const TabPane = memo(function TabPane({ tab, active, built }: { tab: MainTab; ac
     >
       {built && (
         <TabShownContext.Provider value={active}>
-          <TabPage tab={tab} />
+          <TabPage tab={tab} logics={logics} />
         </TabShownContext.Provider>
       )}
     </div>
   );
 });
 
-const TabBody = observer(function TabBody({ state }: { state: MainPageState }) {
+const TabBody = observer(function TabBody({ state, logics }: { state: MainPageState; logics: TabLogicsStart }) {
   return (
     // No gesture moves between tabs: only the bar does.
     <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
       {MAIN_TABS.map((tab, i) => (
-        <TabPane key={tab.label} tab={tab} active={i === state.currentIndex} built={state.isBuilt(i)} />
+        <TabPane key={tab.label} tab={tab} active={i === state.currentIndex} built={state.isBuilt(i)} logics={logics} />
       ))}
     </div>
   );
@@ -138,6 +153,25 @@ const BottomBar = observer(function BottomBar({ state }: { state: MainPageState 
   );
 });
 
+/**
+ * Runs `run` once the home's first goods page is on screen (or failed) and the page is idle: the
+ * other tabs' code and first requests then no longer compete with the home's.
+ */
+function whenHomeContentShown(home: HomeLogic, run: () => void): () => void {
+  let stopIdle = () => {};
+  let live = true;
+  const stopWhen = when(
+    () => !home.state.listLoading,
+    // The cards are drawn by the paint after the answer; only then is the page left to idle.
+    () => afterNextPaint(() => live && (stopIdle = whenIdle(run))),
+  );
+  return () => {
+    live = false;
+    stopWhen();
+    stopIdle();
+  };
+}
+
 /** Routes a tap on the first screen usually opens; their chunks are fetched once the shell is idle. */
 const PREFETCHED_ROUTES = ['/home/commodity/deatil'];
 
@@ -153,19 +187,32 @@ export function MainPage() {
   // Finding the logic makes it, so its launch work runs after the first frame.
   useLogic(MainLogic);
   const entry = useRouteEntry();
-  const [state] = useState(() => {
-    // Every tab's logic is made with the shell, whether or not its page is ever shown.
-    const owner = entry ? entry.id : null;
-    Registry.runInScope(owner, () => MAIN_TABS.forEach((tab) => tab.start(owner)));
-    return new MainPageState(MAIN_TABS.length);
-  });
+  // Every tab's logic is made with the shell, whether or not its page is ever shown: the first
+  // tab's now, the others' just after the first screen.
+  const [home] = useState(() => Registry.runInScope(entry ? entry.id : null, makeFirstTabLogic));
+  const [state] = useState(() => new MainPageState(MAIN_TABS.length));
+  const [logics] = useState(
+    () =>
+      new TabLogicsStart(
+        () => import('./main_tab_logics').then((m) => m.makeTabLogics),
+        entry ? entry.id : null,
+        () => !entry?.removed,
+      ),
+  );
+  useEffect(
+    () =>
+      whenHomeContentShown(home, () => {
+        logics.start().catch(reportKitError);
+      }),
+    [home, logics],
+  );
   useEffect(() => whenIdle(() => PREFETCHED_ROUTES.forEach(prefetchRoute)), []);
   return (
     <div
       data-main-shell=""
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
     >
-      <TabBody state={state} />
+      <TabBody state={state} logics={logics} />
       <BottomBar state={state} />
     </div>
   );

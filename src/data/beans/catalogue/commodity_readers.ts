@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import type { JsonMap } from '../../json';
 import { numText } from '../read';
 
@@ -17,5 +16,7 @@ export function sumExchangeCoins(m: JsonMap): number {
 
 export function timesTen(n: number): number {
   if (!Number.isFinite(n)) return n * 10;
-  return new Decimal(String(n)).times(10).toNumber();
+  // Moving the point in the shortest text is exact; reading the text back rounds once.
+  const [mantissa, exponent = '0'] = String(n).split('e');
+  return Number(`${mantissa}e${Number(exponent) + 1}`);
 }
