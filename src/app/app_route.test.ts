@@ -32,8 +32,9 @@ describe('settledOnce', () => {
       { name: '/', page: () => Blank },
       {
         name: '/detail',
-        page: settledOnce(() => Promise.resolve(Blank)),
-        bindings: [settledOnce(() => Promise.resolve({ dependencies: () => void bound++ }))],
+        // Plain lazy loaders: the route table itself keeps what they answered.
+        page: () => Promise.resolve(Blank),
+        bindings: [() => Promise.resolve({ dependencies: () => void bound++ })],
       },
     ]);
     Nav.setArgumentChecks({ '/detail': () => (arg) => typeof arg === 'number' });

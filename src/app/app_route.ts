@@ -13,12 +13,15 @@ export type BindingLoader = () => MaybePromise<Binding>;
 /**
  * A loader that, once its promise has settled with a value, answers that value at once: a route
  * opened after its chunk is in (prefetched, or opened before) is set up in the same task as the tap.
+ * A failed load is not kept, so opening again tries again; a loader that answers at once is left as is.
  */
-export function settledOnce<T>(load: () => Promise<T>): () => MaybePromise<T> {
+export function settledOnce<T>(load: () => MaybePromise<T>): () => MaybePromise<T> {
   let value: { v: T } | undefined;
   return () => {
     if (value) return value.v;
-    return load().then((v) => {
+    const loaded = load();
+    if (!(loaded instanceof Promise)) return loaded;
+    return loaded.then((v) => {
       value = { v };
       return v;
     });
@@ -74,8 +77,9 @@ export function flattenRoutes(routes: AppRoute[]): Map<string, FlatRoute> {
         .sort((a, b) => (a.m.priority ?? 0) - (b.m.priority ?? 0) || a.i - b.i);
       out.set(path, {
         path,
-        page: r.page,
-        bindings: r.bindings ?? [],
+        // Every route's chunks answer at once once they are in.
+        page: settledOnce(r.page),
+        bindings: (r.bindings ?? []).map((b) => settledOnce(b)),
         title: r.title,
         middlewares: ordered.map((o) => o.m),
         transition: r.transition ?? 'rightToLeft',

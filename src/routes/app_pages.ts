@@ -1,4 +1,4 @@
-import { settledOnce, type AppRoute, type BindingLoader } from '../app/app_route';
+import type { AppRoute, BindingLoader } from '../app/app_route';
 import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
 
 /*
@@ -21,13 +21,9 @@ const homeRoutes: AppRoute[] = [
   {
     name: '/commodity/deatil',
     title: '商品详情',
-    page: settledOnce(() =>
-      import('../pages/commodity/detail/commodity_detail_view').then((m) => m.CommodityDetailPage),
-    ),
+    page: () => import('../pages/commodity/detail/commodity_detail_view').then((m) => m.CommodityDetailPage),
     bindings: [
-      settledOnce(() =>
-        import('../pages/commodity/detail/commodity_detail_binding').then((m) => new m.CommodityDetailBinding()),
-      ),
+      () => import('../pages/commodity/detail/commodity_detail_binding').then((m) => new m.CommodityDetailBinding()),
     ],
     argumentsRequired: true,
   },
