@@ -22,3 +22,17 @@ export function afterNextPaint(callback: () => void): void {
 export function setPaintScheduler(next: Scheduler | null): void {
   scheduler = next ?? defaultScheduler;
 }
+
+/** Runs `run` when the browser is next idle (at the latest after `timeoutMs`); answers a cancel. */
+export function whenIdle(run: () => void, timeoutMs = 3000): () => void {
+  const w = window as Window & {
+    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (w.requestIdleCallback) {
+    const id = w.requestIdleCallback(run, { timeout: timeoutMs });
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(run, Math.min(timeoutMs, 1000));
+  return () => clearTimeout(id);
+}

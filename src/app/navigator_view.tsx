@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
 import { Component, Suspense, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import type { AppRoute, BindingLoader } from './app_route';
+import { whenIdle } from './frame';
 import { attachDeviceEvents, attachHistory, restoreFromAddress } from './history_sync';
 import { KitBar } from './kit_bar';
 import { reportKitError } from './kit_errors';
@@ -40,20 +41,6 @@ class DisplayState {
 }
 
 const Display = new DisplayState();
-
-/** Runs `run` when the browser is next idle (at the latest after `timeoutMs`); answers a cancel. */
-export function whenIdle(run: () => void, timeoutMs = 3000): () => void {
-  const w = window as Window & {
-    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (w.requestIdleCallback) {
-    const id = w.requestIdleCallback(run, { timeout: timeoutMs });
-    return () => w.cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(run, Math.min(timeoutMs, 1000));
-  return () => clearTimeout(id);
-}
 
 export interface NavigatorViewProps {
   pages: AppRoute[];

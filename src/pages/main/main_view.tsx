@@ -1,10 +1,10 @@
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState, type ComponentType } from 'react';
-import { afterNextPaint } from '../../app/frame';
+import { afterNextPaint, whenIdle } from '../../app/frame';
 import { reportKitError } from '../../app/kit_errors';
 import { Nav } from '../../app/nav';
-import { PageLoadFailedBody, PageWaiting, whenIdle } from '../../app/navigator_view';
+import { PageLoadFailedBody, PageWaiting } from '../../app/navigator_view';
 import { Registry } from '../../app/registry';
 import { useRouteEntry } from '../../app/route_context';
 import { useLogic } from '../../app/use_logic';
