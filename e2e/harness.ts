@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
+import { chromiumPath } from '../scripts/chromium_path';
 
 /** Helpers of the browser tests: Debian's Chromium driven by playwright-core against the stand-in server. */
 export function baseUrl(): string {
@@ -15,20 +15,6 @@ export const DEMO = {
   passwordMd5: 'e10adc3949ba59abbe56e057f20f883e',
   smsCode: '123456',
 } as const;
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-}
 
 let browser: Browser | null = null;
 const errors = new WeakMap<Page, string[]>();

@@ -3,11 +3,11 @@
 // Builds the app (unless --no-build), serves it with the stand-in server (compressed, as it serves
 // every build) and prints medians [min–max] over the runs. Times are of this machine only: compare
 // two builds in one sitting, never with figures taken elsewhere.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../server/server.ts';
+import { chromiumPath } from '../chromium_path.ts';
 import { scrollProbe, startProbe } from './probes.mjs';
 
 const args = process.argv.slice(2);
@@ -28,16 +28,6 @@ const PROFILES = {
   throttled: { cpu: 4, net: { latency: 60, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 } },
   unthrottled: { cpu: 1, net: null },
 };
-
-function chromiumPath() {
-  for (const c of [process.env.CHROMIUM_PATH, 'chromium', 'chromium-browser', 'google-chrome']) {
-    if (!c) continue;
-    if (c.includes('/') && existsSync(c)) return c;
-    const found = spawnSync('which', [c], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
 
 async function coldPage(browser, profile, init) {
   const context = await browser.newContext({
