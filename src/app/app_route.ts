@@ -46,6 +46,11 @@ export interface AppRoute {
    * argument back does not reopen it.
    */
   argumentsRequired?: boolean;
+  /**
+   * Started with the route's argument as the route is pushed, before its chunks are in: the page's
+   * first request can then be on its way while the page is set up and painted.
+   */
+  warm?: (args: unknown) => void;
   children?: AppRoute[];
 }
 
@@ -58,6 +63,7 @@ export interface FlatRoute {
   middlewares: RouteMiddleware[];
   transition: Transition;
   argumentsRequired: boolean;
+  warm?: (args: unknown) => void;
 }
 
 export function joinPath(parent: string, name: string): string {
@@ -84,6 +90,7 @@ export function flattenRoutes(routes: AppRoute[]): Map<string, FlatRoute> {
         middlewares: ordered.map((o) => o.m),
         transition: r.transition ?? 'rightToLeft',
         argumentsRequired: r.argumentsRequired ?? false,
+        warm: r.warm,
       });
       if (r.children?.length) walk(r.children, path, guards);
     }

@@ -51,6 +51,7 @@ const table: AppRoute[] = [
       { name: '/a', page: page(), bindings: [bindLogic] },
       { name: '/b', page: page(), bindings: [bindLogic] },
       { name: '/form', page: page(), bindings: [bindLogic] },
+      { name: '/warm', page: page(), warm: (a) => warmed(a) },
       {
         name: '/mine',
         page: page(),
@@ -63,10 +64,12 @@ const table: AppRoute[] = [
   { name: '/SuccessPage', page: page() },
 ];
 
+let warmed: (args: unknown) => void = () => undefined;
 const names = () => Nav.stack.map((e) => e.name);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
+  warmed = () => undefined;
   signedIn = false;
   bindingsRun = 0;
   PageLogic.made = [];
@@ -159,6 +162,24 @@ describe('Nav: results and stack operations', () => {
     const logic = Registry.findFor(PageLogic, undefined, aId);
     expect(logic.args).toBe(order);
     expect(Nav.arguments).toBe('other');
+  });
+
+  it("starts a route's warm-up with its argument as it is pushed; a warm-up that throws is reported and the page opens", () => {
+    const seen: unknown[] = [];
+    warmed = (a) => seen.push(a);
+    const order = { id: 4 };
+    void Nav.toNamed('/warm', order);
+    expect(seen).toEqual([order]);
+    expect(seen[0]).toBe(order);
+
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    warmed = () => {
+      throw new Error('warm');
+    };
+    void Nav.toNamed('/a');
+    void Nav.toNamed('/warm', 5);
+    expect(names()).toEqual(['/', '/warm', '/a', '/warm']);
+    expect(errors).toHaveBeenCalled();
   });
 
   it('reads query parameters from the name', () => {

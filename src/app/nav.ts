@@ -380,6 +380,11 @@ class NavImpl {
       settle(r);
     };
     const entry = new RouteEntry(this.nextId++, target.route, target.name, target.params, target.args, animate, once);
+    try {
+      target.route.warm?.(target.args);
+    } catch (e) {
+      reportKitError(e);
+    }
     this.stack.push(entry);
     this.load(entry, extraBindings);
     return entry;

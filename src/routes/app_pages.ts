@@ -1,5 +1,7 @@
 import type { AppRoute, BindingLoader } from '../app/app_route';
+import { CommodityRepository } from '../data/repository/commodity_repository';
 import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
+import { goodsIdOf } from '../pages/commodity/detail/goods_id';
 
 /*
  * The route table. One entry per route; child names are appended to the parent's path and children
@@ -26,6 +28,11 @@ const homeRoutes: AppRoute[] = [
       () => import('../pages/commodity/detail/commodity_detail_binding').then((m) => new m.CommodityDetailBinding()),
     ],
     argumentsRequired: true,
+    // The goods answer is on its way while the page is set up (its logic waits for its first paint).
+    warm: (arg) => {
+      const id = goodsIdOf(arg);
+      if (id !== undefined) CommodityRepository.warmGoodsInfo(id);
+    },
   },
   {
     name: '/commodity/collection',

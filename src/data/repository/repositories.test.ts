@@ -22,7 +22,7 @@ import type { UserPaymentData } from '../beans/user/user_payment_data';
 import { UserRepository } from './user_repository';
 import { SysRepository } from './sys_repository';
 import { HomeRepository } from './home_repository';
-import { CommodityRepository } from './commodity_repository';
+import { CommodityRepository, WARM_GOODS_MS } from './commodity_repository';
 import { CollectionRepository } from './collection_repository';
 import { StoreRepository } from './store_repository';
 import { ShopcartRepository } from './shopcart_repository';
@@ -168,6 +168,29 @@ describe('repositories', () => {
     const rep = await new CommodityRepository().goodsInfo(1);
     expect(rep.code).toBe('-1');
     expect(rep.message).not.toBe('');
+  });
+
+  it('a goods asked for ahead answers the next ask for it once, while fresh; anything else asks again', async () => {
+    let n = 0;
+    server.handler = () => ({ body: `{"code":"0","data":{"n":"${++n}"}}` });
+    const repo = new CommodityRepository();
+    const seen = async (rep: Promise<{ dataMap(): Record<string, unknown> | null }>) =>
+      Number((await rep).dataMap()?.n);
+
+    CommodityRepository.warmGoodsInfo(9);
+    expect(await seen(repo.goodsInfo(9))).toBe(1);
+    expect(await seen(repo.goodsInfo(9))).toBe(2);
+    expect(server.seen.length).toBe(2);
+
+    CommodityRepository.warmGoodsInfo(9);
+    expect(await seen(repo.goodsInfo(8))).toBe(4); // another goods: its own request, and the warm one stays
+    expect(await seen(repo.goodsInfo(9))).toBe(3);
+
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    CommodityRepository.warmGoodsInfo(9);
+    now.mockReturnValue(1_000 + WARM_GOODS_MS + 1);
+    expect(await seen(repo.goodsInfo(9))).toBe(6); // stale: asked again
+    expect(server.seen.map((r) => r.path)).toEqual(Array(6).fill('/app/Goods/single'));
   });
 
   it('sends the route showing when the withdrawal channels are asked for', async () => {
