@@ -25,7 +25,7 @@ export class CommodityRepository extends BaseRepository {
       warmGoods = null;
       if (Date.now() - warm.at <= WARM_GOODS_MS) return warm.rep;
     }
-    return this.safeApi(() => ApiServer.get.goodsInfo({ id }));
+    return this.askGoodsInfo(id);
   }
 
   /**
@@ -33,7 +33,11 @@ export class CommodityRepository extends BaseRepository {
    * lifecycle says, and gets this answer (once, and only while it is fresh) instead of a second request.
    */
   static warmGoodsInfo(id: number): void {
-    const rep = new CommodityRepository().safeApi(() => ApiServer.get.goodsInfo({ id }));
-    warmGoods = { id, at: Date.now(), rep };
+    warmGoods = { id, at: Date.now(), rep: new CommodityRepository().askGoodsInfo(id) };
+  }
+
+  /** The request itself, warmed or not. */
+  private askGoodsInfo(id: number): Promise<BRep> {
+    return this.safeApi(() => ApiServer.get.goodsInfo({ id }));
   }
 }
