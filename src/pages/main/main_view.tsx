@@ -187,15 +187,16 @@ export function MainPage() {
   // Finding the logic makes it, so its launch work runs after the first frame.
   useLogic(MainLogic);
   const entry = useRouteEntry();
+  const owner = entry ? entry.id : null;
   // Every tab's logic is made with the shell, whether or not its page is ever shown: the first
   // tab's now, the others' just after the first screen.
-  const [home] = useState(() => Registry.runInScope(entry ? entry.id : null, makeFirstTabLogic));
+  const [home] = useState(() => Registry.runInScope(owner, makeFirstTabLogic));
   const [state] = useState(() => new MainPageState(MAIN_TABS.length));
   const [logics] = useState(
     () =>
       new TabLogicsStart(
         () => import('./main_tab_logics').then((m) => m.makeTabLogics),
-        entry ? entry.id : null,
+        owner,
         () => !entry?.removed,
       ),
   );
