@@ -73,6 +73,10 @@ export function createLog(options: LogOptions) {
   const caller = () => stackLines(new Error().stack, 3, CALL_FRAMES).map((l, i) => `#${i} ${l}`);
 
   return {
+    /** False in a release build: a caller that has to build its record first can skip the work. */
+    isOn(): boolean {
+      return !isRelease();
+    },
     /** A debug record of the message and any further values. */
     d(message: unknown, ...details: unknown[]): void {
       if (isRelease()) return;

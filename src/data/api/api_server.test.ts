@@ -8,7 +8,7 @@ import type { ApiPorts } from './api_ports';
 import { ApiServer } from './api_server';
 import { BRep } from './b_rep';
 import { BRepList } from './b_rep_list';
-import { MASK } from './http_log_interceptor';
+import { HttpLogInterceptor, MASK } from './http_log_interceptor';
 import { LocalTestServer } from './local_test_server';
 
 const LOCATION = {
@@ -324,5 +324,20 @@ describe('log record', () => {
     const record = String(logE.mock.calls[0][0]);
     for (const p of parts) expect(record).toContain(p);
     expect(record).not.toContain('T-SECRET');
+  });
+
+  it('is neither written nor built in a release build', () => {
+    vi.spyOn(Settings, 'isRelease', 'get').mockReturnValue(true);
+    const read: PropertyKey[] = [];
+    const watched = <T extends object>(o: T): T =>
+      new Proxy(o, { get: (t, k, r) => (read.push(k), Reflect.get(t, k, r) as unknown) });
+    const response = watched({ config: {}, data: { code: '0' } });
+    const error = watched(new Error('x'));
+    const interceptor = new HttpLogInterceptor();
+    expect(interceptor.onResponse(response as never)).toBe(response);
+    expect(interceptor.onError(error)).toBe(error);
+    expect(read).toEqual([]);
+    expect(logD).not.toHaveBeenCalled();
+    expect(logE).not.toHaveBeenCalled();
   });
 });

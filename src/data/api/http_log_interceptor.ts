@@ -118,9 +118,13 @@ export function errorRecord(error: unknown): string {
   return r;
 }
 
-/** Writes one record per answer (debug) or failure (error); passes both on unchanged. */
+/**
+ * Writes one record per answer (debug) or failure (error); passes both on unchanged. A release build
+ * writes none, so none is built: a record walks the whole answer (a page of goods), on every request.
+ */
 export class HttpLogInterceptor implements Interceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!Log.isOn()) return response;
     try {
       Log.d(responseRecord(response));
     } catch {
@@ -130,6 +134,7 @@ export class HttpLogInterceptor implements Interceptor {
   }
 
   onError(error: unknown): unknown {
+    if (!Log.isOn()) return error;
     try {
       Log.e(errorRecord(error));
     } catch {
