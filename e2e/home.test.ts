@@ -58,7 +58,12 @@ describe('home page', () => {
     // Only three operation tiles of the four.
     expect(await h.getByRole('link', { name: '敬请期待' }).count()).toBe(0);
     await h.getByTestId('commodity-card').first().waitFor();
-    expect(await h.getByTestId('commodity-card').count()).toBe(15);
+    // The grid builds the cards the first screen can show (of the page's 15): the screen is full.
+    const bottoms = await h
+      .getByTestId('commodity-card')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().bottom));
+    expect(Math.max(...bottoms)).toBeGreaterThanOrEqual(812);
+    expect(bottoms.length).toBeLessThan(15);
     const cached = await page.evaluate((k) => localStorage.getItem(k), HOME_KEY);
     expect(JSON.parse(cached ?? '{}').cateList.length).toBeGreaterThan(0);
     const goods = await requests('/app/Goods/page');
@@ -136,18 +141,15 @@ describe('home page', () => {
     release();
     await expect.poll(() => cards.locator('[data-image-phase="loading"]').count()).toBe(0);
     expect(await boxes()).toEqual(before);
-    // The last cards, screens below, wait unasked until the list is scrolled down to them.
-    const total = await cards.count();
-    const waiting = await cards.locator('[data-image-phase="waiting"]').count();
-    expect(waiting).toBeGreaterThan(0);
-    expect(asked.size).toBe(total - waiting);
-    const below = await cards
-      .filter({ has: page.locator('[data-image-phase="waiting"]') })
-      .last()
-      .elementHandle();
-    await below.scrollIntoViewIfNeeded();
-    await expect.poll(() => below.$$eval('[data-image-phase="done"]', (els) => els.length)).toBe(1);
-    expect(asked.size).toBeGreaterThan(total - waiting);
+    // The goods further down are not built yet: their pictures are asked for only once the list is
+    // scrolled down to them.
+    const built = await cards.count();
+    expect(asked.size).toBe(built - (await cards.locator('[data-image-phase="waiting"]').count()));
+    expect(built).toBeLessThan(15);
+    const last = cards.last();
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => asked.size).toBeGreaterThan(built);
+    await expect.poll(() => cards.locator('[data-image-phase="loading"]').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -7,15 +7,12 @@ export const BAND_AHEAD = 1.0;
 export const BAND_KEEP = 0.6;
 
 /**
- * Screens of cards below the first screen before anything was measured. A little more than the band
- * keeps once scrolling: the grid's top is taken to be the screen's top, while on a page it often sits
- * lower (under the home page's banners), and the first page of cards arrives at once.
+ * The band before anything was measured: the first screen from the grid's top, all that a first paint
+ * can show (the grid often starts lower, under a page's banners). Once the first cards are painted the
+ * grid measures where it is and widens the band to `BAND_AHEAD` beyond the view, in a task of its own.
  */
-export const FIRST_AHEAD = 1.25;
-
-/** The band before anything was measured: the grid's top is taken to be the screen's top. */
 export function firstBand(screen: number): Band {
-  return [0, screen * (1 + FIRST_AHEAD)];
+  return [0, screen];
 }
 
 /**

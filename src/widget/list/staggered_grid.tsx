@@ -1,4 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterNextPaint } from '../../app/frame';
 import { firstBand, nextBand, type Band } from './grid_band';
 import { CellSlots } from './cell_slots';
 import { StaggeredPlacement } from './staggered_placement';
@@ -79,6 +80,12 @@ export function StaggeredGrid<T>({
     };
   }, []);
   useEffect(() => () => cells.disconnect(), [cells]);
+  // The first band holds only the first screen; the paint that shows the first cards comes first, then
+  // the band is set from where the grid really is.
+  const hasItems = items.length > 0;
+  useEffect(() => {
+    if (hasItems) afterNextPaint(() => recheck.current());
+  }, [hasItems]);
 
   const fallbackWidth = typeof window !== 'undefined' ? window.innerWidth : 375;
   const columnWidth = ((width || fallbackWidth) - gap * (columns - 1)) / columns;

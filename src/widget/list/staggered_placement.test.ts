@@ -136,17 +136,19 @@ describe('grid band', () => {
     expect(entered.length).toBeGreaterThan(50_000 / (step + screen));
   });
 
-  it('stays while enough cards are kept beyond the view, then moves ahead of it', () => {
-    const b = firstBand(screen);
-    expect(nextBand(b, 0, screen, screen)).toBe(b);
-    expect(nextBand(b, 100, 100 + screen, screen)).toBe(b);
-    expect(nextBand(b, 900, 900 + screen, screen)).toEqual([
+  it('starts with the first screen, widens once measured, then stays while enough is kept beyond the view', () => {
+    expect(firstBand(screen)).toEqual([0, screen]);
+    // Measured at the top of the screen it widens to BAND_AHEAD; under a page's banners (the home's
+    // goods) the first screen already holds more than BAND_KEEP below the view.
+    const top = nextBand(firstBand(screen), 0, screen, screen);
+    expect(top).toEqual([-BAND_AHEAD * screen, (1 + BAND_AHEAD) * screen]);
+    const first = firstBand(screen);
+    expect(nextBand(first, -600, screen - 600, screen)).toBe(first);
+    expect(nextBand(top, 100, 100 + screen, screen)).toBe(top);
+    expect(nextBand(top, 900, 900 + screen, screen)).toEqual([
       900 - BAND_AHEAD * screen,
       900 + (1 + BAND_AHEAD) * screen,
     ]);
-    // A grid that starts below the top of the screen (the home page's goods under its banners).
-    const low = nextBand(b, -600, screen - 600, screen);
-    expect(low).toBe(b);
   });
 });
 
