@@ -9,7 +9,7 @@ export const BAND_KEEP = 0.6;
 /**
  * The band before anything was measured: the first screen from the grid's top, all that a first paint
  * can show (the grid often starts lower, under a page's banners). Once the first cards are painted the
- * grid measures where it is and widens the band to `BAND_AHEAD` beyond the view, in a task of its own.
+ * grid measures where it is and moves the band as a scroll would (`nextBand`), in a task of its own.
  */
 export function firstBand(screen: number): Band {
   return [0, screen];

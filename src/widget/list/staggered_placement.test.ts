@@ -137,12 +137,12 @@ describe('grid band', () => {
   });
 
   it('starts with the first screen, widens once measured, then stays while enough is kept beyond the view', () => {
-    expect(firstBand(screen)).toEqual([0, screen]);
+    const first = firstBand(screen);
+    expect(first).toEqual([0, screen]);
     // Measured at the top of the screen it widens to BAND_AHEAD; under a page's banners (the home's
     // goods) the first screen already holds more than BAND_KEEP below the view.
-    const top = nextBand(firstBand(screen), 0, screen, screen);
+    const top = nextBand(first, 0, screen, screen);
     expect(top).toEqual([-BAND_AHEAD * screen, (1 + BAND_AHEAD) * screen]);
-    const first = firstBand(screen);
     expect(nextBand(first, -600, screen - 600, screen)).toBe(first);
     expect(nextBand(top, 100, 100 + screen, screen)).toBe(top);
     expect(nextBand(top, 900, 900 + screen, screen)).toEqual([
