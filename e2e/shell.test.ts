@@ -42,17 +42,19 @@ describe('tab shell', () => {
     expect(await visiblePanes(page)).toEqual(['首页']);
     // Only the shown tab's page exists; the others are built the first time they are shown.
     expect(await builtPanes(page)).toEqual(['首页']);
-    // The icons are drawn, selected one in its own picture.
+    // The icons are drawn (inline, at their size), the selected one in its own colours.
     const icons = await shell(page)
-      .locator('[role="tab"] img')
-      .evaluateAll((els) => els.map((e) => [(e as HTMLImageElement).naturalWidth > 0, e.getAttribute('src')]));
-    expect(icons.every(([drawn]) => drawn)).toBe(true);
-    expect(icons.map(([, src]) => String(src).replace(/^.*\//, ''))).toEqual([
-      'icons_tab_sy_s.svg',
-      'icons_tab_fl.svg',
-      'icons_tab_dp.svg',
-      'icons_tab_gwc.svg',
-      'icons_tab_my.svg',
+      .locator('[role="tab"] [data-icon]')
+      .evaluateAll((els) =>
+        els.map((e) => [e.querySelector('svg')?.getBoundingClientRect().width ?? 0, e.getAttribute('data-icon')]),
+      );
+    expect(icons.every(([width]) => Number(width) > 20)).toBe(true);
+    expect(icons.map(([, name]) => name)).toEqual([
+      'icons_tab_sy_s',
+      'icons_tab_fl',
+      'icons_tab_dp',
+      'icons_tab_gwc',
+      'icons_tab_my',
     ]);
     await page.waitForTimeout(300);
     await screenshot(page, 'shell-home');
@@ -61,8 +63,8 @@ describe('tab shell', () => {
     expect(await selectedTab(page)).toBe('店铺');
     expect(await visiblePanes(page)).toEqual(['店铺']);
     await expect.poll(() => builtPanes(page)).toEqual(['首页', '店铺']);
-    expect(await shell(page).locator('[role="tab"][aria-selected="true"] img').getAttribute('src')).toMatch(
-      /icons_tabdp_s\.svg$/,
+    expect(await shell(page).locator('[role="tab"][aria-selected="true"] [data-icon]').getAttribute('data-icon')).toBe(
+      'icons_tabdp_s',
     );
 
     await tabs.nth(2).click();

@@ -2,7 +2,7 @@ import { Component, useState, type ErrorInfo, type MouseEvent, type ReactNode } 
 import { NavigatorView } from './app/navigator_view';
 import { AppPages } from './routes/app_pages';
 // Part of the entry: the first screen's page and bindings are at hand when the navigator opens it.
-import './routes/home_route';
+import * as HomeRoute from './routes/home_route';
 import { AppCache } from './data/app_cache';
 import { AMapUtils } from './service/amap_utils';
 import { AppTheme } from './theme/app_theme';
@@ -68,8 +68,16 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-/** Things the root view does once, when it is created. */
+let prepared = false;
+
+/**
+ * Things the root view does once, when it is created. Once per app: a first render that is built in
+ * slices may be started over before it is shown, and would run its initialisers again.
+ */
 function prepareRoot(): void {
+  if (prepared) return;
+  prepared = true;
+  AppPages.provideHomeRoute(HomeRoute);
   ScreenUtil.setDesignWidth(375);
   AppTextTheme.init();
   AppTheme.theme();

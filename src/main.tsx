@@ -20,6 +20,7 @@ import { showComplianceDialog, showRefusalNotice, showUpdateDialog } from './dia
 import { UiKitThemeConfig } from './theme/ui_kit_theme_config';
 import { Settings } from './settings';
 import { Log } from './utils/log';
+import { nextTask } from './utils/next_task';
 
 const guard = createErrorGuard({
   log: (error, stack) => Log.e('error', error, stack),
@@ -50,6 +51,8 @@ function main(): void {
       await initPlatform();
       await AppCache.init();
       AppCache.configure({ onConsentAgreed: () => AMapUtils.register() });
+      // The rest of the start (services, the root view) in a task of its own, not in the entry's.
+      await nextTask();
     },
     initApi: () =>
       ApiServer.init({

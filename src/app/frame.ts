@@ -1,12 +1,20 @@
-/**
- * "After the next paint": requestAnimationFrame runs just before the browser paints, so a timeout
- * queued from it runs just after. Outside a browser (Node tests) a plain timeout stands in.
- */
-type Scheduler = (callback: () => void) => void;
+import { postUserBlockingTask } from '../utils/next_task';
 
-const defaultScheduler: Scheduler = (callback) => {
+/**
+ * "After the next paint": requestAnimationFrame runs just before the browser paints, so a task queued
+ * from it runs just after. Outside a browser (Node tests) a plain timeout stands in.
+ *
+ * An urgent callback (a page's own start: what it shows next waits for it) is queued as a user-blocking
+ * task where the browser has a task scheduler: a timeout waits behind whatever else the start queued
+ * (pictures being built, other timers), a few hundred ms on a slow phone.
+ */
+type Scheduler = (callback: () => void, urgent: boolean) => void;
+
+const defaultScheduler: Scheduler = (callback, urgent) => {
   if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden) {
-    requestAnimationFrame(() => setTimeout(callback, 0));
+    requestAnimationFrame(() => {
+      if (!urgent || !postUserBlockingTask(callback)) setTimeout(callback, 0);
+    });
   } else {
     setTimeout(callback, 0);
   }
@@ -14,8 +22,8 @@ const defaultScheduler: Scheduler = (callback) => {
 
 let scheduler: Scheduler = defaultScheduler;
 
-export function afterNextPaint(callback: () => void): void {
-  scheduler(callback);
+export function afterNextPaint(callback: () => void, options: { urgent?: boolean } = {}): void {
+  scheduler(callback, options.urgent === true);
 }
 
 /** Tests swap the scheduler; `null` restores the default. */

@@ -267,6 +267,26 @@ describe('Registry and logic lifecycle', () => {
     expect(() => Registry.find(PageLogic)).toThrow(/PageLogic is not registered/);
   });
 
+  it("readies a route's logic ahead of the app's services, which wait behind it", async () => {
+    const asked: string[] = [];
+    setPaintScheduler((cb, urgent) => {
+      asked.push(urgent ? 'urgent' : 'plain');
+      setTimeout(cb, 0);
+    });
+    class Service extends Logic {
+      readied = false;
+      override onReady() {
+        this.readied = true;
+      }
+    }
+    const service = Registry.put(new Service(), { permanent: true });
+    void Nav.toNamed('/a');
+    const logic = Registry.findFor(PageLogic, undefined, Nav.top!.id);
+    expect(asked).toEqual(['plain', 'urgent']);
+    await flush();
+    expect([service.readied, logic.calls]).toEqual([true, ['init', 'ready']]);
+  });
+
   it('keeps one logic per route when two open routes register the same class', () => {
     void Nav.toNamed('/a');
     const first = Registry.findFor(PageLogic, undefined, Nav.top!.id);

@@ -77,7 +77,7 @@ class RegistryImpl {
     }
     const entry: Entry = { key, tag, owner, seq: ++this.seq, instance, created: true, creating: false };
     list.push(entry);
-    this.start(instance);
+    this.start(instance, owner);
     return instance;
   }
 
@@ -212,11 +212,11 @@ class RegistryImpl {
     }
     entry.created = true;
     entry.factory = undefined;
-    this.runInScope(entry.owner, () => this.start(entry.instance));
+    this.runInScope(entry.owner, () => this.start(entry.instance, entry.owner));
     return entry.instance;
   }
 
-  private start(instance: unknown): void {
+  private start(instance: unknown, owner: Owner): void {
     if (typeof instance !== 'object' || instance === null) return;
     const lc = instance as Lifecycle;
     if (typeof lc.onInit === 'function') {
@@ -227,14 +227,18 @@ class RegistryImpl {
       }
     }
     if (typeof lc.onReady === 'function') {
-      afterNextPaint(() => {
-        if (this.released.has(instance)) return;
-        try {
-          lc.onReady!();
-        } catch (e) {
-          reportKitError(e);
-        }
-      });
+      // A route's own logic asks for what its page shows: it goes before the app's services.
+      afterNextPaint(
+        () => {
+          if (this.released.has(instance)) return;
+          try {
+            lc.onReady!();
+          } catch (e) {
+            reportKitError(e);
+          }
+        },
+        { urgent: owner !== null },
+      );
     }
   }
 

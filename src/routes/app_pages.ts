@@ -2,15 +2,26 @@ import type { AppRoute, BindingLoader } from '../app/app_route';
 import { CommodityRepository } from '../data/repository/commodity_repository';
 import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
 import { goodsIdOf } from '../pages/commodity/detail/goods_id';
+import type * as HomeRouteModule from './home_route';
 
 /*
  * The route table. One entry per route; child names are appended to the parent's path and children
  * inherit the parent's guards (not its bindings, title or transition).
  *
  * Pages and bindings are lazy loaders, so each screen is its own chunk; those of the first screen come
- * from ./home_route, which is part of the entry.
+ * from ./home_route, which is part of the entry: the root view hands it over (`provideHomeRoute`), and
+ * its loaders then answer at once, so the navigator builds the first screen in the root view's first
+ * render rather than in a render after a promise.
  * `argumentsRequired` marks pages that cannot open without their argument (after a reload they close).
  */
+
+type HomeRoute = typeof HomeRouteModule;
+let homeRoute: HomeRoute | null = null;
+
+/** A loader of something from ./home_route: at once once the module is at hand, else through `import()`. */
+function fromHome<R>(pick: (m: HomeRoute) => R): () => R | Promise<R> {
+  return () => (homeRoute ? pick(homeRoute) : import('./home_route').then(pick));
+}
 
 // One guard per guarded subtree, as the table is built once.
 const collectionGuard = new LoginAuthMiddleware();
@@ -401,19 +412,16 @@ const mineRoutes: AppRoute[] = [
 const routes: AppRoute[] = [
   {
     name: '/',
-    page: () => import('./home_route').then((m) => m.MainPage),
+    page: fromHome((m) => m.MainPage),
     // The shell's tabs rely on the logics these register. The other tabs' bindings (category picker,
     // store, cart, mine, in this order) are run by the shell itself just after its first screen.
-    bindings: [
-      () => import('./home_route').then((m) => new m.MainBinding()),
-      () => import('./home_route').then((m) => new m.HomeBinding()),
-    ],
+    bindings: [fromHome((m) => new m.MainBinding()), fromHome((m) => new m.HomeBinding())],
     children: [
       {
         name: '/home',
         title: '首页',
-        page: () => import('./home_route').then((m) => m.HomePage),
-        bindings: [() => import('./home_route').then((m) => new m.HomeBinding())],
+        page: fromHome((m) => m.HomePage),
+        bindings: [fromHome((m) => new m.HomeBinding())],
         children: homeRoutes,
       },
       {
@@ -494,10 +502,14 @@ const routes: AppRoute[] = [
 ];
 
 /** Run with the initial route when the root view is first built: the home page's binding. */
-const initialBindings: BindingLoader[] = [() => import('./home_route').then((m) => new m.HomeBinding())];
+const initialBindings: BindingLoader[] = [fromHome((m) => new m.HomeBinding())];
 
 export const AppPages = {
   initial: '/',
   routes,
   initialBindings,
+  /** The root view, which has ./home_route in the entry, hands it over before the navigator starts. */
+  provideHomeRoute(m: HomeRoute): void {
+    homeRoute = m;
+  },
 };

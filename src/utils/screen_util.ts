@@ -47,6 +47,16 @@ function metrics(): WindowMetrics {
   return m;
 }
 
+/** The window's width in logical px (375 while it is not known), from the same cached read as `dp`. */
+export function screenWidth(): number {
+  return metrics().width || 375;
+}
+
+/** The window's height in logical px (812 while it is not known), from the same cached read as `dp`. */
+export function screenHeight(): number {
+  return metrics().height || 812;
+}
+
 export function dp(value: number): number {
   const { width, height } = metrics();
   if (!width || !height) return value;

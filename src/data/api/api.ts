@@ -3,6 +3,7 @@ import { isJsonMap, isLosslessNumber, stringifyJson } from '../json';
 import { BRep } from './b_rep';
 import { BRepList } from './b_rep_list';
 import { isPlainMap } from './http_client';
+import { nextTask } from '../../utils/next_task';
 
 export type EnvelopeKind = 'BRep' | 'BRepList';
 
@@ -160,7 +161,14 @@ export class _Api {
       params: {},
       expectJson: true,
     });
-    const answer: unknown = response.data;
+    const envelope = this.envelopeOf(info, response.data);
+    // The caller (and the render its answer starts) goes on in a task of its own, not in the one that
+    // read and decoded the answer.
+    await nextTask();
+    return envelope;
+  }
+
+  private envelopeOf(info: EndpointInfo, answer: unknown): BRep | BRepList {
     if (answer === null || answer === undefined) throw new Error('数据解析失败：应答为空');
     if (!isJsonMap(answer) || !isPlainMap(answer)) throw new Error('数据解析失败：应答不是 JSON 对象');
     if (info.kind === 'BRep') return BRep.fromJson(answer);

@@ -3,12 +3,13 @@ import type { MaybePromise } from '../../app/app_route';
 import { Registry } from '../../app/registry';
 import { HomePage as HomeTabPage } from '../home/home_view';
 import { HomeLogic } from '../home/home_logic';
+import type { TabIconName } from './tab_icons';
 
 export interface MainTab {
   label: string;
   /** Names of the packaged SVG icons. */
-  icon: string;
-  selectedIcon: string;
+  icon: TabIconName;
+  selectedIcon: TabIconName;
   /**
    * The tab's page, built the first time the tab is shown and kept after that. The first tab's page
    * is at hand; the others are chunks of their own, fetched when first shown.

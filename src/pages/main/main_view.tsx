@@ -11,13 +11,13 @@ import { useLogic } from '../../app/use_logic';
 import { TabShownContext } from '../../app/tab_shown';
 import { AppColors } from '../../theme/app_colors';
 import { AppTheme } from '../../theme/app_theme';
-import { assetsSvg } from '../../utils/string_ext';
 import { dp, sp } from '../../utils/screen_util';
-import { ImageView } from '../../widget/image_view';
 import type { HomeLogic } from '../home/home_logic';
 import { MainLogic } from './main_logic';
 import { MainPageState } from './main_page_state';
 import { MAIN_TABS, makeFirstTabLogic, type MainTab } from './main_tabs';
+import { TAB_ICON_MARKUP, type TabIconName } from './tab_icons';
+import './main_view.css';
 import { TabLogicsStart } from './tab_logics_start';
 
 const UNSELECTED = '#999999';
@@ -144,7 +144,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: MainPageState 
               lineHeight: 1.2,
             }}
           >
-            {ImageView.load(assetsSvg(selected ? tab.selectedIcon : tab.icon), { width: dp(26), height: dp(26) })}
+            <TabIcon name={selected ? tab.selectedIcon : tab.icon} />
             <span>{tab.label}</span>
           </button>
         );
@@ -152,6 +152,20 @@ const BottomBar = observer(function BottomBar({ state }: { state: MainPageState 
     </nav>
   );
 });
+
+/** A tab's icon, drawn inline. */
+function TabIcon({ name }: { name: TabIconName }) {
+  return (
+    <span
+      aria-hidden="true"
+      className="main-tab-icon"
+      data-icon={name}
+      style={{ width: dp(26), height: dp(26) }}
+      // The app's own packaged SVG files (tab_icons.ts), never text from outside.
+      dangerouslySetInnerHTML={{ __html: TAB_ICON_MARKUP[name] }}
+    />
+  );
+}
 
 /**
  * Runs `run` once the home's first goods page is on screen (or failed) and the page is idle: the

@@ -3,6 +3,7 @@ import { afterNextPaint } from '../../app/frame';
 import { firstBand, nextBand, type Band } from './grid_band';
 import { CellSlots } from './cell_slots';
 import { StaggeredPlacement } from './staggered_placement';
+import { screenHeight, screenWidth } from '../../utils/screen_util';
 
 export interface StaggeredGridProps<T> {
   items: readonly T[];
@@ -17,8 +18,6 @@ export interface StaggeredGridProps<T> {
 }
 
 const defaultEstimate = (_item: unknown, columnWidth: number) => columnWidth + 70;
-
-const screenHeight = () => (typeof window !== 'undefined' ? window.innerHeight : 812);
 
 /**
  * Two-column (by default) staggered grid: new cards go to the shorter column, shown cards stay put.
@@ -87,8 +86,7 @@ export function StaggeredGrid<T>({
     if (hasItems) afterNextPaint(() => recheck.current());
   }, [hasItems]);
 
-  const fallbackWidth = typeof window !== 'undefined' ? window.innerWidth : 375;
-  const columnWidth = ((width || fallbackWidth) - gap * (columns - 1)) / columns;
+  const columnWidth = ((width || screenWidth()) - gap * (columns - 1)) / columns;
   const p = placement.current;
   p.place(items, (item, i) => estimateHeight(item, columnWidth, i));
   const lanes = p.window(band[0], band[1]);

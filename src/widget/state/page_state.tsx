@@ -1,15 +1,13 @@
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
-import { dp, sp } from '../../utils/screen_util';
+import { dp, screenHeight, screenWidth, sp } from '../../utils/screen_util';
 import { ImageView } from '../image_view';
 import { AbnormalView, NO_DATA_IMAGE, REQUEST_FAIL_IMAGE } from './abnormal_view';
 import { NetworkFailStatusView } from './network_fail_status_view';
 import { loadingSpinnerSize, shortFailText } from './page_state_rules';
 
 function LoadingView({ width }: { width?: number }) {
-  const sw = typeof window !== 'undefined' ? window.innerWidth : 375;
-  const sh = typeof window !== 'undefined' ? window.innerHeight : 812;
-  const s = loadingSpinnerSize(width, sw, sh);
+  const s = loadingSpinnerSize(width, screenWidth(), screenHeight());
   const stroke = s / 20;
   const r = (s - stroke) / 2;
   return (
