@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deviceBuildGuard } from './scripts/vite/device_build_guard.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/csp.ts';
+import { LIBS_FIRST_ENTRY, libsFirstPlugin } from './scripts/vite/libs_first.ts';
 
 // `npm run dev`: what the stand-in shop server answers is passed on to it (scripts/dev.mjs starts it).
 const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8788';
@@ -9,7 +10,7 @@ const standInPaths = ['/app/', '/web/', '/api/', '/oss/', '/img/', '/amap/', '/h
 
 // Settings reach the client only through src/settings.ts, which reads VITE_* variables.
 export default defineConfig({
-  plugins: [react(), deviceBuildGuard(), contentSecurityPolicyPlugin()],
+  plugins: [react(), deviceBuildGuard(), contentSecurityPolicyPlugin(), libsFirstPlugin()],
   server: {
     host: '127.0.0.1',
     strictPort: false,
@@ -23,6 +24,8 @@ export default defineConfig({
     // Read by scripts/check-budget.mjs: what the home route loads.
     manifest: true,
     rollupOptions: {
+      // The libraries are evaluated by a script of their own before the app's (scripts/vite/libs_first.ts).
+      input: { index: 'index.html', [LIBS_FIRST_ENTRY]: 'src/libs_first.ts' },
       onLog(level, log, handler) {
         // The root view imports the first screen on purpose (src/routes/home_route.ts).
         if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/routes/home_route.ts')) return;
