@@ -42,7 +42,7 @@ describe('tab shell', () => {
     expect(await visiblePanes(page)).toEqual(['首页']);
     // Only the shown tab's page exists; the others are built the first time they are shown.
     expect(await builtPanes(page)).toEqual(['首页']);
-    // The icons are drawn (inline, at their size), the selected one in its own colours.
+    // The icons are drawn (inline, at their size), the selected tab's from its own file.
     const icons = await shell(page)
       .locator('[role="tab"] [data-icon]')
       .evaluateAll((els) =>

@@ -68,15 +68,8 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-let prepared = false;
-
-/**
- * Things the root view does once, when it is created. Once per app: a first render that is built in
- * slices may be started over before it is shown, and would run its initialisers again.
- */
+/** Things the root view does once, when it is created. */
 function prepareRoot(): void {
-  if (prepared) return;
-  prepared = true;
   AppPages.provideHomeRoute(HomeRoute);
   ScreenUtil.setDesignWidth(375);
   AppTextTheme.init();

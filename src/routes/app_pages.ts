@@ -18,7 +18,7 @@ import type * as HomeRouteModule from './home_route';
 type HomeRoute = typeof HomeRouteModule;
 let homeRoute: HomeRoute | null = null;
 
-/** A loader of something from ./home_route: at once once the module is at hand, else through `import()`. */
+/** A loader of something from ./home_route: at once when the module is at hand, else through `import()`. */
 function fromHome<R>(pick: (m: HomeRoute) => R): () => R | Promise<R> {
   return () => (homeRoute ? pick(homeRoute) : import('./home_route').then(pick));
 }
