@@ -2,11 +2,12 @@ import type { CSSProperties } from 'react';
 import { sp } from '../utils/screen_util';
 import { AppColors } from './app_colors';
 
-const SYSTEM = '-apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
+/** The system faces, Chinese ones first (they carry Latin letters and digits as well). */
+export const SYSTEM_FONTS = '-apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 
 /** A named family first (the app's own faces when packaged), then the system stack at the same weight. */
 function family(name: string, weight: number): CSSProperties {
-  return { fontFamily: `"${name}", ${SYSTEM}`, fontWeight: weight, color: AppColors.black };
+  return { fontFamily: `"${name}", ${SYSTEM_FONTS}`, fontWeight: weight, color: AppColors.black };
 }
 
 export type TextStyle = CSSProperties;

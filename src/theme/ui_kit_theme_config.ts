@@ -1,4 +1,5 @@
 import { AppColors } from './app_colors';
+import { SYSTEM_FONTS } from './app_text_theme';
 
 export interface UiKitCommonConfig {
   brandColor: string;
@@ -54,7 +55,9 @@ export function uiKitCss(c: UiKitAllConfig): string {
   const p = c.actionSheet.contentPadding;
   return [
     // Doubled :root outranks the kit's own sheet, which each screen chunk may load after this one.
-    `:root:root{--adm-color-primary:${c.common.brandColor};--adm-center-popup-border-radius:${c.dialog.radius}px;}`,
+    // The text face is the theme's: the kit's own list names Latin faces first, and where one of them
+    // is installed every Chinese character of the page is looked up in a fallback face, run by run.
+    `:root:root{--adm-font-family:${SYSTEM_FONTS};--adm-color-primary:${c.common.brandColor};--adm-center-popup-border-radius:${c.dialog.radius}px;}`,
     `.adm-button.adm-button-large{--border-radius:${c.button.bigButtonRadius}px;}`,
     `.adm-action-sheet-button-item{padding:${p.top}px ${p.right}px ${p.bottom}px ${p.left}px;}`,
     `.adm-action-sheet-button-item-description{font-family:"${c.actionSheet.itemDescFontFamily}",sans-serif;color:${c.actionSheet.itemDescColor};font-size:${c.actionSheet.itemDescFontSize}px;}`,
