@@ -85,11 +85,13 @@ afterEach(() => {
 });
 
 describe('home data', () => {
-  it('opens on the cached copy, then a refresh loads the home data and goods page 1 side by side', async () => {
+  it('opens on the cached copy, then a refresh asks for goods page 1 and right after it the home data', async () => {
     const t = setUp({ cached: CACHED });
     expect(t.cateIds()).toEqual([1]);
     expect([t.s.loading, t.s.listLoading]).toEqual([true, true]);
     t.logic.onReady();
+    expect([t.goods.length, t.home.length]).toEqual([1, 0]);
+    await settle();
     expect(t.home).toHaveLength(1);
     expect(t.goods.map((g) => g.body)).toEqual([
       {
@@ -113,6 +115,14 @@ describe('home data', () => {
     t.goods[0].answer(cards(1, 15));
     await settle();
     expect([t.ids().length, t.logic.page, t.s.listLoading]).toEqual([15, 2, false]);
+  });
+
+  it('a page closed before the home data is asked does not ask for it', async () => {
+    const t = setUp({ cached: CACHED });
+    t.logic.onReady();
+    t.logic._release();
+    await settle();
+    expect([t.goods.length, t.home.length]).toEqual([1, 0]);
   });
 
   it.each<[string, BRep, string]>([

@@ -15,6 +15,7 @@ import { AMapUtils } from '../../service/amap_utils';
 import { Log } from '../../utils/log';
 import { PagedList, type ListHolder } from '../../widget/list/paged_list';
 import type { LoadOutcome, RefreshController } from '../../widget/list/refresh_controller';
+import { nextTask } from '../../utils/next_task';
 import { HomeState } from './home_state';
 import { homeTileTarget } from './home_tile_target';
 
@@ -164,8 +165,12 @@ export class HomeLogic extends Logic {
   }
 
   private async fetchGoods(pageIndex: number, pageSize: number): Promise<BRepList | { code: string; message: string }> {
-    // Page 1 is asked only by a refresh, however it started: the home data comes along.
-    if (this.goods.controller.isRefreshing) void this._loadData();
+    // Page 1 is asked only by a refresh, however it started: the home data comes along, asked in a task
+    // of its own once the goods page's request is on its way (setting up a request is work of its own).
+    if (this.goods.controller.isRefreshing)
+      void nextTask().then(() => {
+        if (!this.isClosed) void this._loadData();
+      });
     try {
       return await this.commodityRepository.goodsList(
         new GoodsListApiReq({ pageIndex, pageSize, isFuwuList: [1, 2, 3] }),
