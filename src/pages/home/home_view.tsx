@@ -10,8 +10,8 @@ import { HEADER_GRADIENT, HEADER_GRADIENT_HEIGHT, HomeHeader } from './home_head
 import { HomeLogic } from './home_logic';
 import { BannerCarousel, CategoryTiles, ChosenGoods, OperationTiles } from './home_sections';
 
-/** Drawn in grey while the first home data loads. */
-const PLACEHOLDER = HomeApiResp.mock();
+/** Drawn in grey while the first home data loads; built when first needed (a returning user has a copy). */
+let placeholder: HomeApiResp | null = null;
 
 function Frame({ children }: { children: ReactNode }) {
   return (
@@ -59,7 +59,7 @@ export const HomePage = observer(function HomePage() {
     );
   }
   const skeleton = !data;
-  const shown = data ?? PLACEHOLDER;
+  const shown = data ?? (placeholder ??= HomeApiResp.mock());
   return (
     <Frame>
       <HomeHeader logic={logic} />
