@@ -1,4 +1,4 @@
-import { postUserBlockingTask } from '../utils/next_task';
+import { queueUrgentTask } from '../utils/next_task';
 
 /**
  * "After the next paint": requestAnimationFrame runs just before the browser paints, so a task queued
@@ -12,9 +12,7 @@ type Scheduler = (callback: () => void, urgent: boolean) => void;
 
 const defaultScheduler: Scheduler = (callback, urgent) => {
   if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden) {
-    requestAnimationFrame(() => {
-      if (!urgent || !postUserBlockingTask(callback)) setTimeout(callback, 0);
-    });
+    requestAnimationFrame(() => (urgent ? queueUrgentTask(callback) : setTimeout(callback, 0)));
   } else {
     setTimeout(callback, 0);
   }

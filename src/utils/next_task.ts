@@ -3,14 +3,14 @@ interface TaskScheduler {
 }
 
 /**
- * Queues `callback` as a user-blocking task, ahead of the other work waiting (pictures being built,
- * timers), where the browser has a task scheduler; answers false, doing nothing, where it has none.
+ * Queues `callback` as a task of its own: user-blocking, ahead of the other work waiting (pictures
+ * being built, timers), where the browser has a task scheduler; a timeout where it has none.
  */
-export function postUserBlockingTask(callback: () => void): boolean {
+export function queueUrgentTask(callback: () => void): void {
   const tasks = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (!tasks || typeof tasks.postTask !== 'function') return false;
-  void (tasks as TaskScheduler).postTask(callback, { priority: 'user-blocking' });
-  return true;
+  if (tasks && typeof tasks.postTask === 'function')
+    void (tasks as TaskScheduler).postTask(callback, { priority: 'user-blocking' });
+  else setTimeout(callback, 0);
 }
 
 /**
@@ -21,7 +21,5 @@ export function postUserBlockingTask(callback: () => void): boolean {
  */
 export function nextTask(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
-  return new Promise((resolve) => {
-    if (!postUserBlockingTask(resolve)) setTimeout(resolve, 0);
-  });
+  return new Promise((resolve) => queueUrgentTask(resolve));
 }
