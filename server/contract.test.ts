@@ -27,7 +27,7 @@ import { UpdateBean } from '../src/data/beans/user/update_bean';
 import { UserPaymentData } from '../src/data/beans/user/user_payment_data';
 import { WithdrawChannelApiRep } from '../src/data/beans/user/withdraw_channel_api_rep';
 import { type Json, type JsonMap, parseJson } from '../src/data/json';
-import { ENDPOINTS } from './api';
+import { ENDPOINTS } from './api/index';
 import { DEMO_MOBILE, DEMO_PASSWORD_MD5 } from './seed';
 import { type RunningServer, startServer } from './server';
 

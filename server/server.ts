@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { EXPIRED, type Envelope, PROTECTED, PUBLIC, Sessions } from './api';
+import { EXPIRED, type Envelope, PROTECTED, PUBLIC, Sessions } from './api/index';
 import { districtAnswer } from './district';
 import { isImageKind, placeholderSvg } from './images';
 import { parseBody, text, toJsonText } from './json';
