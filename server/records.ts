@@ -113,6 +113,8 @@ export interface OrderLine {
 export interface Order {
   id: number;
   orderId: string;
+  /** The payment number of a checkout that made one order per store; null when it made this one alone. */
+  payNo: string | null;
   userId: number;
   storeId: number;
   price: number;
@@ -147,7 +149,10 @@ export interface Order {
 export interface PendingPayment {
   provider: 'wechat' | 'alipay';
   key: string;
-  orderId: string;
+  /** The number that was handed over: an order number or a payment number. */
+  number: string;
+  /** The orders it pays. */
+  orderIds: string[];
   /** The pay type recorded on the order once paid. */
   recorded: string;
 }

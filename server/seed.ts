@@ -491,6 +491,7 @@ export function seed(now: () => number, origin: string): Db {
     const o: Order = {
       id: orderSeq,
       orderId: orderNumber(created, orderSeq),
+      payNo: null,
       userId,
       storeId: g0.storeId,
       price: goodsPrice + (kdje ?? 0),
@@ -642,7 +643,8 @@ export function seed(now: () => number, origin: string): Db {
   bill('2', '1', 12000, '购物获得积分', 12 * DAY, { tradeId: db.orders[5].orderId, orgName: '演示用户' });
   bill('2', '1', 8800, '直推用户下单奖励', 6 * DAY, { tradeId: db.orders[12].orderId, orgName: '李小明' });
   bill('2', '3', -3000, '积分抵扣', 20 * DAY, { tradeId: db.orders[7].orderId, orgName: '演示用户' });
-  bill('2', '4', -10000, '兑换Velmi', 3 * DAY);
+  // The points side of the exchange above: 1280 points (¥128) bought 100 units at ¥1.28.
+  bill('2', '4', -128000, '兑换Velmi', 3 * DAY, { gujia: 128, price: 10000 });
   bill('3', '1', 15620, '直推订单佣金', 6 * DAY, { tradeId: db.orders[12].orderId, orgName: '李小明' });
   bill('3', '1', 4000, '间推订单佣金', 5 * DAY, { tradeId: db.orders[18].orderId, orgName: '赵敏' });
   bill('3', '2', -20000, '佣金提现', 10 * DAY, { tradeId: orderNumber(t0 - 10 * DAY, 90002) });

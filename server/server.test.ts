@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parse } from 'lossless-json';
+import { BillRecordsApiRepItem } from '../src/data/beans/earnings/bill_records_api_rep_item';
+import { type JsonMap, parseJson } from '../src/data/json';
+import { exchangeText } from '../src/widget/earnings/bill_record_texts';
 import { DEMO_MOBILE, DEMO_PASSWORD_MD5 } from './seed';
 import { type RunningServer, startServer } from './server';
 
@@ -193,6 +196,78 @@ describe('shop data', () => {
     expect(await notify({ provider: 'alipay', orderString })).toBe('500');
     expect(await ids(1)).toContain(orderId);
     expect(await ids(0)).not.toContain(orderId);
+  });
+
+  it('a cart of two stores becomes one order per store under one payment number, and one payment pays both', async () => {
+    const token = await login();
+    const cart = (await post('/app/UserCart/single', {}, token)).json.data as { storeId: number; dtos: Loose[] }[];
+    expect(cart.length).toBe(2);
+    const req = { addressId: 1, dtos: cart.flatMap((g) => g.dtos), isJf: null, remark: '两家店' };
+    const unpaid = async () =>
+      (await post('/app/UserOrderInfo/page', { pageIndex: 1, pageSize: 100, status: 0 }, token)).json.data as Loose[];
+    const before = new Set((await unpaid()).map((o) => o.orderId));
+    const sum = (await post('/app/UserOrderInfo/orderSUM', req, token)).json.data.userOrderPaySumDto;
+    const payNo = (await post('/app/UserOrderInfo/add', req, token)).json.data.string as string;
+    const made = (await unpaid()).filter((o) => !before.has(o.orderId));
+
+    // Each order holds exactly its store's lines; together they cost what the total said.
+    const skusOf = (lines: Loose[]) => lines.map((l) => l.skuId).sort();
+    expect(made.map((o) => [o.storeId, skusOf(o.orderList)]).sort()).toEqual(
+      cart.map((g) => [g.storeId, skusOf(g.dtos)]).sort(),
+    );
+    expect(made.every((o) => o.orderList.every((l: Loose) => l.storeName === o.storeName))).toBe(true);
+    expect(made.reduce((s, o) => s + Math.round(o.price * 100), 0)).toBe(Math.round(Number(sum.price) * 100));
+    expect(made.every((o) => o.remark === '两家店')).toBe(true);
+    expect(made.map((o) => o.orderId)).not.toContain(payNo);
+
+    const handOver = await post('/app/UserOrderInfo/payOrder', { orderId: payNo, payType: 0 }, token);
+    expect(handOver.json.data.orderId).toBe(payNo);
+    const orderString = handOver.json.data.string as string;
+    const biz = JSON.parse(new URLSearchParams(orderString).get('biz_content') ?? '{}');
+    expect(biz).toMatchObject({ out_trade_no: payNo, total_amount: sum.price });
+    expect((await post('/app/PayNotify/standIn', { provider: 'alipay', orderString })).json.code).toBe('0');
+    const paid = (await post('/app/UserOrderInfo/page', { pageIndex: 1, pageSize: 100, status: 1 }, token)).json
+      .data as Loose[];
+    expect(made.every((o) => paid.some((p) => p.orderId === o.orderId && p.payType === '0'))).toBe(true);
+    expect((await post('/app/UserOrderInfo/payOrder', { orderId: payNo, payType: 0 }, token)).json.message).toBe(
+      '订单状态已变更，无需支付',
+    );
+  });
+
+  it('one order of a payment number paid alone leaves the other payable under the number', async () => {
+    const token = await login();
+    const cart = (await post('/app/UserCart/single', {}, token)).json.data as { dtos: Loose[] }[];
+    const req = { addressId: 1, dtos: cart.flatMap((g) => g.dtos), isJf: null, remark: '' };
+    const payNo = (await post('/app/UserOrderInfo/add', req, token)).json.data.string as string;
+    const made = (
+      (await post('/app/UserOrderInfo/page', { pageIndex: 1, pageSize: 2, status: 0 }, token)).json.data as Loose[]
+    ).map((o) => ({ orderId: o.orderId as string, price: Math.round(o.price * 100) }));
+    const pay = async (orderId: string) => {
+      const orderString = (await post('/app/UserOrderInfo/payOrder', { orderId, payType: 0 }, token)).json.data
+        .string as string;
+      expect((await post('/app/PayNotify/standIn', { provider: 'alipay', orderString })).json.code).toBe('0');
+      return JSON.parse(new URLSearchParams(orderString).get('biz_content') ?? '{}').total_amount as string;
+    };
+    expect(await pay(made[0].orderId)).toBe((made[0].price / 100).toFixed(2));
+    expect(await pay(payNo)).toBe((made[1].price / 100).toFixed(2));
+  });
+
+  it('the exchange rows of the points ledger carry their share price and units, seeded and new', async () => {
+    const token = await login();
+    const exchangeRows = async () =>
+      BillRecordsApiRepItem.fromJsonList(
+        (
+          parseJson(
+            (await post('/app/UserBill/page', { pageIndex: 1, pageSize: 100, isIntegral: '2' }, token)).text,
+          ) as JsonMap
+        ).data,
+      )
+        .map((b) => exchangeText(b))
+        .filter((t) => t !== null);
+    expect(await exchangeRows()).toEqual(['兑换价：1.280人民币\t\t\t兑换 Velmi：100.0']);
+    // 1988 points are ¥198.80, which buy 155.31 units at ¥1.28.
+    expect((await post('/app/UserInfo/exchangeShares', {}, token)).json.code).toBe('0');
+    expect((await exchangeRows())[0]).toBe('兑换价：1.280人民币\t\t\t兑换 Velmi：155.31');
   });
 
   it('stores an upload under its key and serves it back; refuses bad tokens and keys', async () => {

@@ -39,24 +39,47 @@ function cancel(db: Db, o: Order): void {
   }
 }
 
-interface Priced {
-  lines: { goods: Goods; sku: Sku; number: number; cartId: number | null }[];
+interface PricedLine {
+  goods: Goods;
+  sku: Sku;
+  number: number;
+  cartId: number | null;
+}
+
+/** Amounts of an order, or of a whole checkout (hundredths, as stored). */
+interface Amounts {
   goodsPrice: number;
   kdje: number;
   dhjf: number;
   jfCost: number;
   jf: number;
   price: number;
+}
+
+/** One store's lines of a checkout: they become one order. */
+interface StoreOrder extends Amounts {
+  storeId: number;
+  lines: PricedLine[];
+}
+
+interface Checkout {
+  orders: StoreOrder[];
+  total: Amounts;
+  /** A single voucher line: no address and no delivery fee. */
   service: boolean;
 }
 
-/** Prices an order from its lines, as the order total and the order creation both do. */
-function priceOrder(ctx: Ctx & { user: User }): Priced | Envelope {
+/**
+ * Prices a checkout, as the order total and the order creation both do: the lines are grouped by their
+ * goods' store, and each store's group is priced as an order of its own (its own delivery fee; the
+ * available points are spent on the stores' deductions in turn).
+ */
+function priceCheckout(ctx: Ctx & { user: User }): Checkout | Envelope {
   const { db, body, user } = ctx;
   const dtos = Array.isArray(body.dtos) ? (body.dtos as unknown[]) : [];
   if (dtos.length === 0) return refuse('请选择要购买的商品');
   const points = text(body.isJf) === '1';
-  const lines: Priced['lines'] = [];
+  const lines: PricedLine[] = [];
   for (const raw of dtos) {
     const d = (raw ?? {}) as Record<string, unknown>;
     const skuId = intId(d.skuId);
@@ -70,6 +93,31 @@ function priceOrder(ctx: Ctx & { user: User }): Priced | Envelope {
     lines.push({ goods: hit.goods, sku: hit.sku, number, cartId: intId(d.id) });
   }
   const service = lines.length === 1 && lines[0].goods.isFuwu === '0';
+  const byStore = new Map<number, PricedLine[]>();
+  for (const l of lines) byStore.set(l.goods.storeId, [...(byStore.get(l.goods.storeId) ?? []), l]);
+  // Points are spent in whole tenths of a point (hundredths are kept).
+  let available = user.kyjf - (user.kyjf % 10);
+  const orders = [...byStore].map(([storeId, group]): StoreOrder => {
+    const amounts = priceGroup(group, { points, service, available });
+    available -= amounts.dhjf;
+    return { storeId, lines: group, ...amounts };
+  });
+  const sum = (k: keyof Amounts) => orders.reduce((s, o) => s + o[k], 0);
+  const total: Amounts = {
+    goodsPrice: sum('goodsPrice'),
+    kdje: sum('kdje'),
+    dhjf: sum('dhjf'),
+    jfCost: sum('jfCost'),
+    jf: sum('jf'),
+    price: sum('price'),
+  };
+  return { orders, total, service };
+}
+
+function priceGroup(
+  lines: PricedLine[],
+  { points, service, available }: { points: boolean; service: boolean; available: number },
+): Amounts {
   const goodsPrice = lines.reduce((s, l) => s + l.sku.price * l.number, 0);
   let kdje = 0;
   for (const g of new Set(lines.map((l) => l.goods))) {
@@ -87,11 +135,11 @@ function priceOrder(ctx: Ctx & { user: User }): Priced | Envelope {
   } else {
     const deductible = lines.filter((l) => l.goods.isFuwu === '3').reduce((s, l) => s + l.sku.price * l.number, 0);
     // Up to a tenth of the deductible goods, paid with available points (hundredths of a point).
-    dhjf = Math.min(user.kyjf - (user.kyjf % 10), Math.round(deductible * 0.1) * 10);
+    dhjf = Math.min(available, Math.round(deductible * 0.1) * 10);
     price -= dhjf / 10;
   }
   const jf = points ? jfCost : lines.reduce((s, l) => s + l.sku.jf * l.number, 0);
-  return { lines, goodsPrice, kdje, dhjf, jfCost, jf, price, service };
+  return { goodsPrice, kdje, dhjf, jfCost, jf, price };
 }
 
 function isEnvelope(v: unknown): v is Envelope {
@@ -122,7 +170,7 @@ function providerKey(body: Record<string, unknown>): { provider: PendingPayment[
 /**
  * The stand-in payment providers' notification, as a real provider calls the shop's server once the
  * customer has paid. It names the hand-over by the provider's trade reference, so it needs no session;
- * each hand-over settles its order once.
+ * each hand-over settles its orders once.
  */
 export const PROVIDER: Record<string, PublicHandler> = {
   '/app/PayNotify/standIn': ({ db, body }) => {
@@ -131,123 +179,142 @@ export const PROVIDER: Record<string, PublicHandler> = {
     const pending = ref?.key ? db.payments.find((x) => x.provider === ref.provider && x.key === ref.key) : undefined;
     if (!pending) return refuse('支付单不存在');
     db.payments = db.payments.filter((x) => x !== pending);
-    const o = db.orders.find((x) => x.orderId === pending.orderId && !x.deleted);
-    if (!o || o.status !== '0') return refuse('订单状态已变更');
-    settle(o, pending.recorded, db.now());
-    return ok({ orderId: o.orderId });
+    const orders = db.orders.filter((x) => pending.orderIds.includes(x.orderId) && !x.deleted && x.status === '0');
+    if (orders.length === 0) return refuse('订单状态已变更');
+    for (const o of orders) settle(o, pending.recorded, db.now());
+    return ok({ orderId: pending.number });
   },
 };
 
 export const PROTECTED: Record<string, Handler> = {
   '/app/UserOrderInfo/orderSUM': (ctx) => {
-    const priced = priceOrder(ctx);
+    const priced = priceCheckout(ctx);
     if (isEnvelope(priced)) return priced;
+    const { total } = priced;
     return ok({
       userOrderPaySumDto: {
-        goodsPrice: (priced.goodsPrice / 100).toFixed(2),
-        price: (priced.price / 100).toFixed(2),
-        jf: (priced.jf / 100).toFixed(2),
-        kdje: (priced.kdje / 100).toFixed(2),
-        dhjf: (priced.dhjf / 100).toFixed(2),
-        isDhjf: priced.dhjf > 0,
+        goodsPrice: (total.goodsPrice / 100).toFixed(2),
+        price: (total.price / 100).toFixed(2),
+        jf: (total.jf / 100).toFixed(2),
+        kdje: (total.kdje / 100).toFixed(2),
+        dhjf: (total.dhjf / 100).toFixed(2),
+        isDhjf: total.dhjf > 0,
       },
     });
   },
+  /*
+   * One order per store of the checkout. data.string is what the client pays: the order number when
+   * one order was made, else the payment number that the orders were made under.
+   */
   '/app/UserOrderInfo/add': (ctx) => {
     const { db, body, user } = ctx;
-    const priced = priceOrder(ctx);
+    const priced = priceCheckout(ctx);
     if (isEnvelope(priced)) return priced;
     let address: Address | null = null;
     if (!priced.service) {
       address = db.addresses.find((a) => a.id === intId(body.addressId) && a.userId === user.id) ?? null;
       if (!address) return refuse('请选择收货地址');
     }
-    if (priced.jfCost > user.kyjf) return refuse('可用积分不足');
+    if (priced.total.jfCost > user.kyjf) return refuse('可用积分不足');
     const now = db.now();
-    const id = nextId(db, 'order');
-    const lines: OrderLine[] = priced.lines.map((l) => ({
-      id: nextId(db, 'orderLine'),
-      goodsId: l.goods.id,
-      skuId: l.sku.id,
-      skuName: l.sku.name,
-      goodsName: l.goods.title,
-      cover: l.sku.cover,
-      number: l.number,
-      price: l.sku.price,
-      integral: l.sku.jf * l.number,
-      refundStatus: '',
-      yj: Math.round(l.sku.price * l.number * 0.05),
-      subUserRank: 1,
-    }));
-    const order: Order = {
-      id,
-      orderId: orderNumber(now, id),
-      userId: user.id,
-      storeId: priced.lines[0].goods.storeId,
-      price: priced.price,
-      kdje: priced.service ? null : priced.kdje,
-      integral: priced.jf,
-      status: '0',
-      lines,
-      creTime: timeText(now),
-      logisticsName: null,
-      logisticsNo: null,
-      deliveryTime: null,
-      receName: address?.name ?? null,
-      receMobile: address?.mobile ?? null,
-      receAddress: address ? `${address.city}\t${address.address}` : null,
-      payType: null,
-      payTime: null,
-      isFuwu: priced.service ? '0' : '1',
-      verfyCode: null,
-      dhjf: priced.dhjf,
-      goodsPrice: priced.goodsPrice,
-      remark: text(body.remark).slice(0, 200) || null,
-      updateReceAddressState: 0,
-      requestedAddress: null,
-      jfCost: priced.jfCost,
-      isJf: body.isJf === null || body.isJf === undefined ? null : text(body.isJf),
-      virtualWarehouseId: null,
-      deleted: false,
-    };
-    for (const l of priced.lines) l.sku.stock -= l.number;
-    user.kyjf -= priced.jfCost + priced.dhjf;
-    user.jf -= priced.jfCost + priced.dhjf;
-    const bought = new Set(priced.lines.map((l) => l.cartId).filter(notNull));
-    db.cart = db.cart.filter((c) => !(c.userId === user.id && bought.has(c.id)));
-    db.orders.unshift(order);
-    return ok({ string: order.orderId }, '下单成功');
+    const payNo = priced.orders.length > 1 ? orderNumber(now, nextId(db, 'order')) : null;
+    const remark = text(body.remark).slice(0, 200) || null;
+    const isJf = body.isJf === null || body.isJf === undefined ? null : text(body.isJf);
+    const created = priced.orders.map((part): Order => {
+      const id = nextId(db, 'order');
+      const lines: OrderLine[] = part.lines.map((l) => ({
+        id: nextId(db, 'orderLine'),
+        goodsId: l.goods.id,
+        skuId: l.sku.id,
+        skuName: l.sku.name,
+        goodsName: l.goods.title,
+        cover: l.sku.cover,
+        number: l.number,
+        price: l.sku.price,
+        integral: l.sku.jf * l.number,
+        refundStatus: '',
+        yj: Math.round(l.sku.price * l.number * 0.05),
+        subUserRank: 1,
+      }));
+      return {
+        id,
+        orderId: orderNumber(now, id),
+        payNo,
+        userId: user.id,
+        storeId: part.storeId,
+        price: part.price,
+        kdje: priced.service ? null : part.kdje,
+        integral: part.jf,
+        status: '0',
+        lines,
+        creTime: timeText(now),
+        logisticsName: null,
+        logisticsNo: null,
+        deliveryTime: null,
+        receName: address?.name ?? null,
+        receMobile: address?.mobile ?? null,
+        receAddress: address ? `${address.city}\t${address.address}` : null,
+        payType: null,
+        payTime: null,
+        isFuwu: priced.service ? '0' : '1',
+        verfyCode: null,
+        dhjf: part.dhjf,
+        goodsPrice: part.goodsPrice,
+        remark,
+        updateReceAddressState: 0,
+        requestedAddress: null,
+        jfCost: part.jfCost,
+        isJf,
+        virtualWarehouseId: null,
+        deleted: false,
+      };
+    });
+    const bought = priced.orders.flatMap((o) => o.lines);
+    for (const l of bought) l.sku.stock -= l.number;
+    user.kyjf -= priced.total.jfCost + priced.total.dhjf;
+    user.jf -= priced.total.jfCost + priced.total.dhjf;
+    const cartIds = new Set(bought.map((l) => l.cartId).filter(notNull));
+    db.cart = db.cart.filter((c) => !(c.userId === user.id && cartIds.has(c.id)));
+    db.orders.unshift(...created);
+    return ok({ string: payNo ?? created[0].orderId }, '下单成功');
   },
   /*
-   * Pay hand-over. data always holds payType and orderId; then:
+   * Pay hand-over of an order number, or of a payment number (its orders still unpaid, together).
+   * data always holds payType and orderId (the number asked for); then:
    * - nothing left to pay (a points redemption): string "NoPay";
    * - payType 0 (Alipay): string = the signed order string for the Alipay SDK;
    * - payType 1 (WeChat): appResult = {appid, partnerId, prepayId, packageValue, noncestr, timestamp, sign}.
-   * The order stays unpaid until the provider confirms the payment at "/app/PayNotify/standIn".
+   * The orders stay unpaid until the provider confirms the payment at "/app/PayNotify/standIn".
    */
   '/app/UserOrderInfo/payOrder': ({ db, body, user }) => {
     expireUnpaid(db);
     const orderId = text(body.orderId);
-    const o = db.orders.find((x) => x.orderId === orderId && x.userId === user.id && !x.deleted);
-    if (!o) return refuse('订单不存在');
-    if (o.status !== '0') return refuse('订单状态已变更，无需支付');
+    const named =
+      orderId === ''
+        ? []
+        : db.orders.filter((x) => (x.orderId === orderId || x.payNo === orderId) && x.userId === user.id && !x.deleted);
+    if (named.length === 0) return refuse('订单不存在');
+    const orders = named.filter((o) => o.status === '0');
+    if (orders.length === 0) return refuse('订单状态已变更，无需支付');
     const payType = intId(body.payType);
     const now = db.now();
-    if (o.price <= 0) {
-      settle(o, null, now);
+    const total = orders.reduce((s, o) => s + o.price, 0);
+    if (total <= 0) {
+      for (const o of orders) settle(o, null, now);
       return ok({ payType, orderId, string: 'NoPay' });
     }
-    const amount = (o.price / 100).toFixed(2);
+    const amount = (total / 100).toFixed(2);
+    const orderIds = orders.map((o) => o.orderId);
     const expect = (provider: PendingPayment['provider'], key: string, recorded: string) => {
-      // A new hand-over replaces an older one of the same order: only the latest can be confirmed.
-      db.payments = db.payments.filter((x) => x.orderId !== o.orderId);
-      db.payments.push({ provider, key, orderId: o.orderId, recorded });
+      // A new hand-over replaces any older one of these orders: only the latest can be confirmed.
+      db.payments = db.payments.filter((x) => !x.orderIds.some((id) => orderIds.includes(id)));
+      db.payments.push({ provider, key, number: orderId, orderIds, recorded });
     };
     if (payType === 0) {
       const sign = randomBytes(32).toString('base64url');
       expect('alipay', sign, '0');
       const biz = JSON.stringify({
-        out_trade_no: o.orderId,
+        out_trade_no: orderId,
         total_amount: amount,
         subject: 'Brelvo好物订单',
         product_code: 'QUICK_MSECURITY_PAY',

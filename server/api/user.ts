@@ -206,7 +206,8 @@ export const PROTECTED: Record<string, Handler> = {
     user.kyjf = 0;
     user.jf -= points;
     user.shares += units;
-    addBill(db, user.id, '2', '4', -points, '兑换Velmi');
+    // Both sides of the exchange carry the share price and the units bought.
+    addBill(db, user.id, '2', '4', -points, '兑换Velmi', { gujia: db.gujia, price: units });
     addBill(db, user.id, '0', '4', units, '积分兑换Velmi', { gujia: db.gujia, price: units });
     return ok(null, '兑换成功');
   },
