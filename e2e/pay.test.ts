@@ -14,31 +14,35 @@ async function confirmation(): Promise<{ page: Page; confirm: ReturnType<Page['l
 const standInSheet = (page: Page, provider: 'wechat' | 'alipay') =>
   page.locator(`[data-stand-in-pay="${provider}"]`).getByRole('dialog', { name: '模拟支付（浏览器演示）' });
 
-/** The order list's cards carry the order's record id; the pay request names its order number. */
-async function recordIdOf(token: string, orderNumber: string): Promise<string> {
+/** The record ids of the demo user's orders (the order list's cards carry them). */
+async function orderRecordIds(): Promise<string[]> {
+  const { token } = await signedIn();
   const res = await fetch(`${baseUrl()}/app/UserOrderInfo/page`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', token },
     body: JSON.stringify({ pageIndex: 1, pageSize: 100, status: null }),
   });
-  const orders = (parse(await res.text()) as { data: { id: unknown; orderId: unknown }[] }).data;
-  const order = orders.find((o) => String(o.orderId) === orderNumber);
-  if (!order) throw new Error(`order ${orderNumber} not listed`);
-  return String(order.id);
+  return (parse(await res.text()) as { data: { id: unknown }[] }).data.map((o) => String(o.id));
 }
 
+/** The order list opened on a tab, and the cards there of the given orders. */
 async function orderList(
   tabName: string,
-  orderNumber: string,
-): Promise<{ page: Page; card: ReturnType<Page['locator']>; id: string }> {
-  const user = await signedIn();
-  const id = await recordIdOf(user.token, orderNumber);
-  const page = await newPage('/mine/order', user);
+  ids: string[],
+): Promise<{ page: Page; cards: ReturnType<Page['locator']>[] }> {
+  const page = await newPage('/mine/order', await signedIn());
   const list = page.locator('[data-route="/mine/order"]');
   await list.getByRole('tab', { name: tabName }).click();
   const status = { 待付款: '0', '待发货/使用': '1' }[tabName];
   const tab = list.getByTestId(`order-tab-STATUS-${status}`);
-  return { page, card: tab.locator(`[data-order-id="${id}"]`), id };
+  return { page, cards: ids.map((id) => tab.locator(`[data-order-id="${id}"]`)) };
+}
+
+/** The orders made since `before`: the cart holds goods of two stores, so one order per store. */
+async function ordersMadeSince(before: string[]): Promise<string[]> {
+  const made = (await orderRecordIds()).filter((id) => !before.includes(id));
+  expect(made).toHaveLength(2);
+  return made;
 }
 
 describe('paying in the browser', () => {
@@ -46,7 +50,8 @@ describe('paying in the browser', () => {
     await resetServer();
   });
 
-  it('"确认支付" on the simulated sheet has the provider confirm, and the order shows under "待发货/使用"', async () => {
+  it('"确认支付" on the simulated sheet has the provider confirm, and both stores\' orders show under "待发货/使用"', async () => {
+    const before = await orderRecordIds();
     const { page, confirm } = await confirmation();
     await confirm.getByRole('radio', { name: '微信支付' }).click();
     await confirm.getByRole('button', { name: '立即支付' }).click();
@@ -58,24 +63,26 @@ describe('paying in the browser', () => {
     await sheet.getByRole('button', { name: '确认支付' }).click();
     await confirm.waitFor({ state: 'detached' });
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/');
-    const [paid] = await requests('/app/UserOrderInfo/payOrder');
     expect((await requests('/app/PayNotify/standIn')).map((r) => r.body?.provider)).toEqual(['wechat']);
     expect(pageErrors(page)).toEqual([]);
 
-    const { page: listPage, card } = await orderList('待发货/使用', String(paid.body?.orderId));
-    await card.waitFor();
+    // One payment settled both stores' orders.
+    const { page: listPage, cards } = await orderList('待发货/使用', await ordersMadeSince(before));
+    for (const card of cards) await card.waitFor();
     expect(pageErrors(listPage)).toEqual([]);
   });
 
-  it('"取消" leaves the order under "待付款" with its countdown; paying it later from the list settles it', async () => {
+  it('"取消" leaves the orders under "待付款" with their countdowns; paying one later from the list settles it', async () => {
+    const before = await orderRecordIds();
     const { page, confirm } = await confirmation();
     const total = (await confirm.getByTestId('confirm-total').innerText()).replace('¥', '');
     await confirm.getByRole('button', { name: '立即支付' }).click();
     const sheet = standInSheet(page, 'alipay');
     await sheet.waitFor();
     const [handOver] = await requests('/app/UserOrderInfo/payOrder');
-    const orderId = String(handOver.body?.orderId);
-    expect(await sheet.innerText()).toContain(orderId);
+    // The sheet names the number paid: the checkout's payment number, for both orders.
+    const paymentNumber = String(handOver.body?.orderId);
+    expect(await sheet.innerText()).toContain(paymentNumber);
     expect(await sheet.innerText()).toContain(`¥${total}`);
     await screenshot(page, 'stand_in_pay_sheet');
     await sheet.getByRole('button', { name: '取消' }).click();
@@ -84,9 +91,14 @@ describe('paying in the browser', () => {
     expect(await requests('/app/PayNotify/standIn')).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
 
-    const { page: listPage, card, id } = await orderList('待付款', orderId);
+    const made = await ordersMadeSince(before);
+    const {
+      page: listPage,
+      cards: [card, other],
+    } = await orderList('待付款', made);
     await listPage.evaluate(() => window.__platform?.set({ alipay: { outcome: 'ask' } }));
-    await expect.poll(() => card.getByTestId('order-pay-countdown').innerText()).toMatch(/^1时\d+分\d+秒$/);
+    for (const c of [card, other])
+      await expect.poll(() => c.getByTestId('order-pay-countdown').innerText()).toMatch(/^1时\d+分\d+秒$/);
     await card.getByRole('button', { name: '立即付款' }).click();
     const paySheet = listPage.locator('[data-tag="OrderPayPage"]');
     await paySheet.getByRole('button', { name: '立即支付' }).click();
@@ -94,7 +106,9 @@ describe('paying in the browser', () => {
     await paySheet.waitFor({ state: 'detached' });
     await expect.poll(() => card.count()).toBe(0);
     await listPage.locator('[data-route="/mine/order"]').getByRole('tab', { name: '待发货/使用' }).click();
-    await listPage.getByTestId('order-tab-STATUS-1').locator(`[data-order-id="${id}"]`).waitFor();
+    await listPage.getByTestId('order-tab-STATUS-1').locator(`[data-order-id="${made[0]}"]`).waitFor();
+    // The other store's order is still to pay.
+    await expect.poll(() => other.count()).toBe(1);
     expect(pageErrors(listPage)).toEqual([]);
   });
 });
