@@ -83,7 +83,9 @@ describe('after-sales', () => {
     expect((await requests('/app/UserOrderInfo/revokeOrder')).map((r) => r.body)).toEqual([
       expect.objectContaining({ id: 501 }),
     ]);
-    expect((await requests('/app/UserOrderInfo/pageRefund')).map((r) => r.body?.pageIndex)).toEqual([1, 1]);
+    await expect
+      .poll(async () => (await requests('/app/UserOrderInfo/pageRefund')).map((r) => r.body?.pageIndex))
+      .toEqual([1, 1]);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -35,7 +35,7 @@ describe('cart', () => {
     const first = c.getByTestId('cart-line').first();
     await first.getByRole('button', { name: '增加' }).click();
     await expect.poll(() => first.getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
-    expect((await requests('/app/UserCart/update')).map((r) => r.body?.number)).toEqual([2]);
+    await expect.poll(async () => (await requests('/app/UserCart/update')).map((r) => r.body?.number)).toEqual([2]);
     await expect.poll(() => c.getByTestId('cart-total').innerText()).not.toBe(totalBefore);
     await expect.poll(() => c.locator('[data-image-phase="loading"]').count(), { timeout: 10_000 }).toBe(0);
     await screenshot(page, 'cart');
@@ -92,7 +92,7 @@ describe('cart', () => {
     await dialog.getByText('确认要删除这1种商品么？').waitFor();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => c.getByTestId('cart-line').count()).toBe(2);
-    expect((await requests('/app/UserCart/deleteAll')).map((r) => r.body?.ids)).toEqual(['1']);
+    await expect.poll(async () => (await requests('/app/UserCart/deleteAll')).map((r) => r.body?.ids)).toEqual(['1']);
     await c.getByRole('button', { name: '编辑' }).waitFor();
     expect(pageErrors(page)).toEqual([]);
   });

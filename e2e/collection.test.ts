@@ -28,7 +28,7 @@ describe('favourites', () => {
     await expect.poll(() => rows.count()).toBe(2);
     expect(await collection(page).innerText()).not.toContain(second.split('\n')[0]);
     expect(await page.evaluate(() => location.hash)).toBe('#/home/commodity/collection');
-    expect(await requests('/app/UserCollection/addOrDelete')).toHaveLength(1);
+    await expect.poll(async () => (await requests('/app/UserCollection/addOrDelete')).length).toBe(1);
 
     await rows.first().click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home/commodity/deatil');

@@ -22,13 +22,16 @@ describe('distributor centre', () => {
     await centre.getByText('佣金订单', { exact: true }).click();
     const orders = route(page, '/mine/mineSharesCenter/commissionOrder');
     await orders.getByTestId('commission-tab-STATUS-null').locator('[data-list-body="rows"]').waitFor();
-    const bodies = (await requests('/app/UserOrderInfo/page')).map((r) => r.body);
-    expect(bodies.map((b) => [b?.status, b?.isSubordinateOrder])).toEqual(
-      expect.arrayContaining([
-        [null, true],
-        [3, true],
-      ]),
-    );
+    await expect
+      .poll(async () =>
+        (await requests('/app/UserOrderInfo/page')).map((r) => [r.body?.status, r.body?.isSubordinateOrder]),
+      )
+      .toEqual(
+        expect.arrayContaining([
+          [null, true],
+          [3, true],
+        ]),
+      );
     const first = orders.getByTestId('commission-tab-STATUS-null').getByTestId('commission-order').first();
     expect(await first.innerText()).toMatch(/下单人：\S+\t138\*{4}\d{4}/);
     expect(await first.innerText()).toMatch(/实际计佣金额：¥\d+\.\d{2}/);

@@ -98,8 +98,9 @@ describe('home page', () => {
     await h.getByRole('button', { name: '重试' }).click();
     await h.getByRole('link', { name: '限时秒杀' }).waitFor();
     await h.getByTestId('commodity-card').first().waitFor();
-    expect(await requestsAfter(start, '/app/homePage/home')).toHaveLength(1);
-    expect(await requestsAfter(start, '/app/Goods/page')).toHaveLength(1);
+    // The retry's goods may be drawn from the first answer: its own request is waited for.
+    await expect.poll(async () => (await requestsAfter(start, '/app/homePage/home')).length).toBe(1);
+    await expect.poll(async () => (await requestsAfter(start, '/app/Goods/page')).length).toBe(1);
   });
 
   it('a cached page without network: the cached tiles show, the goods area fails with "重试"', async () => {

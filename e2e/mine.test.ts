@@ -62,7 +62,9 @@ describe('member tab', () => {
     await sheet.getByRole('button', { name: '立即支付' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(async () => (await requestsAfter(before, '/app/Goods/page')).length).toBeGreaterThan(0);
-    expect((await requestsAfter(before, '/app/UserOrderInfo/countOrder')).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await requestsAfter(before, '/app/UserOrderInfo/countOrder')).length)
+      .toBeGreaterThan(0);
     // The seeded user has a second unpaid order: it takes the bar.
     await expect.poll(() => bar.getAttribute('data-order-id')).not.toBe(firstUnpaid);
 
@@ -95,7 +97,7 @@ describe('member tab', () => {
     const before = await requestsSettled();
     await page.getByRole('tab', { name: '我的' }).click();
     await expect.poll(async () => (await requestsAfter(before, '/app/UserOrderInfo/countOrder')).length).toBe(1);
-    expect((await requestsAfter(before, '/app/UserInfo/single')).length).toBe(1);
+    await expect.poll(async () => (await requestsAfter(before, '/app/UserInfo/single')).length).toBe(1);
     expect(await requestsAfter(before, '/app/Goods/page')).toEqual([]);
   });
 });

@@ -54,15 +54,17 @@ describe('goods search', () => {
     await expect.poll(() => card(30).isVisible()).toBe(true);
 
     // The one 龙井 card leaves the grid's end in view, so its (empty) page 2 is asked for at once.
-    const sent = (await requestsAfter(start, GOODS)).map((r) => [r.body?.pageIndex, r.body?.title, r.body?.isFuwuList]);
-    expect(sent.slice(0, 4)).toEqual([
-      [1, '龙井', [1, 2, 3]],
-      [2, '龙井', [1, 2, 3]],
-      [1, '', [1, 2, 3]],
-      [2, '', [1, 2, 3]],
-    ]);
-    const param = await requests('/web/SysParam/list');
-    expect(param.map((r) => r.body?.sysKey)).toEqual(['tj']);
+    const sent = async () =>
+      (await requestsAfter(start, GOODS)).map((r) => [r.body?.pageIndex, r.body?.title, r.body?.isFuwuList]);
+    await expect
+      .poll(async () => (await sent()).slice(0, 4))
+      .toEqual([
+        [1, '龙井', [1, 2, 3]],
+        [2, '龙井', [1, 2, 3]],
+        [1, '', [1, 2, 3]],
+        [2, '', [1, 2, 3]],
+      ]);
+    await expect.poll(async () => (await requests('/web/SysParam/list')).map((r) => r.body?.sysKey)).toEqual(['tj']);
     expect(pageErrors(page)).toEqual([]);
   });
 });

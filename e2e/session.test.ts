@@ -155,6 +155,7 @@ describe('sign-out', () => {
     await expectSignedOutOnLogin(page);
     expect(Date.now() - started).toBeLessThan(3000);
     // The server is told, with the session's own token.
+    await expect.poll(async () => (await requests('/app/UserInfo/logout')).length).toBe(1);
     const [sent] = await requests('/app/UserInfo/logout');
     expect(sent.headers.token).toBe(token);
 

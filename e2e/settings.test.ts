@@ -107,7 +107,8 @@ describe('account settings', () => {
     // The page that went may still be sliding out.
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
     await expect.poll(() => stored(page, TOKEN_KEY)).toBeNull();
-    expect((await requests('/app/UserInfo/logout')).length).toBe(1);
+    // The sign-out does not wait for the server's answer, so its request is waited for here.
+    await expect.poll(async () => (await requests('/app/UserInfo/logout')).length).toBe(1);
   });
 
   it('account security: the password change keeps the session; deleting asks once more, then posts and signs out', async () => {
@@ -148,7 +149,7 @@ describe('account settings', () => {
     });
     await ask.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => hash(page)).toBe('#/login');
-    expect((await requests('/app/UserInfo/deleteByUserId')).length).toBe(1);
+    await expect.poll(async () => (await requests('/app/UserInfo/deleteByUserId')).length).toBe(1);
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
     await requestsSettled();
     await page.waitForTimeout(300);

@@ -66,8 +66,9 @@ describe('invitation', () => {
     await confirm.click();
     await sheet.waitFor({ state: 'detached' });
     await screen.getByTestId('user-team').getByText('西湖战队').waitFor();
-    const [update] = await requests('/app/UserInfo/update');
-    expect(update.body).toMatchObject({ teamType: 42, teamTypeName: '西湖战队' });
+    await expect
+      .poll(async () => (await requests('/app/UserInfo/update')).map((r) => r.body))
+      .toEqual([expect.objectContaining({ teamType: 42, teamTypeName: '西湖战队' })]);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -105,7 +105,10 @@ describe('SMS-code sign-in', () => {
     await codeButton.dblclick();
     await expect.poll(() => codeButton.innerText(), { timeout: 3000 }).toMatch(/^5[89]秒$/);
     expect(await codeButton.getAttribute('aria-disabled')).toBe('true');
-    expect((await requests('/app/UserInfo/sendSms')).map((r) => r.body?.mobile)).toEqual(['13911112222']);
+    // The countdown starts with the tap; the request is waited for.
+    await expect
+      .poll(async () => (await requests('/app/UserInfo/sendSms')).map((r) => r.body?.mobile))
+      .toEqual(['13911112222']);
     await page.waitForTimeout(300);
     await screenshot(page, 'sign-in-sms');
 

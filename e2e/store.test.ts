@@ -47,9 +47,19 @@ describe('stores', () => {
     await expect.poll(() => cards.count()).toBe(1);
     expect(await cards.first().innerText()).toContain('茗香茶行');
     // A short first page does not end the list: the footer in view asks for page 2, with the same name.
-    const searched = (await requestsAfter(start, '/app/StoreInfo/page')).map((r) => r.body);
-    expect(searched[0]).toMatchObject({ pageIndex: 1, pageSize: 15, name: '茶' });
-    expect(searched.slice(1).every((b) => b?.name === '茶')).toBe(true);
+    const searched = async () =>
+      (await requestsAfter(start, '/app/StoreInfo/page')).map((r) => [
+        r.body?.pageIndex,
+        r.body?.pageSize,
+        r.body?.name,
+      ]);
+    await expect
+      .poll(async () => (await searched()).slice(0, 2))
+      .toEqual([
+        [1, 15, '茶'],
+        [2, 15, '茶'],
+      ]);
+    expect((await searched()).every(([, , name]) => name === '茶')).toBe(true);
 
     const opened = await requestsSettled();
     await cards.first().click();
@@ -57,12 +67,10 @@ describe('stores', () => {
     await header.waitFor();
     await expect.poll(() => detailPage(page).locator('h1').innerText()).toBe('茗香茶行');
     expect((await requests('/app/StoreInfo/single')).at(-1)?.body).toMatchObject({ id: 4 });
-    expect((await requestsAfter(opened, '/app/Goods/page'))[0]?.body).toMatchObject({
-      pageIndex: 1,
-      pageSize: 15,
-      storeId: 4,
-      isFuwuList: [1, 2, 3],
-    });
+    // The goods grid asks for itself beside the store's header: its request is waited for.
+    await expect
+      .poll(async () => (await requestsAfter(opened, '/app/Goods/page'))[0]?.body)
+      .toMatchObject({ pageIndex: 1, pageSize: 15, storeId: 4, isFuwuList: [1, 2, 3] });
     const goods = detailPage(page).getByTestId('commodity-card');
     await goods.first().waitFor();
     expect(await goods.count()).toBeGreaterThan(0);

@@ -24,17 +24,19 @@ describe('virtual warehouse', () => {
     await sales.locator('[data-list-body="rows"]').waitFor();
     expect(await sales.getByTestId('sales-record').count()).toBe(2);
     // The shell beneath asks for orders of its own; the sales records name their warehouse item.
-    const bodies = (await requests('/app/UserOrderInfo/page'))
-      .map((r) => r.body)
-      .filter((b) => b && 'virtualWarehouseId' in b);
-    expect(bodies[0]).toEqual(
+    const bodies = async () =>
+      (await requests('/app/UserOrderInfo/page')).map((r) => r.body).filter((b) => b && 'virtualWarehouseId' in b);
+    // The short first page leaves the list end in view, so the next page is asked for (and is empty);
+    // it is asked after the first page's rows are drawn.
+    await expect
+      .poll(async () => (await bodies()).map((b) => [b?.pageIndex, b?.virtualWarehouseId]))
+      .toEqual([
+        [1, 1],
+        [2, 1],
+      ]);
+    expect((await bodies())[0]).toEqual(
       expect.objectContaining({ pageIndex: 1, pageSize: 15, status: null, virtualWarehouseId: 1 }),
     );
-    // The short first page leaves the list end in view, so the next page is asked for (and is empty).
-    expect(bodies.map((b) => [b?.pageIndex, b?.virtualWarehouseId])).toEqual([
-      [1, 1],
-      [2, 1],
-    ]);
     const statuses = await sales.getByTestId('sales-status').allInnerTexts();
     expect(statuses.sort()).toEqual(['已完成', '待收货']);
     expect(await sales.getByTestId('sales-record').first().innerText()).toContain('购买数量：');
