@@ -1,4 +1,6 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { loadEnv } from 'vite';
+import { DEVICE_MODE } from './scripts/vite/device_build_guard.ts';
 
 /**
  * The web view only ever shows the bundled app from its own origin. Hosts it may navigate to are the
@@ -30,11 +32,22 @@ export function shopHosts(env: Record<string, string | undefined>): string[] {
  */
 export const DEVICE_ORIGIN = 'https://localhost';
 
+/** Where the device build is written (scripts/android.sh), apart from the start command's dist/. */
+export const DEVICE_WEB_DIR = 'dist-android';
+
+/**
+ * The settings the device build reads: the environment first, then the device mode's .env files, as
+ * the build's own guard reads them; so a sync sees the shop address the build was made with.
+ */
+export function deviceEnv(cwd = process.cwd()): Record<string, string | undefined> {
+  return { ...loadEnv(DEVICE_MODE, cwd, 'VITE_'), ...process.env };
+}
+
 export function buildConfig(env: Record<string, string | undefined>): CapacitorConfig {
   return {
     appId: 'com.brelvo.shop',
     appName: 'Brelvo好物',
-    webDir: 'dist',
+    webDir: DEVICE_WEB_DIR,
     loggingBehavior: 'debug',
     server: {
       androidScheme: 'https',
@@ -52,6 +65,6 @@ export function buildConfig(env: Record<string, string | undefined>): CapacitorC
   };
 }
 
-const config: CapacitorConfig = buildConfig(process.env);
+const config: CapacitorConfig = buildConfig(deviceEnv());
 
 export default config;

@@ -17,7 +17,12 @@ function parseArgs(argv: string[]): { port: number; staticDir?: string; testCont
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   const server = await startServer({ port: args.port, staticDir: args.staticDir, testControls: args.testControls });
-  console.log(`Brelvo好物 is running at ${server.url}/ — open it in a phone-sized window (375×812)`);
+  if (args.staticDir === undefined) {
+    // `npm run dev`: the app is Vite's, which prints its own address.
+    console.log(`stand-in shop server (API only, no app build) at ${server.url}/`);
+  } else {
+    console.log(`Brelvo好物 is running at ${server.url}/ — open it in a phone-sized window (375×812)`);
+  }
   const stop = () => {
     void server.close().finally(() => process.exit(0));
   };

@@ -1,8 +1,9 @@
 // Start-up and scrolling figures of the current build, cold runs in headless Chromium at 375×812.
-//   npm run bench -- [--runs 5] [--no-build] [--dist dir (default dist)] [--skip-list]
-// Builds the app (unless --no-build), serves it with the stand-in server (compressed, as it serves
-// every build) and prints medians [min–max] over the runs. Times are of this machine only: compare
-// two builds in one sitting, never with figures taken elsewhere.
+//   npm run bench -- [--runs 5] [--no-build] [--dist dir (default dist-bench)] [--skip-list]
+// Builds the app (unless --no-build) into a folder of its own (a running start command keeps its dist/),
+// serves it with the stand-in server (compressed, as it serves every build) and prints medians [min–max]
+// over the runs. Times are of this machine only: compare two builds in one sitting, never with figures
+// taken elsewhere.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -16,7 +17,7 @@ const opt = (name, fallback) => {
   return i >= 0 ? args[i + 1] : fallback;
 };
 const RUNS = Number(opt('runs', 5));
-const DIST = path.resolve(opt('dist', 'dist'));
+const DIST = path.resolve(opt('dist', 'dist-bench'));
 const CARD = '[data-testid="commodity-card"]';
 const HOME_CARD = `[data-testid="home-goods"] ${CARD}`;
 const DETAIL = '[data-testid="goods-price"]';

@@ -2,16 +2,16 @@
  * The tab bar's icons, drawn inline from the packaged files: as pictures each would be a document of
  * its own, built on the page's thread right after the first paint, ahead of the first screen's requests.
  */
-import home from '../../../public/assets/images/icons_tab_sy.svg?raw';
-import homeSelected from '../../../public/assets/images/icons_tab_sy_s.svg?raw';
-import category from '../../../public/assets/images/icons_tab_fl.svg?raw';
-import categorySelected from '../../../public/assets/images/icons_tab_fl_s.svg?raw';
-import store from '../../../public/assets/images/icons_tab_dp.svg?raw';
-import storeSelected from '../../../public/assets/images/icons_tabdp_s.svg?raw';
-import cart from '../../../public/assets/images/icons_tab_gwc.svg?raw';
-import cartSelected from '../../../public/assets/images/icons_tab_gwc_s.svg?raw';
-import mine from '../../../public/assets/images/icons_tab_my.svg?raw';
-import mineSelected from '../../../public/assets/images/icons_tab_my_s.svg?raw';
+import home from '/assets/images/icons_tab_sy.svg?raw';
+import homeSelected from '/assets/images/icons_tab_sy_s.svg?raw';
+import category from '/assets/images/icons_tab_fl.svg?raw';
+import categorySelected from '/assets/images/icons_tab_fl_s.svg?raw';
+import store from '/assets/images/icons_tab_dp.svg?raw';
+import storeSelected from '/assets/images/icons_tabdp_s.svg?raw';
+import cart from '/assets/images/icons_tab_gwc.svg?raw';
+import cartSelected from '/assets/images/icons_tab_gwc_s.svg?raw';
+import mine from '/assets/images/icons_tab_my.svg?raw';
+import mineSelected from '/assets/images/icons_tab_my_s.svg?raw';
 
 /** Markup of each tab icon by its file name (the app's own packaged files, nothing from outside). */
 export const TAB_ICON_MARKUP = {
