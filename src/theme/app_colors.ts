@@ -28,6 +28,7 @@ export const AppColors = {
   textMuted: '#808080',
   textWeak: '#999999',
   textFaint: '#BBBBBB',
+  textNote: '#888888',
   disabled: '#CCCCCC',
   surfaceMuted: '#F7F7F7',
   surfaceGrey: '#F2F2F2',
