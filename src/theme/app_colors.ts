@@ -32,6 +32,8 @@ export const AppColors = {
   disabled: '#CCCCCC',
   surfaceMuted: '#F7F7F7',
   surfaceGrey: '#F2F2F2',
+  searchBar: '#F4F4F4',
+  groupHeader: '#EEEEEE',
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',
