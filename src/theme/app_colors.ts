@@ -34,6 +34,7 @@ export const AppColors = {
   surfaceGrey: '#F2F2F2',
   searchBar: '#F4F4F4',
   groupHeader: '#EEEEEE',
+  changeAddressNotice: '#FDF4CB',
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',
