@@ -35,6 +35,13 @@ export const AppColors = {
   searchBar: '#F4F4F4',
   groupHeader: '#EEEEEE',
   changeAddressNotice: '#FDF4CB',
+  // Order confirmation.
+  priceRowText: '#484848',
+  pointsChip: '#FAEBF5',
+  lockedNote: '#FFF7E6',
+  lockedNoteText: '#AD6800',
+  payButtonFrom: '#F9694A',
+  payButtonTo: '#E3352F',
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',
