@@ -42,6 +42,8 @@ export const AppColors = {
   lockedNoteText: '#AD6800',
   payButtonFrom: '#F9694A',
   payButtonTo: '#E3352F',
+  // Orders.
+  toPayChip: '#E9F7F0',
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',
