@@ -54,6 +54,23 @@ export const DEMO_MOBILE = '13800000000';
 export const DEMO_PASSWORD_MD5 = 'e10adc3949ba59abbe56e057f20f883e';
 export const SMS_CODE = '123456';
 
+/** The roles and balances an account starts with. */
+export const NEW_ACCOUNT = {
+  isEconomic: false,
+  isService: false,
+  isSupplier: false,
+  isHy: false,
+  unlockAll: false,
+  integral: 0,
+  jf: 0,
+  kyjf: 0,
+  yj: 0,
+  shares: 0,
+  withdrawing: 0,
+  withdrawn: 0,
+  waitYj: 0,
+} as const satisfies Partial<User>;
+
 export function nextId(db: Db, kind: string): number {
   db.seq[kind] = (db.seq[kind] ?? 1000) + 1;
   return db.seq[kind];
@@ -360,22 +377,10 @@ export function seed(now: () => number, origin: string): Db {
       avatar: abs(img(db, 'avatar', id, name.slice(0, 1))),
       code: `BR${String(id).padStart(4, '0')}`,
       inviterId: null,
-      isEconomic: false,
-      isService: false,
-      isSupplier: false,
-      isHy: false,
-      unlockAll: false,
       teamType: null,
       teamTypeName: null,
       creTime: timeText(t0 - 90 * DAY + id * HOUR),
-      integral: 0,
-      jf: 0,
-      kyjf: 0,
-      yj: 0,
-      shares: 0,
-      withdrawing: 0,
-      withdrawn: 0,
-      waitYj: 0,
+      ...NEW_ACCOUNT,
       ...extra,
     };
     db.users.push(u);

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { intId, text, toCents } from '../json';
 import type { PayoutType, User } from '../records';
-import { type Db, nextId, SMS_CODE } from '../seed';
+import { type Db, NEW_ACCOUNT, nextId, SMS_CODE } from '../seed';
 import { paramJson, payoutJson, userJson } from '../shape';
 import { orderNumber, timeText } from '../time';
 import { addBill, findPayout, snapshot } from './bill';
@@ -43,22 +43,10 @@ function newUser(
     avatar: null,
     code: `BR${id}`,
     inviterId,
-    isEconomic: false,
-    isService: false,
-    isSupplier: false,
-    isHy: false,
-    unlockAll: false,
     teamType: team?.id ?? null,
     teamTypeName: team?.sysValue ?? null,
     creTime: timeText(db.now()),
-    integral: 0,
-    jf: 0,
-    kyjf: 0,
-    yj: 0,
-    shares: 0,
-    withdrawing: 0,
-    withdrawn: 0,
-    waitYj: 0,
+    ...NEW_ACCOUNT,
   };
   db.users.push(u);
   return u;
