@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, inject, onTestFinished } from 'vitest';
 import { chromiumPath } from '../scripts/chromium_path';
 
 /** Helpers of the browser tests: Debian's Chromium driven by playwright-core against the stand-in server. */
@@ -67,6 +67,14 @@ export async function newPage(route = '/', opts: PageOptions = {}): Promise<Page
         /* not the app's document */
       }
     }, opts.storage);
+  }
+  // A page a test opens closes when the test ends: left open, its late requests (a next page, a
+  // refresh) would reach the shop after the next test's reset and use up the faults it sets.
+  // A page opened for a whole file (in beforeAll) stays.
+  try {
+    onTestFinished(() => context.close().catch(() => undefined));
+  } catch {
+    /* not inside a test */
   }
   const page = await context.newPage();
   const list: string[] = [];
