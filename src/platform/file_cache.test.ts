@@ -1,35 +1,17 @@
-import { describe, expect, it } from 'vitest';
-import { type CacheIndex, type Download, FileCache, type FileStore, MAX_VALIDITY_MS, validUntil } from './file_cache';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Download, fetchForCache, FileCache, MAX_VALIDITY_MS, MemoryFileStore, validUntil } from './file_cache';
 
 const URL_A = 'https://img.example.com/goods/2.mp4';
 const DAY = 24 * 60 * 60 * 1000;
 
-/** Files and index in memory; survives a "restart" (a new FileCache over the same store). */
-class MemoryFiles implements FileStore {
-  files = new Map<string, Blob>();
-  index: CacheIndex | null = null;
+/** Survives a "restart" (a new FileCache over the same store); can be told to fail its writes. */
+class MemoryFiles extends MemoryFileStore {
   failWrites = false;
-  async readIndex() {
-    return this.index && structuredClone(this.index);
-  }
-  async writeIndex(index: CacheIndex) {
-    this.index = structuredClone(index);
-  }
-  async writeFile(name: string, data: Blob) {
-    this.files.set(name, data);
+  override async writeFile(name: string, data: Blob) {
+    await super.writeFile(name, data);
     if (this.failWrites) throw new Error('disk full');
   }
-  async hasFile(name: string) {
-    return this.files.has(name);
-  }
-  async removeFile(name: string) {
-    this.files.delete(name);
-  }
-  async removeAll() {
-    this.files.clear();
-    this.index = null;
-  }
-  async address(name: string) {
+  override async address(name: string) {
     return { src: `mem:${name}`, release: () => undefined };
   }
 }
@@ -173,5 +155,31 @@ describe('the goods-video file cache', () => {
     ['an expires of "0"', { expires: '0' }, 0],
   ])('validity with %s', (_name, headers, ms) => {
     expect(validUntil(new Headers(headers), 5_000) - 5_000).toBe(ms);
+  });
+});
+
+describe('fetchForCache', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('gives a download up once it stalls, so openings sharing it do not wait for ever', async () => {
+    vi.useFakeTimers();
+    // One piece, then silence; the body ends only when the request is aborted.
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new Uint8Array([1, 2, 3]));
+          init.signal?.addEventListener('abort', () => controller.error(init.signal?.reason));
+        },
+      });
+      return new Response(body, { status: 200 });
+    });
+    const answer = await fetchForCache(URL_A, 1000);
+    const reading = answer.blob();
+    const failed = expect(reading).rejects.toThrow('stalled');
+    await vi.advanceTimersByTimeAsync(1000);
+    await failed;
   });
 });

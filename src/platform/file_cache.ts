@@ -31,6 +31,42 @@ export interface FileStore {
   address(name: string): Promise<{ src: string; release(): void }>;
 }
 
+/**
+ * Files and index in memory, for one run: Node tests, and pages without Cache Storage (an insecure
+ * context), which then download each video once per run.
+ */
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Blob>();
+  index: CacheIndex | null = null;
+
+  async readIndex(): Promise<CacheIndex | null> {
+    return this.index && structuredClone(this.index);
+  }
+  async writeIndex(index: CacheIndex): Promise<void> {
+    this.index = structuredClone(index);
+  }
+  async writeFile(name: string, data: Blob): Promise<void> {
+    this.files.set(name, data);
+  }
+  async hasFile(name: string): Promise<boolean> {
+    return this.files.has(name);
+  }
+  async removeFile(name: string): Promise<void> {
+    this.files.delete(name);
+  }
+  async removeAll(): Promise<void> {
+    this.files.clear();
+    this.index = null;
+  }
+  async address(name: string): Promise<{ src: string; release(): void }> {
+    const file = this.files.get(name);
+    if (!file) throw new Error(`the cached file ${name} is gone`);
+    if (typeof URL.createObjectURL !== 'function') return { src: `memory:${name}`, release: () => undefined };
+    const src = URL.createObjectURL(file);
+    return { src, release: () => URL.revokeObjectURL(src) };
+  }
+}
+
 /** The part of a fetch answer the cache reads. */
 export interface Download {
   ok: boolean;
@@ -39,12 +75,49 @@ export interface Download {
   blob(): Promise<Blob>;
 }
 
+/** A download that receives nothing for this long is given up, so no opening waits on it for ever. */
+const STALL_MS = 30_000;
+
 /**
- * The web view's own fetch, past its HTTP cache: the copy lives in the file cache, and a stale one
- * must really be fetched again.
+ * The web view's own fetch, past its HTTP cache (the copy lives in the file cache, and a stale one
+ * must really be fetched again), given up when it stalls.
  */
-export function fetchForCache(url: string): Promise<Download> {
-  return fetch(url, { cache: 'no-store', credentials: 'omit' });
+export async function fetchForCache(url: string, stallMs = STALL_MS): Promise<Download> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const alive = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(new Error(`the download of ${url} stalled`)), stallMs);
+  };
+  alive();
+  try {
+    const answer = await fetch(url, { cache: 'no-store', credentials: 'omit', signal: abort.signal });
+    if (!answer.ok || !answer.body) clearTimeout(timer);
+    return {
+      ok: answer.ok,
+      status: answer.status,
+      headers: answer.headers,
+      blob: async () => {
+        if (!answer.body) return answer.blob();
+        const reader = answer.body.getReader();
+        const parts: Uint8Array[] = [];
+        try {
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) break;
+            parts.push(value);
+            alive();
+          }
+        } finally {
+          clearTimeout(timer);
+        }
+        return new Blob(parts as BlobPart[], { type: answer.headers.get('content-type') ?? '' });
+      },
+    };
+  } catch (e) {
+    clearTimeout(timer);
+    throw e;
+  }
 }
 
 export interface FileCacheDeps {

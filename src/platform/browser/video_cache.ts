@@ -1,4 +1,4 @@
-import { type CacheIndex, fetchForCache, FileCache, type FileStore } from '../file_cache';
+import { type CacheIndex, fetchForCache, FileCache, type FileStore, MemoryFileStore } from '../file_cache';
 import type { VideoCache } from '../video_cache';
 
 const CACHE_NAME = 'goods-videos';
@@ -48,5 +48,7 @@ class CacheStorageFiles implements FileStore {
 }
 
 export function createBrowserVideoCache(): VideoCache {
-  return new FileCache({ store: new CacheStorageFiles(), download: fetchForCache });
+  // Cache Storage exists in secure contexts only (https, or the loopback address).
+  const store = typeof caches === 'undefined' ? new MemoryFileStore() : new CacheStorageFiles();
+  return new FileCache({ store, download: fetchForCache });
 }
