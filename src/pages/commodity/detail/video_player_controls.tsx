@@ -1,16 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
-import { AppColors } from '../../../theme/app_colors';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import styles from './commodity_item_video.module.css';
 
 /** While it plays, the bar fades out after this long without a touch; a tap on the picture brings it back. */
 const HIDE_AFTER_MS = 3000;
 const KEY_STEP_S = 5;
-
-const BAR_COLOURS = {
-  '--video-played': AppColors.brand,
-  '--video-buffered': AppColors.selection,
-  '--video-background': AppColors.black,
-} as CSSProperties;
 
 /** "m:ss" of a position in seconds; unknown reads 0:00. */
 export function clockText(seconds: number): string {
@@ -146,7 +139,6 @@ export function VideoPlayerControls({ video, root, visible, onVisibleChange }: V
     <div
       data-testid="goods-video-controls"
       className={visible ? styles.controls : `${styles.controls} ${styles.hidden}`}
-      style={BAR_COLOURS}
       aria-hidden={!visible}
       onClick={(e) => e.stopPropagation()}
       onPointerDown={(e) => e.stopPropagation()}
