@@ -5,10 +5,16 @@ import { Log } from '../../utils/log';
 import { type ApiPorts, defaultApiPorts } from './api_ports';
 import { TokenAuthInterceptor } from './token_auth_interceptor';
 
-function answer401(sentToken: string | null): AxiosResponse {
+function answer401(sentToken: string | null, config: Record<string, unknown> = {}): AxiosResponse {
   const headers = new AxiosHeaders();
   if (sentToken !== null) headers.set('token', sentToken);
-  return { data: { code: '401' }, status: 200, statusText: 'OK', headers: {}, config: { headers } } as AxiosResponse;
+  return {
+    data: { code: '401' },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config: { headers, ...config },
+  } as AxiosResponse;
 }
 
 function setUp(currentToken: string, over: Partial<ApiPorts> = {}) {
@@ -29,6 +35,7 @@ function setUp(currentToken: string, over: Partial<ApiPorts> = {}) {
     clearUser: () => void calls.push('clearUser'),
     clearUserSig: () => void calls.push('clearUserSig'),
     logout: () => void calls.push('logout'),
+    markSignedOut: () => void calls.push('markSignedOut'),
     ...over,
   };
   const interceptor = new TokenAuthInterceptor(
@@ -70,6 +77,12 @@ describe('TokenAuthInterceptor', () => {
     const response = answer401(sent);
     expect(interceptor.onResponse(response)).toBe(response);
     expect(calls).toEqual(ends ? ALL_STEPS : []);
+  });
+
+  it('a 401 refusing a sign-in keeps the sign-in page: no step back, no new sign-in page, signed out', () => {
+    const { interceptor, calls } = setUp('', { currentRoute: () => '/login' });
+    interceptor.onResponse(answer401('', { opensSession: true }));
+    expect(calls).toEqual([...ALL_STEPS.slice(1, -1), 'markSignedOut']);
   });
 
   it('runs every later step when one of them fails', () => {

@@ -25,7 +25,8 @@ export class TokenAuthInterceptor implements Interceptor {
     }
     const msg = typeof body.msg === 'string' && body.msg !== '' ? body.msg : SESSION_EXPIRED_TEXT;
     // Each step runs even when an earlier one fails: a half-ended session is worse than a logged error.
-    step('back', () => ports.back());
+    // A refused sign-in keeps its page: going back would close it, and the sign-out would rebuild it empty.
+    if (response.config?.opensSession !== true) step('back', () => ports.back());
     step('toast', () => Feedback.info(msg));
     step('clearToken', () => ports.clearToken());
     step('clearUser', () => ports.clearUser());
