@@ -70,6 +70,8 @@ describe('TokenAuthInterceptor', () => {
     ['a request sent signed out, nobody signed in since', '', '', true],
     ['a second 401 after the session was already cleared', 'T1', '', true],
     ['a request header without a token at all', null, '', true],
+    ['a stored token the header cleaned', 'T1', ' T1\n', true],
+    ['a stored token with a control character the header dropped', 'T1', 'T\u00001', true],
     ['a session replaced by a new sign-in', 'T1', 'T2', false],
     ['a request sent signed out, answered after a sign-in', '', 'T2', false],
   ])('a 401 of %s ends the session: %s', (_case, sent, current, ends) => {

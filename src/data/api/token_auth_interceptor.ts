@@ -4,6 +4,7 @@ import { Feedback } from '../../utils/feedback';
 import { Log } from '../../utils/log';
 import type { ApiPorts } from './api_ports';
 import type { Interceptor } from './http_client';
+import { tokenAsSent } from './session_token';
 
 export const SESSION_EXPIRED_TEXT = '登录身份过期，请重新登录';
 
@@ -52,7 +53,8 @@ export class TokenAuthInterceptor implements Interceptor {
     } catch (e) {
       Log.e('TokenAuthInterceptor.readToken', e);
     }
-    return current !== '' && sentToken(response) !== current;
+    // Compared as sent: a stored token the header cleaned is still the session that was refused.
+    return current !== '' && tokenAsSent(sentToken(response)) !== tokenAsSent(current);
   }
 }
 
