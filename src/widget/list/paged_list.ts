@@ -66,6 +66,8 @@ export interface PagedListOptions<T, H extends ListHolder<T>> {
   pageSize?: number;
   /** Stop loading more only after an empty page (instead of after a page shorter than `pageSize`). */
   endOnEmptyPage?: boolean;
+  /** A code "0" answer without a list fails the page instead of counting as an empty one. */
+  requireData?: boolean;
   holder?: H;
 }
 
@@ -135,7 +137,8 @@ export class PagedList<T, H extends ListHolder<T> = ListState<T>> {
 
   private apply(refresh: boolean, page: number, generation: number, rep: EnvelopeLike<readonly unknown[]>): void {
     const c = this.controller;
-    if (rep.code !== '0' || (rep.data != null && !Array.isArray(rep.data))) {
+    const missing = rep.data == null && this.opts.requireData === true;
+    if (rep.code !== '0' || missing || (rep.data != null && !Array.isArray(rep.data))) {
       this.holder.toError(rep.message || FALLBACK_ERROR);
       c.finish(false, { generation });
       return;

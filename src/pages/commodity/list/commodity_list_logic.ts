@@ -86,6 +86,8 @@ export class CommodityListLogic extends Logic {
         }
       },
       endOnEmptyPage: true,
+      // An answer without its list is no proof the category is empty: it fails with "重试".
+      requireData: true,
       holder,
     });
   }
