@@ -72,7 +72,7 @@ describe('CommodityCate2Logic loading', () => {
     ['a transport failure', async () => fail('-1', '网络请求失败'), '网络请求失败'],
     ['an unreadable category', async () => ok('[{"id": "x", "name": "坏"}]'), expect.stringContaining('id')],
     ['an accepted answer without the list', async () => fail('0', ''), '服务器繁忙'],
-    ['an accepted answer without the list, with a message', async () => fail('0', '分类维护中'), '分类维护中'],
+    ['an accepted answer without the list, with its success word', async () => fail('0', 'success'), '服务器繁忙'],
   ])('%s of the category list shows its text and asks for no goods', async (_, goodsCateList, text) => {
     const { repo, queries } = fakeRepo({ goodsCateList });
     const logic = new CommodityCate2Logic({ repository: repo });
@@ -97,7 +97,7 @@ describe('CommodityCate2Logic loading', () => {
   });
 
   it('a goods answer without its list is a failure, not an empty category', async () => {
-    const { repo } = fakeRepo({ goodsList: async () => fail('0', '') });
+    const { repo } = fakeRepo({ goodsList: async () => fail('0', 'success') });
     const logic = new CommodityCate2Logic({ repository: repo });
     await logic.loadCateList();
     expect([logic.commodityListState.isError, logic.commodityListState.errorText]).toEqual([true, '服务器繁忙']);

@@ -13,7 +13,7 @@ import { CommodityCate2State, type SortField } from './commodity_cate2_state';
 /** Registry tag of the goods-detail logic behind the quick-add SKU sheet. */
 export const QUICK_ADD_TAG = 'cate2_choose_sku';
 
-/** Failure text of a category answer that carried no list and no message. */
+/** Failure text of a category or goods answer that was accepted but carried no list. */
 const NO_LIST_TEXT = '服务器繁忙';
 
 /** The goods query of the tab holds one page: the first 15 goods of the chosen category. */
@@ -64,7 +64,7 @@ export class CommodityCate2Logic extends Logic {
       pageSize: PAGE_SIZE,
       fetch: (pageIndex, pageSize) => this.commodityRepository.goodsList(this.goodsQuery(pageIndex, pageSize)),
       read: (item) => CommodityListBean.fromJson(item),
-      requireData: true,
+      requireData: NO_LIST_TEXT,
     });
   }
 
@@ -101,7 +101,8 @@ export class CommodityCate2Logic extends Logic {
       this.commodityRepository.goodsCateList(),
     );
     // Accepted without the list: the tab has nothing to show and must offer "重试", not an empty column.
-    if (rep.isSuccess() && rep.data === null) this.cateListState.toError(rep.message || NO_LIST_TEXT);
+    // The message of such an answer is its success word, so it is not shown.
+    if (rep.isSuccess() && rep.data === null) this.cateListState.toError(NO_LIST_TEXT);
     if (this.isClosed || !rep.isSuccess2() || !this.cateListState.isSuccess || this.cateListState.data.length === 0)
       return;
     runInAction(() => (this.state.selectedIndex = 0));

@@ -117,7 +117,7 @@ describe('goods list query', () => {
     calls[0].answer(cards(1, 3));
     await r1;
     const pull = logic.loadData(true);
-    calls[1].answer(new BRepList({ code: '0', message: '', data: null }));
+    calls[1].answer(new BRepList({ code: '0', message: 'success', data: null }));
     expect(await pull).toBe('failed');
     expect([s.loading, s.error, s.message, ids()]).toEqual([false, true, '服务器繁忙', []]);
     const retry = logic.loadData(true);
