@@ -57,6 +57,11 @@ export const AppColors = {
   commissionNote: '#FFF8E8',
   commissionNoteText: '#F08A24',
   goodsDescription: '#F6F6F6',
+  // Earnings: the notes on top of the ledgers.
+  ledgerNote: '#FFF8E1',
+  ledgerNoteText: '#FF8A00',
+  // The gold mark beside a section title.
+  sectionMark: '#C9A36B',
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',
