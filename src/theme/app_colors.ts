@@ -64,6 +64,7 @@ export const AppColors = {
   sectionMark: '#C9A36B',
   // The red cross that clears a choice.
   clearChoice: '#FF4A31',
+  successNote: '#9A9A9A',
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',
