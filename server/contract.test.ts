@@ -117,7 +117,7 @@ describe('contract with the client records', () => {
     ['/app/homePage/home', {}, (d) => HomeApiResp.fromJson(d)],
     ['/app/GoodsCate/list', {}, (d) => CommodityCate.fromJsonList(d)],
     ['/app/Goods/page', { ...page, isFuwuList: [0, 1, 2, 3] }, (d) => CommodityListBean.fromJsonList(d)],
-    ['/app/StoreInfo/page', page, (d) => (d as Json[]).map((x) => StoreListBean.fromJson2(x))],
+    ['/app/StoreInfo/page', page, (d) => (d as Json[]).map((x) => StoreListBean.fromListItem(x))],
     ['/app/StoreInfo/single', { id: 1 }, (d) => StoreListBean.fromJson(d)],
     ['/app/UserCollection/page', page, (d) => CollectionCommodityItem.fromJsonList(d)],
     ['/app/UserCart/single', {}, (d) => CartStore.fromJsonList(d)],

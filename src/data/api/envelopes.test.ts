@@ -129,7 +129,9 @@ describe('small records', () => {
   });
 
   it('reads a key-value row strictly', () => {
-    expect(KVData.fromJson(asMap(json('{"key":"产地","value":"杭州"}')))).toEqual(new KVData('产地', '杭州'));
+    expect(KVData.fromJson(asMap(json('{"key":"产地","value":"杭州"}')))).toEqual(
+      new KVData({ key: '产地', value: '杭州' }),
+    );
     expect(() => KVData.fromJson(json('{"key":"产地"}'))).toThrow('value');
   });
 });

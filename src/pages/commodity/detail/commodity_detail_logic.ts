@@ -222,7 +222,7 @@ export class CommodityDetailLogic extends Logic {
       goodsName: goods.title,
       skuName: sku.name,
       goodsImage: sku.cover,
-      number: skuCountCell(sku),
+      numberCell: skuCountCell(sku),
       price: sku.price,
       stock: sku.stock,
       less: sku.less,

@@ -24,7 +24,7 @@ const sku = (skuId: number, isFuwu = '1') =>
     goodsName: `商品${skuId}`,
     skuName: '默认',
     goodsImage: null,
-    number: observable.box(2),
+    numberCell: observable.box(2),
     price: 12,
     stock: 9,
     less: 1,
