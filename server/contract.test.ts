@@ -73,18 +73,18 @@ describe('contract with the client records', () => {
   it.each<[string, unknown, (data: Json) => unknown]>([
     ['/app/UserInfo/single', {}, (d) => LoginApiResponse.fromJsonBySingle(d)],
     ['/web/FileUploadControl/selectVersion', {}, (d) => UpdateBean.fromJson(d)],
-    ['/web/SysParam/single', { id: 13 }, (d) => SysParamModel.fromJson2((d as JsonMap).sysParamDto)],
-    ['/web/SysParam/single', { id: 20 }, (d) => SysParamModel.fromJson2((d as JsonMap).sysParamDto)],
+    ['/web/SysParam/single', { id: 13 }, (d) => SysParamModel.fromJson((d as JsonMap).sysParamDto)],
+    ['/web/SysParam/single', { id: 20 }, (d) => SysParamModel.fromJson((d as JsonMap).sysParamDto)],
     [
       '/web/SysParam/listByCodes',
       { sysKey: ['VELMI_SELL_NOTICE', 'VELMY_SALES_FEE'] },
-      (d) => (d as Json[]).map((x) => SysParamModel.fromJson2(x)),
+      (d) => (d as Json[]).map((x) => SysParamModel.fromJson(x)),
     ],
-    ['/web/SysParam/list', { sysKey: 'tj' }, (d) => (d as Json[]).map((x) => SysParamModel.fromJson2(x))],
+    ['/web/SysParam/list', { sysKey: 'tj' }, (d) => (d as Json[]).map((x) => SysParamModel.fromJson(x))],
     [
       '/app/SysParam/list',
       { sysKey: 'team_type', isOpen: '1' },
-      (d) => (d as Json[]).map((x) => SysParamModel.fromJson2(x)),
+      (d) => (d as Json[]).map((x) => SysParamModel.fromJson(x)),
     ],
     ['/app/UserInfo/getTeamRecord', { type: '0' }, (d) => TeamRecordApiRep.fromJson(d)],
     ['/app/UserInfo/getTeamRecord', { type: '1' }, (d) => TeamRecordApiRep.fromJson(d)],

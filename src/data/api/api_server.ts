@@ -157,7 +157,7 @@ export class ApiServer {
     return first.districts.map((d) => {
       if (d.name === '') throw new ReadError('数据解析失败：地区名称为空');
       const letter = pinyin(d.name, { toneType: 'none', type: 'array' })[0]?.charAt(0).toUpperCase() ?? '#';
-      return new RegionNode(d.name, d.adcode, letter);
+      return new RegionNode({ name: d.name, code: d.adcode, indexLetter: letter });
     });
   }
 }

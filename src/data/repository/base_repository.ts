@@ -101,10 +101,10 @@ export class BaseRepository {
     if (!rep.isSuccess2()) return null;
     const dto = rep.dataMap()?.sysParamDto;
     if (!isJsonMap(dto) || dto.id === undefined || dto.id === null) return null;
-    return SysParamModel.fromJson(dto);
+    return SysParamModel.fromJsonOrNull(dto);
   }
 
-  /** Parameter rows by key; the caller maps them with `SysParamModel.fromJson2`. */
+  /** Parameter rows by key; the caller maps them with `SysParamModel.fromJson`. */
   getSysParamList(codes: string[]): Promise<BRepList> {
     return this.safeApiByList(() => ApiServer.get.getSysParamList({ sysKey: codes }));
   }

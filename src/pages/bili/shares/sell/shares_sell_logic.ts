@@ -72,7 +72,7 @@ export class SharesSellLogic extends Logic {
 
   async loadTipsData(): Promise<void> {
     const rep = await this.tipsState.processByBRepList(
-      (row) => SysParamModel.fromJson2(row),
+      (row) => SysParamModel.fromJson(row),
       this.userRepository.getSysParamList([NOTICE_KEY, FEE_KEY]),
     );
     if (!rep.isSuccess2() || this.tipsState.isError) return;
