@@ -96,7 +96,7 @@ export class PayService extends Logic {
     this.pendingPaidCallback = onPaid;
     try {
       const rep = await this.repository.payOrder(orderId, payType);
-      if (!rep.isSuccess2()) return false;
+      if (!rep.isSuccessWithData()) return false;
       const data = rep.data;
       if (stringifyJson(data).includes('NoPay')) {
         Feedback.success('成功');

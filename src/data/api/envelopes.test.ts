@@ -23,7 +23,7 @@ describe('BRep', () => {
   ])('reads %s', (text, message, success2) => {
     const rep = BRep.fromJson(json(text));
     expect(rep.message).toBe(message);
-    expect(rep.isSuccess2()).toBe(success2);
+    expect(rep.isSuccessWithData()).toBe(success2);
   });
 
   it.each(['{"code":0}', '{"message":"x"}', '{"code":null}', '{"code":"0","message":5}', '[]'])(

@@ -69,7 +69,7 @@ describe('safeApi', () => {
     expect((await repo.safeApi(() => ApiServer.get.homeData())).code).toBe('-1');
     expect(shown).toEqual([]);
     server.handler = () => ({ body: '{"code":"0","data":{}}' });
-    expect((await repo.safeApi(() => ApiServer.get.homeData(), all)).isSuccess2()).toBe(true);
+    expect((await repo.safeApi(() => ApiServer.get.homeData(), all)).isSuccessWithData()).toBe(true);
     expect(shown).toEqual(['loading 提交中', 'hide', 'success 成功']);
   });
 

@@ -98,7 +98,7 @@ export class BaseRepository {
   /** One system parameter by id; null when the answer holds none or it is malformed. */
   async getSysParam(id: number): Promise<SysParamModel | null> {
     const rep = await this.safeApi(() => ApiServer.get.getSysParam({ id }));
-    if (!rep.isSuccess2()) return null;
+    if (!rep.isSuccessWithData()) return null;
     const dto = rep.dataMap()?.sysParamDto;
     if (!isJsonMap(dto) || dto.id === undefined || dto.id === null) return null;
     return SysParamModel.fromJsonOrNull(dto);

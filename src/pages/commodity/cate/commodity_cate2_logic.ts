@@ -96,7 +96,12 @@ export class CommodityCate2Logic extends Logic {
       (m) => CommodityCate.fromJson(m),
       this.commodityRepository.goodsCateList(),
     );
-    if (this.isClosed || !rep.isSuccess2() || !this.cateListState.isSuccess || this.cateListState.data.length === 0)
+    if (
+      this.isClosed ||
+      !rep.isSuccessWithData() ||
+      !this.cateListState.isSuccess ||
+      this.cateListState.data.length === 0
+    )
       return;
     runInAction(() => (this.state.selectedIndex = 0));
     await this.loadCommodityList({ isRefresh: true });

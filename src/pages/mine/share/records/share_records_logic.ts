@@ -143,7 +143,7 @@ export class ShareRecordsLogic extends Logic {
     const rep = await this.userRepository.getTeamRecord(type);
     if (seq !== this.loadSeq || this.isClosed) return RefreshResult.failed;
     await state.processByBRep((d) => TeamRecordApiRep.fromJson(d), Promise.resolve(rep));
-    return rep.isSuccess2() && state.isSuccess ? RefreshResult.success : RefreshResult.failed;
+    return rep.isSuccessWithData() && state.isSuccess ? RefreshResult.success : RefreshResult.failed;
   }
 
   /** The teams one can move to. */
