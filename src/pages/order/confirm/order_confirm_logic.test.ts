@@ -31,6 +31,14 @@ const sku = (skuId: number, isFuwu = '1') =>
     integral: 3,
     isFuwu,
   });
+const OTHER_ADDRESS = new UserAddressRep({
+  id: 9,
+  address: '路9号',
+  city: '上海市',
+  name: '李四',
+  mobile: '13900000000',
+  isDefault: '0',
+});
 const group = (storeId: number, ...dtos: CartCommoditySku[]) =>
   new CartStore({ storeId, storeName: `店${storeId}`, dtos });
 const addressRow = (id: number, isDefault: string) => ({
@@ -169,14 +177,7 @@ describe('opening the confirmation', () => {
     t.choose(undefined);
     await t.logic.chooseAddress();
     expect(t.logic.address?.id).toBe(2);
-    const other = new UserAddressRep({
-      id: 9,
-      address: '路9号',
-      city: '上海市',
-      name: '李四',
-      mobile: '13900000000',
-      isDefault: '0',
-    });
+    const other = OTHER_ADDRESS;
     t.choose(other);
     await t.logic.chooseAddress();
     expect(t.logic.address).toBe(other);
@@ -239,14 +240,7 @@ describe('paying', () => {
 });
 
 describe('the address and the remark', () => {
-  const other = new UserAddressRep({
-    id: 9,
-    address: '路9号',
-    city: '上海市',
-    name: '李四',
-    mobile: '13900000000',
-    isDefault: '0',
-  });
+  const other = OTHER_ADDRESS;
   const sumWith = (price: string) => rep('0', { userOrderPaySumDto: { ...sumData.userOrderPaySumDto, price } });
 
   it('another address asks for the amounts again, and only the newest answer applies', async () => {
