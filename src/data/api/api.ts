@@ -17,6 +17,8 @@ export interface EndpointInfo {
   body: BodyRule;
   /** A list answer whose success may carry any data: only a list of objects is kept as its items. */
   lenientData?: boolean;
+  /** A sign-in or a registration: its "401" refuses the sign-in rather than ending the page's session. */
+  opensSession?: boolean;
 }
 
 interface Endpoint<K extends EnvelopeKind, B extends BodyRule> extends EndpointInfo {
@@ -35,8 +37,8 @@ const list = <B extends BodyRule = 'required'>(path: string, body: B = 'required
 /** Every endpoint of the shop server: method name → path, envelope kind and body kind. */
 export const API_ENDPOINTS = {
   // Account, session and application
-  login: rep('/app/UserInfo/login'),
-  register: rep('/app/UserInfo/register'),
+  login: { ...rep('/app/UserInfo/login'), opensSession: true },
+  register: { ...rep('/app/UserInfo/register'), opensSession: true },
   getCaptcha: rep('/app/UserInfo/sendSms'),
   forgotPwd: rep('/app/UserInfo/modifyPassword'),
   getUserData: rep('/app/UserInfo/single', 'optional'),
@@ -187,6 +189,7 @@ class ApiClient {
       headers: {},
       params: {},
       expectJson: true,
+      opensSession: 'opensSession' in info && info.opensSession === true,
     });
     const envelope = this.envelopeOf(info, response.data);
     // The caller (and the render its answer starts) goes on in a task of its own, not in the one that
