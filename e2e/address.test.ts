@@ -69,6 +69,9 @@ describe('address book', () => {
     const edit = route(page, EDIT);
     await edit.getByLabel('收货人').fill('王小三');
     await edit.getByRole('button', { name: '保存' }).click();
+    // The book underneath shows the change before the form has closed; the form is waited out, or the
+    // next opening would find two forms.
+    await route(page, EDIT).waitFor({ state: 'detached' });
     await book.getByText('王小三').waitFor();
     const [edited] = await requests('/app/UserAddress/update');
     expect(edited.body).toMatchObject({ name: '王小三', city: '浙江省 杭州市 西湖区', cityCode: '' });

@@ -74,4 +74,16 @@ describe('CommodityCateLogic', () => {
     await tap;
     expect(logic.state.selectedIndex).toBe(3);
   });
+
+  it("a hand scroll that takes over the tap's scroll keeps the highlight it moved to", async () => {
+    const { logic } = picker();
+    let endScroll!: (reached: boolean) => void;
+    logic.rightScrollController.attach(() => new Promise<boolean>((r) => (endScroll = r)));
+    const tap = logic.clickLeftItem(3);
+    // Scrolled back to the top by hand before the tap's scroll reported its end.
+    logic.onVisibleCardsChanged([0, 1]);
+    endScroll(false);
+    await tap;
+    expect(logic.state.selectedIndex).toBe(0);
+  });
 });

@@ -57,8 +57,8 @@ export class CommodityCateLogic extends Logic {
 
   async clickLeftItem(index: number): Promise<void> {
     void this.leftScrollController.scrollToIndex(index);
-    await this.rightScrollController.scrollToIndex(index);
-    runInAction(() => (this.state.selectedIndex = index));
+    // A hand scroll before the end keeps the highlight it moved to.
+    if (await this.rightScrollController.scrollToIndex(index)) runInAction(() => (this.state.selectedIndex = index));
   }
 
   /** The right list reports the cards on screen, top first. */

@@ -3,18 +3,22 @@
  * asks for an index and may await the end of the scroll.
  */
 export class IndexScroller {
-  private scroller: ((index: number) => Promise<void>) | null = null;
+  private scroller: ((index: number) => Promise<boolean | void>) | null = null;
 
-  attach(scroller: (index: number) => Promise<void>): () => void {
+  /** The scroller completes with false when the scroll ended elsewhere than asked (a hand scroll took over). */
+  attach(scroller: (index: number) => Promise<boolean | void>): () => void {
     this.scroller = scroller;
     return () => {
       if (this.scroller === scroller) this.scroller = null;
     };
   }
 
-  /** Brings entry `index` into view; completes when the scroll has ended (at once when detached). */
-  async scrollToIndex(index: number): Promise<void> {
-    await this.scroller?.(index);
+  /**
+   * Brings entry `index` into view; completes when the scroll has ended (at once when detached), with
+   * false when it ended elsewhere.
+   */
+  async scrollToIndex(index: number): Promise<boolean> {
+    return (await this.scroller?.(index)) !== false;
   }
 }
 

@@ -19,10 +19,13 @@ const MUTED = '#7B7B7B';
 const CARD_TITLE = '#1E1E1E';
 const SCROLL_END_FALLBACK_MS = 800;
 
-/** Smoothly scrolls `el` to `top` (clamped); completes when the scroll has ended. */
-function scrollTo(el: HTMLElement, top: number): Promise<void> {
+/**
+ * Smoothly scrolls `el` to `top` (clamped); completes when the scroll has ended, with false when it
+ * ended elsewhere (a hand scroll took over).
+ */
+function scrollTo(el: HTMLElement, top: number): Promise<boolean> {
   const target = Math.max(0, Math.min(top, el.scrollHeight - el.clientHeight));
-  if (Math.abs(el.scrollTop - target) < 1) return Promise.resolve();
+  if (Math.abs(el.scrollTop - target) < 1) return Promise.resolve(true);
   return new Promise((resolve) => {
     let done = false;
     const finish = () => {
@@ -30,7 +33,7 @@ function scrollTo(el: HTMLElement, top: number): Promise<void> {
       done = true;
       el.removeEventListener('scrollend', finish);
       clearTimeout(timer);
-      resolve();
+      resolve(Math.abs(el.scrollTop - target) < 1);
     };
     el.addEventListener('scrollend', finish);
     // Where the end of a scroll is not reported, a timeout ends the wait.
@@ -202,7 +205,7 @@ const RightList = observer(function RightList({ logic }: { logic: CommodityCateL
     const detachScroller = logic.rightScrollController.attach((index) => {
       const card = el.querySelectorAll<HTMLElement>(CARD_SELECTOR)[index];
       // The card's top edge (its outer gap included) at the top of the list.
-      return card ? scrollTo(el, card.offsetTop - dp(12)) : Promise.resolve();
+      return card ? scrollTo(el, card.offsetTop - dp(12)) : Promise.resolve(true);
     });
     return () => {
       el.removeEventListener('scroll', onScroll);
