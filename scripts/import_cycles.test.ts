@@ -28,10 +28,25 @@ describe('import circles', () => {
     ]);
   });
 
+  const app = importGraph(join(import.meta.dirname, '..', 'src'));
+
   it('has none in the app', () => {
-    const graph = importGraph(join(import.meta.dirname, '..', 'src'));
     // The walk really saw the app: the start-up reaches the platform's chooser.
-    expect(graph.get('main.tsx')).toContain(join('platform', 'choose_platform.ts'));
-    expect(importCycles(graph)).toEqual([]);
+    expect(app.get('main.tsx')).toContain(join('platform', 'choose_platform.ts'));
+    expect(importCycles(app)).toEqual([]);
+  });
+
+  it("keeps the browser's and the device's platform sets apart", () => {
+    const browser = join('platform', 'browser');
+    const device = join('platform', 'capacitor');
+    const crossing = [...app].flatMap(([from, targets]) =>
+      targets
+        .filter(
+          (to) =>
+            (from.startsWith(browser) && to.startsWith(device)) || (from.startsWith(device) && to.startsWith(browser)),
+        )
+        .map((to) => `${from} -> ${to}`),
+    );
+    expect(crossing).toEqual([]);
   });
 });
