@@ -22,4 +22,17 @@ export const AppColors = {
   skeletonBone: '#E6E6E6',
   stepperBorder: '#CCCCCC',
   link: '#1E6FFF',
+
+  // Shared greys and surfaces of the screens (a view picks the role of the value it was drawn with).
+  textSecondary: '#666666',
+  textMuted: '#808080',
+  textWeak: '#999999',
+  textFaint: '#BBBBBB',
+  textNote: '#888888',
+  disabled: '#CCCCCC',
+  surfaceMuted: '#F7F7F7',
+  surfaceGrey: '#F2F2F2',
+  // The payment providers' own marks.
+  wechat: '#09BB07',
+  alipay: '#1677FF',
 } as const;
