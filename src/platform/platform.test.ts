@@ -166,6 +166,7 @@ describe('implementations per platform', () => {
     'secureStore',
     'webView',
     'systemBars',
+    'videoCache',
   ] as const;
   const kinds = () => Object.fromEntries(KEYS.map((k) => [k, Platform[k]?.constructor.name ?? null]));
 
@@ -197,6 +198,7 @@ describe('implementations per platform', () => {
         secureStore: 'KeystoreSecureStore',
         webView: null,
         systemBars: 'NativeSystemBars',
+        videoCache: 'FileCache',
       });
     } finally {
       Platform.choose(createBrowserSet);

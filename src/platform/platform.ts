@@ -18,6 +18,7 @@ import type {
   SecureStore,
   SystemBars,
   UrlLauncher,
+  VideoCache,
   WeChatSdk,
   WebViewHost,
 } from './interfaces';
@@ -84,6 +85,9 @@ export const Platform = {
   },
   get systemBars(): SystemBars {
     return pick('systemBars');
+  },
+  get videoCache(): VideoCache {
+    return pick('videoCache');
   },
   /** Chooses the set of this run; it is built on first use. */
   choose(createSet: () => PlatformSet): void {

@@ -47,4 +47,6 @@ export const AppColors = {
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',
+  // The orange of a warning mark.
+  warning: '#FFA84D',
 } as const;

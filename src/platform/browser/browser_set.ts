@@ -16,6 +16,7 @@ import {
 } from './system';
 import { BrowserWeChat } from './wechat';
 import { BrowserWebView } from './web_view';
+import { deferredVideoCache } from '../video_cache';
 
 function localStorageOrNull(): Storage | null {
   try {
@@ -44,5 +45,6 @@ export function createBrowserSet(storage: Storage | null = localStorageOrNull())
     secureStore: new PreferenceBackedSecureStore(preferences),
     webView: new BrowserWebView(),
     systemBars: new BrowserSystemBars(),
+    videoCache: deferredVideoCache(() => import('./video_cache').then((m) => m.createBrowserVideoCache())),
   };
 }

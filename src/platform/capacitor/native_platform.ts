@@ -26,6 +26,7 @@ import {
 import { NativeAlipay, NativeCrashReporter, NativeLocation, NativeWeChat } from './native_sdks';
 import { CapacitorPreferenceStore, KeystoreSecureStore, type SecretsPlugin } from './native_storage';
 import { NativeSystemBars } from './system_bars';
+import { createDeviceVideoCache } from './video_cache';
 import { AlipayPlugin, CrashReporterPlugin, LocationPlugin, VENDOR_PLUGIN_NAMES, WeChatPlugin } from './vendor_plugins';
 
 export interface NativePlugins {
@@ -61,6 +62,7 @@ export function nativeImpls(plugins: NativePlugins, hasNative: (pluginName: stri
     secureStore: new KeystoreSecureStore(plugins.secrets),
     webView: null,
     systemBars: new NativeSystemBars(plugins.statusBar),
+    videoCache: createDeviceVideoCache(),
   };
 }
 
