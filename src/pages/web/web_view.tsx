@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Button } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { Nav } from '../../app/nav';
 import { useRouteEntry } from '../../app/route_context';
@@ -14,7 +15,7 @@ export const WebPage = observer(function WebPage() {
   const entry = useRouteEntry();
   const logic = usePageLogic(WebLogic, () => new WebLogic({ args: entry?.arguments }));
   const frame = useRef<HTMLDivElement>(null);
-  const { loading, failure } = logic.state;
+  const { loading, failure, canOpenOutside } = logic.state;
 
   useEffect(() => {
     const el = frame.current;
@@ -52,11 +53,17 @@ export const WebPage = observer(function WebPage() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
+              flexDirection: 'column',
               color: AppColors.emptyText,
               fontSize: sp(14),
             }}
           >
             {failure}
+            {canOpenOutside ? (
+              <Button className="web-outside" color="primary" size="small" onClick={() => void logic.openOutside()}>
+                用浏览器打开
+              </Button>
+            ) : null}
           </div>
         )}
       </div>
