@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BRep } from '../../data/api/b_rep';
 import { BRepList } from '../../data/api/b_rep_list';
 import { HomeApiResp } from '../../data/beans/catalogue/home_api_resp';
@@ -6,6 +6,7 @@ import { HomeCate } from '../../data/beans/catalogue/home_cate';
 import { LocationData } from '../../data/beans/location_data';
 import { GoodsListApiReq } from '../../data/beans/request/goods_list_api_req';
 import { parseJson, type JsonMap } from '../../data/json';
+import { GoodsPageShare } from './goods_page_share';
 import { HomeLogic } from './home_logic';
 import { homeTileTarget } from './home_tile_target';
 
@@ -38,7 +39,7 @@ const cards = (from: number, n: number) =>
 const CACHED = new HomeApiResp([], [HomeCate.fromJson(parseJson(tile(1)))], []);
 
 /** A logic whose every request waits until the test answers it. */
-function setUp(opts: { cached?: HomeApiResp | null; openResult?: unknown } = {}) {
+function setUp(opts: { cached?: HomeApiResp | null; openResult?: unknown; goodsShare?: GoodsPageShare } = {}) {
   const home: ((rep: BRep) => void)[] = [];
   const goods: { body: Record<string, unknown>; answer: (rep: BRepList) => void }[] = [];
   const opened: [string, unknown][] = [];
@@ -68,6 +69,7 @@ function setUp(opts: { cached?: HomeApiResp | null; openResult?: unknown } = {})
       getCachedHomeData: () => opts.cached ?? null,
       cacheHomeData: async (d) => void cachedWrites.push(d),
     },
+    goodsShare: opts.goodsShare,
   });
   logic.onInit();
   live.push(logic);
@@ -82,6 +84,29 @@ let live: HomeLogic[] = [];
 afterEach(() => {
   live.forEach((l) => l._release());
   live = [];
+});
+
+describe('goods page 1 shared', () => {
+  it("the home's page 1 answers the next identical ask; its page 2 is nobody's", async () => {
+    const share = new GoodsPageShare(() => 'here');
+    const t = setUp({ goodsShare: share });
+    const other = { goodsList: vi.fn(async () => cards(100, 15)) };
+    t.logic.onReady();
+    t.goods[0].answer(cards(1, 15));
+    await settle();
+    void t.logic.loadData({ isRefresh: false });
+    t.goods[1].answer(cards(16, 15));
+    await settle();
+    const tab = share.sharing(other);
+    const ask = (pageIndex: number) =>
+      tab.goodsList(new GoodsListApiReq({ pageIndex, pageSize: 15, isFuwuList: [1, 2, 3] }));
+    await ask(2);
+    expect(other.goodsList).toHaveBeenCalledTimes(1);
+    const taken = await ask(1);
+    expect(taken.data).toHaveLength(15);
+    expect(taken.data?.[0]).toEqual(parseJson(`{"id": 1, "title": "商品", "cover": "c.png", "price": 9.9}`));
+    expect(other.goodsList).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('home data', () => {
