@@ -44,10 +44,12 @@ export function contentSecurityPolicy(env: Env): string {
     // The views add <style> elements and goods descriptions carry style attributes; a style runs no script.
     "style-src 'self' 'unsafe-inline'",
     `img-src ${sources("'self'", image, 'data:', 'blob:')}`,
-    // Goods videos are stored beside the images.
+    // The goods video plays its cached copy (an object URL here, the app's own origin on a device);
+    // videos inside a goods description come from beside the images.
     `media-src ${sources("'self'", image, 'blob:')}`,
     // The shop API (and the pay stand-in's notice), uploads, the district lookup; the app's own files
-    // (the region table) and its images, read back to draw the share poster and to save them.
+    // (the region table) and its images, read back to draw the share poster and to save them; the
+    // goods videos, downloaded into the file cache from beside the images.
     `connect-src ${sources("'self'", api, upload, map, image, 'blob:', 'data:')}`,
     // The in-app web page shows any web address.
     'frame-src http: https:',
