@@ -44,6 +44,15 @@ describe('GoodsPageShare: the home goods page 1 answers the next identical ask o
     expect((await share.sharing(repo).goodsList(ask)).message).toBe('ask 2');
   });
 
+  it('a first ask that differs closes the share: the identical ask after it goes to the server', async () => {
+    const repo = server();
+    const share = new GoodsPageShare(() => 'here');
+    await share.offer(repo, page(1));
+    const tab = share.sharing(repo);
+    await tab.goodsList(page(1, 100));
+    expect((await tab.goodsList(page(1))).message).toBe('ask 3');
+  });
+
   it.each([
     { case: 'a failed answer', first: failed },
     { case: 'a request that threw', first: new Error('offline') },

@@ -6,10 +6,11 @@ import type { CommodityRepository } from '../../data/repository/commodity_reposi
 type GoodsList = Pick<CommodityRepository, 'goodsList'>;
 
 /**
- * The home's first goods page, handed to the first identical ask that follows it: the "我的" tab's
- * recommended goods warm up with the same query just after the home's are on screen, and one request
- * then serves both. The share closes once taken, so every later ask (a pull to refresh) goes to the
- * server; an offer that failed is not handed on.
+ * A goods page asked once and handed to the first ask that follows, when that ask is identical: the
+ * start-up asks for the home's first page before the home is built, and the "我的" tab's recommended
+ * goods warm up with the home's query just after the home's are on screen. The share closes at that
+ * first ask, so every later one (a pull to refresh) goes to the server; an offer that failed is not
+ * handed on.
  */
 export class GoodsPageShare {
   private offered: { key: string; answer: Promise<BRepList> } | null = null;
@@ -34,9 +35,11 @@ export class GoodsPageShare {
     return {
       goodsList: async (req) => {
         const offered = this.offered;
-        if (this.closed || !offered || offered.key !== this.keyOf(req)) return repo.goodsList(req);
+        if (this.closed) return repo.goodsList(req);
+        // Only the first ask after the offer may take it: a later one could be a refresh.
         this.closed = true;
         this.offered = null;
+        if (!offered || offered.key !== this.keyOf(req)) return repo.goodsList(req);
         const rep = await offered.answer.catch(() => null);
         return rep?.isSuccess() ? rep : repo.goodsList(req);
       },

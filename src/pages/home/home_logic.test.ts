@@ -39,7 +39,14 @@ const cards = (from: number, n: number) =>
 const CACHED = new HomeApiResp([], [HomeCate.fromJson(parseJson(tile(1)))], []);
 
 /** A logic whose every request waits until the test answers it. */
-function setUp(opts: { cached?: HomeApiResp | null; openResult?: unknown; goodsShare?: GoodsPageShare } = {}) {
+function setUp(
+  opts: {
+    cached?: HomeApiResp | null;
+    openResult?: unknown;
+    goodsShare?: GoodsPageShare;
+    startUpGoods?: GoodsPageShare;
+  } = {},
+) {
   const home: ((rep: BRep) => void)[] = [];
   const goods: { body: Record<string, unknown>; answer: (rep: BRepList) => void }[] = [];
   const opened: [string, unknown][] = [];
@@ -69,7 +76,8 @@ function setUp(opts: { cached?: HomeApiResp | null; openResult?: unknown; goodsS
       getCachedHomeData: () => opts.cached ?? null,
       cacheHomeData: async (d) => void cachedWrites.push(d),
     },
-    goodsShare: opts.goodsShare,
+    goodsShare: opts.goodsShare ?? new GoodsPageShare(() => null),
+    startUpGoods: opts.startUpGoods ?? new GoodsPageShare(() => null),
   });
   logic.onInit();
   live.push(logic);
@@ -97,15 +105,29 @@ describe('goods page 1 shared', () => {
     void t.logic.loadData({ isRefresh: false });
     t.goods[1].answer(cards(16, 15));
     await settle();
-    const tab = share.sharing(other);
-    const ask = (pageIndex: number) =>
-      tab.goodsList(new GoodsListApiReq({ pageIndex, pageSize: 15, isFuwuList: [1, 2, 3] }));
-    await ask(2);
-    expect(other.goodsList).toHaveBeenCalledTimes(1);
-    const taken = await ask(1);
+    // Page 2 did not replace the offer: the next ask for page 1 takes page 1.
+    const taken = await share
+      .sharing(other)
+      .goodsList(new GoodsListApiReq({ pageIndex: 1, pageSize: 15, isFuwuList: [1, 2, 3] }));
     expect(taken.data).toHaveLength(15);
     expect(taken.data?.[0]).toEqual(parseJson(`{"id": 1, "title": "商品", "cover": "c.png", "price": 9.9}`));
-    expect(other.goodsList).toHaveBeenCalledTimes(1);
+    expect(other.goodsList).not.toHaveBeenCalled();
+  });
+
+  it("the start-up's goods page 1 is the first refresh's; the next refresh asks the server", async () => {
+    const startUp = new GoodsPageShare(() => 'here');
+    void startUp.offer(
+      { goodsList: async () => cards(1, 15) },
+      new GoodsListApiReq({ pageIndex: 1, pageSize: 15, isFuwuList: [1, 2, 3] }),
+    );
+    const t = setUp({ startUpGoods: startUp });
+    t.logic.onReady();
+    await settle();
+    await settle();
+    expect(t.goods).toHaveLength(0);
+    expect(t.ids()).toHaveLength(15);
+    void t.logic.loadData({ isRefresh: true });
+    expect(t.goods.map((g) => g.body.pageIndex)).toEqual([1]);
   });
 });
 
