@@ -22,7 +22,6 @@ import { Settings } from './settings';
 import { Log } from './utils/log';
 import { nextTask } from './utils/next_task';
 import { whenIdle } from './app/frame';
-import { prefetchHomeGoods } from './pages/home/home_logic';
 
 const guard = createErrorGuard({
   log: (error, stack) => Log.e('error', error, stack),
@@ -56,7 +55,7 @@ function main(): void {
       // The rest of the start (services, the root view) in a task of its own, not in the entry's.
       await nextTask();
     },
-    initApi: () => {
+    initApi: () =>
       ApiServer.init({
         readToken: () => AppCache.get.getHttpToken(),
         inviteCode: () => AppCache.userRx.value?.code ?? null,
@@ -68,11 +67,7 @@ function main(): void {
         clearUserSig: () => void AppCache.get.setUserSig(),
         logout: () => AuthService.to.logout(),
         markSignedOut: () => AuthService.to.markSignedOut(),
-      });
-      // The shell "/" is always the bottom page, so the home always asks for its first goods: that
-      // request leaves now and is on its way while the first screen is built and painted.
-      prefetchHomeGoods();
-    },
+      }),
     registerServices: () => {
       Registry.put(new AuthService(new UserRepository()), { permanent: true });
       Registry.put(

@@ -6,11 +6,10 @@ import type { CommodityRepository } from '../../data/repository/commodity_reposi
 type GoodsList = Pick<CommodityRepository, 'goodsList'>;
 
 /**
- * A goods page asked once and handed to the first ask that follows, when that ask is identical: the
- * start-up asks for the home's first page before the home is built, and the "我的" tab's recommended
- * goods warm up with the home's query just after the home's are on screen. The share closes at that
- * first ask, so every later one (a pull to refresh) goes to the server; an offer that failed is not
- * handed on.
+ * The home's first goods page, handed to the first ask that follows it when that ask is identical:
+ * the "我的" tab's recommended goods warm up with the same query just after the home's are on screen,
+ * and one request then serves both. The share closes at that first ask, so every later one (a pull
+ * to refresh) goes to the server; an offer that failed is not handed on.
  */
 export class GoodsPageShare {
   private offered: { key: string; answer: Promise<BRepList> } | null = null;

@@ -77,7 +77,6 @@ function setUp(
       cacheHomeData: async (d) => void cachedWrites.push(d),
     },
     goodsShare: opts.goodsShare ?? new GoodsPageShare(() => null),
-    startUpGoods: opts.startUpGoods ?? new GoodsPageShare(() => null),
   });
   logic.onInit();
   live.push(logic);
@@ -112,22 +111,6 @@ describe('goods page 1 shared', () => {
     expect(taken.data).toHaveLength(15);
     expect(taken.data?.[0]).toEqual(parseJson(`{"id": 1, "title": "商品", "cover": "c.png", "price": 9.9}`));
     expect(other.goodsList).not.toHaveBeenCalled();
-  });
-
-  it("the start-up's goods page 1 is the first refresh's; the next refresh asks the server", async () => {
-    const startUp = new GoodsPageShare(() => 'here');
-    void startUp.offer(
-      { goodsList: async () => cards(1, 15) },
-      new GoodsListApiReq({ pageIndex: 1, pageSize: 15, isFuwuList: [1, 2, 3] }),
-    );
-    const t = setUp({ startUpGoods: startUp });
-    t.logic.onReady();
-    await settle();
-    await settle();
-    expect(t.goods).toHaveLength(0);
-    expect(t.ids()).toHaveLength(15);
-    void t.logic.loadData({ isRefresh: true });
-    expect(t.goods.map((g) => g.body.pageIndex)).toEqual([1]);
   });
 });
 

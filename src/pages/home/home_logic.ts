@@ -14,7 +14,6 @@ import { HomeRepository } from '../../data/repository/home_repository';
 import { AMapUtils } from '../../service/amap_utils';
 import { Log } from '../../utils/log';
 import { PagedList, type ListHolder } from '../../widget/list/paged_list';
-import { PAGE_SIZE } from '../../utils/refresh_result';
 import type { LoadOutcome, RefreshController } from '../../widget/list/refresh_controller';
 import { nextTask } from '../../utils/next_task';
 import { GoodsPageShare } from './goods_page_share';
@@ -48,21 +47,9 @@ const requestContext = () => [AMapUtils.locationData.toJson(), AppCache.get.getH
 /** The home's goods page 1, shared with the first identical ask after it (the "我的" tab's warm-up). */
 export const homeGoodsShare = new GoodsPageShare(requestContext);
 
-/** Goods page 1 asked at start-up, before the first screen is built; the home's first refresh takes it. */
-export const startUpGoods = new GoodsPageShare(requestContext);
-
 /** The home's goods query. */
 function goodsPage(pageIndex: number, pageSize: number): GoodsListApiReq {
   return new GoodsListApiReq({ pageIndex, pageSize, isFuwuList: [1, 2, 3] });
-}
-
-/**
- * Asks for the home's first goods page at once: the request is on its way while the first screen
- * is built and painted, instead of being sent after that paint.
- */
-export function prefetchHomeGoods(repo: Pick<CommodityRepository, 'goodsList'> = new CommodityRepository()): void {
-  // A failure is the home's to report: it asks again itself.
-  startUpGoods.offer(repo, goodsPage(1, PAGE_SIZE)).catch(() => undefined);
 }
 
 export interface HomeDeps {
@@ -70,7 +57,6 @@ export interface HomeDeps {
   commodityRepository?: Pick<CommodityRepository, 'goodsList'>;
   ports?: Partial<HomePorts>;
   goodsShare?: GoodsPageShare;
-  startUpGoods?: GoodsPageShare;
 }
 
 /**
@@ -88,8 +74,6 @@ export class HomeLogic extends Logic {
 
   private readonly ports: HomePorts;
   private readonly goodsShare: GoodsPageShare;
-  /** The repository for goods page 1: the start-up's request answers the first ask. */
-  private readonly firstPages: Pick<CommodityRepository, 'goodsList'>;
   /** Only the newest home-data request may write: an older answer (another district) arriving late is dropped. */
   private homeSeq = 0;
 
@@ -99,7 +83,6 @@ export class HomeLogic extends Logic {
     this.commodityRepository = deps.commodityRepository ?? new CommodityRepository();
     this.ports = { ...appPorts, ...deps.ports };
     this.goodsShare = deps.goodsShare ?? homeGoodsShare;
-    this.firstPages = (deps.startUpGoods ?? startUpGoods).sharing(this.commodityRepository);
     const holder = goodsListHolder(this.state);
     this.goods = new PagedList<CommodityListBean, ListHolder<CommodityListBean>>({
       fetch: (pageIndex, pageSize) => this.fetchGoods(pageIndex, pageSize),
@@ -206,7 +189,7 @@ export class HomeLogic extends Logic {
     const req = goodsPage(pageIndex, pageSize);
     try {
       return await (pageIndex === 1
-        ? this.goodsShare.offer(this.firstPages, req)
+        ? this.goodsShare.offer(this.commodityRepository, req)
         : this.commodityRepository.goodsList(req));
     } catch (e) {
       Log.e('HomeLogic: goods page', e);
