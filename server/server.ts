@@ -448,7 +448,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       const svg = placeholderSvg(imgMatch[1], n, db.captions.get(`${imgMatch[1]}/${n}`));
       return send(res, 200, svg, 'image/svg+xml; charset=utf-8', {
         // The shop's stored pictures, drawn here; a goods picture is replaced under a new address.
-        'Cache-Control': 'public, max-age=604800',
+        'Cache-Control': 'public, max-age=31536000',
         'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
       });
     }
