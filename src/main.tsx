@@ -16,12 +16,7 @@ import { applySystemBarStyle } from './platform/capacitor/system_bars';
 import { AuthService } from './service/auth_service';
 import { AppVersionService } from './service/app_version_service';
 import { AMapUtils } from './service/amap_utils';
-import {
-  prepareComplianceDialog,
-  showComplianceDialog,
-  showRefusalNotice,
-  showUpdateDialog,
-} from './dialog/lazy_dialogs';
+import { showComplianceDialog, showRefusalNotice, showUpdateDialog } from './dialog/lazy_dialogs';
 import { UiKitThemeConfig } from './theme/ui_kit_theme_config';
 import { Settings } from './settings';
 import { Log } from './utils/log';
@@ -80,7 +75,6 @@ function main(): void {
           showComplianceDialog,
           showRefusalNotice,
           showUpdateDialog,
-          prepareComplianceDialog,
         }),
         { permanent: true },
       );

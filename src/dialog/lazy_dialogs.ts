@@ -4,11 +4,6 @@ import { Log } from '../utils/log';
 // The consent and update dialogs show only on a first start or when a newer version is out, so
 // their code is fetched when one is shown rather than with the first screen.
 
-export function prepareComplianceDialog(): void {
-  // A failed fetch is tried again (and reported) when the dialog is shown.
-  import('./compliance_dialog').catch(() => undefined);
-}
-
 export async function showComplianceDialog(): Promise<void> {
   return (await import('./compliance_dialog')).showComplianceDialog();
 }

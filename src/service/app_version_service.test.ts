@@ -67,7 +67,6 @@ function setUp(answer: BRep, installed = '1.2.0') {
     showComplianceDialog: vi.fn(async () => {}),
     showRefusalNotice: vi.fn(async (): Promise<'again' | 'exit'> => 'exit'),
     showUpdateDialog: vi.fn(),
-    prepareComplianceDialog: vi.fn(),
   } satisfies VersionDialogs;
   let today = new Date(2024, 2, 7);
   const service = new AppVersionService(repo as unknown as UserRepository, dialogs, () => today);
@@ -185,19 +184,4 @@ describe('AppVersionService', () => {
     expect(t.dialogs.showComplianceDialog).not.toHaveBeenCalled();
     expect(t.repo.getNewVersion).toHaveBeenCalledTimes(1);
   });
-
-  it.each([
-    { consent: undefined, prepared: 1 },
-    { consent: 'false', prepared: 1 },
-    { consent: 'true', prepared: 0 },
-  ])(
-    'stored consent $consent: the dialog code is fetched at start $prepared time(s)',
-    async ({ consent, prepared }) => {
-      const t = setUp(versionAnswer('1.2.0'));
-      if (consent !== undefined) t.prefs[CacheKeys.privacyAgree] = consent;
-      await AppCache.init();
-      t.service.onInit();
-      expect(t.dialogs.prepareComplianceDialog).toHaveBeenCalledTimes(prepared);
-    },
-  );
 });

@@ -16,8 +16,6 @@ export interface VersionDialogs {
   showRefusalNotice(): Promise<'again' | 'exit'>;
   /** Shows the update dialog (single). */
   showUpdateDialog(bean: UpdateBean): void;
-  /** Fetches the compliance dialog's code ahead of showing it. */
-  prepareComplianceDialog(): void;
 }
 
 /**
@@ -69,9 +67,6 @@ export class AppVersionService extends Logic {
   }
 
   override onInit(): void {
-    // Without consent the dialog is the first thing shown: its code is asked for with the first
-    // screen's, not after the first screen's paint.
-    if (!AppCache.get.getProtocolDialogAgree()) this.dialogs.prepareComplianceDialog();
     void this.readVersion();
   }
 
