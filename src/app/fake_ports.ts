@@ -37,11 +37,10 @@ export interface FakePorts<P extends ScreenPorts = ScreenPorts> {
 
 /**
  * Screen ports for tests: every call is recorded in `log`, openings answer from `answers`;
- * `overrides` replace members or add a screen's extras (`fakePorts<OrderPorts>({ pay: … })`).
+ * `overrides` replace members or add a screen's extras (`fakePorts<OrderPorts>({ pay: … })`); extras a
+ * test leaves out are missing.
  */
-export function fakePorts<P extends ScreenPorts = ScreenPorts>(
-  overrides: Partial<P> & Omit<P, keyof ScreenPorts> = {} as Partial<P> & Omit<P, keyof ScreenPorts>,
-): FakePorts<P> {
+export function fakePorts<P extends ScreenPorts = ScreenPorts>(overrides: Partial<P> = {}): FakePorts<P> {
   const log: PortsLog = {
     opened: [],
     replaced: [],

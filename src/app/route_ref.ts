@@ -7,11 +7,10 @@
 declare const argumentOf: unique symbol;
 
 /** A route's full path and the type of its argument (`undefined`: opened without one). */
-export type RouteRef<A = undefined> = string & { readonly [argumentOf]: (argument: A) => A };
+export type RouteRef<A = undefined> = string & { readonly [argumentOf]: A };
 
 /** Any declared route, whatever its argument (for tables that only compare or show names). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyRouteRef = RouteRef<any>;
+export type AnyRouteRef = RouteRef<unknown>;
 
 export interface OpenOptions {
   /** Query parameters, merged over those written in the name. */
@@ -24,8 +23,8 @@ export interface OpenOptions {
 
 /** What follows the route in an opening: the argument (optional only when the route allows none), options. */
 export type OpenArgs<A> = undefined extends A
-  ? [argument?: A, options?: OpenOptions]
-  : [argument: A, options?: OpenOptions];
+  ? [argument?: NoInfer<A>, options?: OpenOptions]
+  : [argument: NoInfer<A>, options?: OpenOptions];
 
 /** Declares a route by its full path. Only the route table (and the kit's own tests) call this. */
 export function declareRoute<A = undefined>(path: string): RouteRef<A> {

@@ -3,6 +3,7 @@ import { CommodityRepository } from '../data/repository/commodity_repository';
 import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
 import { goodsIdOf } from '../pages/commodity/detail/goods_id';
 import type * as HomeRouteModule from './home_route';
+import { Routes } from './routes';
 
 /*
  * The route table. One entry per route; child names are appended to the parent's path and children
@@ -505,7 +506,7 @@ const routes: AppRoute[] = [
 const initialBindings: BindingLoader[] = [fromHome((m) => new m.HomeBinding())];
 
 export const AppPages = {
-  initial: '/',
+  initial: Routes.main,
   routes,
   initialBindings,
   /** The root view, which has ./home_route in the entry, hands it over before the navigator starts. */

@@ -7,7 +7,7 @@ import { UserAddressRepository } from '../../data/repository/user_address_reposi
 import { Log } from '../../utils/log';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { ADDRESS_FORM_SUCCESS } from './address_routes';
-import { routePorts, type PagePorts } from './page_ports';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { regionLevelData, regionTexts, type RegionLookup } from './region_levels';
 import type { RegionSheetListener } from './region_sheet_model';
 
@@ -19,7 +19,7 @@ export type AddressRepository = Pick<UserAddressRepository, 'userAddressAdd' | '
 
 export interface AddressFormDeps {
   repository?: AddressRepository;
-  ports?: Partial<PagePorts>;
+  ports?: Partial<ScreenPorts>;
   /** The map service's region lookup. */
   lookup?: RegionLookup;
 }
@@ -52,14 +52,14 @@ export abstract class AddressFormLogic extends Logic implements RegionSheetListe
   /** A save or delete is on its way: further taps wait for it. */
   busy = false;
 
-  protected readonly ports: PagePorts;
+  protected readonly ports: ScreenPorts;
   private readonly lookup: RegionLookup | undefined;
   private finished = false;
 
   constructor(deps: AddressFormDeps = {}) {
     super();
     this.repository = deps.repository ?? new UserAddressRepository();
-    this.ports = { ...routePorts(), ...deps.ports };
+    this.ports = { ...screenPorts(), ...deps.ports };
     this.lookup = deps.lookup;
     makeObservable<AddressFormLogic, 'setBusy'>(this, {
       region: observable,

@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { Checkbox } from 'antd-mobile';
 import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
 import { RightOutline } from 'antd-mobile-icons';
@@ -18,7 +19,6 @@ import { NumChangeWidget } from '../../widget/num_change_widget';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
 import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import type { CartLogicBase } from './cart_logic_base';
-import { COMMODITY_DETAIL_ROUTE, STORE_DETAIL_ROUTE } from './cart_ui';
 
 const IMAGE = 88;
 
@@ -76,7 +76,7 @@ const CartLine = observer(function CartLine({ logic, line }: { logic: CartLogicB
     <div
       data-testid="cart-line"
       data-sku-id={line.skuId}
-      onClick={() => void Nav.toNamed(COMMODITY_DETAIL_ROUTE, line.goodsId)}
+      onClick={() => void Nav.toNamed(Routes.goodsDetail, line.goodsId)}
       style={{ display: 'flex', alignItems: 'center', padding: `${dp(8)}px 0`, cursor: 'pointer' }}
     >
       <div onClick={stop} style={{ flexShrink: 0 }}>
@@ -173,7 +173,7 @@ const CartStoreCard = observer(function CartStoreCard({ logic, store }: { logic:
         <div
           role="link"
           aria-label={`进入店铺${store.storeName}`}
-          onClick={() => void Nav.toNamed(STORE_DETAIL_ROUTE, store.storeId)}
+          onClick={() => void Nav.toNamed(Routes.storeDetail, store.storeId)}
           style={{
             flex: 1,
             alignSelf: 'stretch',

@@ -11,7 +11,8 @@ import { dp, sp } from '../../utils/screen_util';
 import { Skeletonizer } from '../../widget/earnings/skeleton';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { PageState } from '../../widget/state/page_state';
-import { DistributorCenterLogic, DistributorCenterRoutes } from './distributor_center_logic';
+import { Routes } from '../../routes/routes';
+import { DistributorCenterLogic } from './distributor_center_logic';
 
 const GOLD = '#C8923F';
 const GOLD_LIGHT = '#F3D9A4';
@@ -108,7 +109,7 @@ function Card({ logic, data }: { logic: DistributorCenterLogic; data: Distributo
         <SubMoney caption="已提现(元)" amount={data.alreadyWithdrawYj} />
       </div>
       <div style={{ display: 'flex', gap: dp(16), marginTop: dp(16) }}>
-        <GoldButton onTap={() => void logic.open(DistributorCenterRoutes.withdrawalRecords)}>提现记录</GoldButton>
+        <GoldButton onTap={() => void logic.open(Routes.commissionWithdrawalRecords)}>提现记录</GoldButton>
         <GoldButton onTap={() => void logic.withdraw()}>立即提现</GoldButton>
       </div>
     </div>
@@ -209,7 +210,7 @@ const Content = observer(function Content({ logic }: { logic: DistributorCenterL
           glyph="单"
           value={`${data.yjOrderNumber}笔`}
           caption="佣金订单"
-          onTap={() => void logic.open(DistributorCenterRoutes.commissionOrder)}
+          onTap={() => void logic.open(Routes.commissionOrder)}
         />
       </div>
       <Invite logic={logic} />

@@ -60,7 +60,7 @@ function setUp(opts: { cached?: HomeApiResp | null; openResult?: unknown } = {})
       },
     },
     ports: {
-      open: (route, argument) => {
+      open: (route: string, ...[argument]: unknown[]) => {
         opened.push([route, argument]);
         return Promise.resolve(opts.openResult);
       },

@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { Logic } from '../../app/logic';
 import { Registry } from '../../app/registry';
 import { AppCache } from '../../data/app_cache';
@@ -77,7 +78,7 @@ export class LoginLogic extends Logic {
       const ok = await this.authService.login(password, mobile, { isCaptcha: false });
       if (!ok) return;
       this.lastAccount.set(mobile);
-      if (!this.isClosed) this.ports.toMain();
+      if (!this.isClosed) this.ports.replaceAll(Routes.main);
     });
   }
 }

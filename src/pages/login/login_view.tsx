@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { Button } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -22,10 +23,10 @@ export const LoginPage = observer(function LoginPage() {
     if (entry && Nav.top !== entry) return;
     // The only page left (after a sign-out): the shop stays browsable signed out.
     if (Nav.stack.length > 1) Nav.back();
-    else void Nav.offAllNamed('/');
+    else void Nav.offAllNamed(Routes.main);
   };
-  const clickRegister = () => void Nav.toNamed('/login/register');
-  const clickForgotPassword = () => void Nav.toNamed('/login/forgotPassword', logic.forgotPasswordArgument());
+  const clickRegister = () => void Nav.toNamed(Routes.register);
+  const clickForgotPassword = () => void Nav.toNamed(Routes.forgotPassword, logic.forgotPasswordArgument());
 
   return (
     <div style={{ flex: 1, background: AppColors.white, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
@@ -82,7 +83,7 @@ export const LoginPage = observer(function LoginPage() {
           style={{ marginTop: dp(10) }}
         />
         <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `${dp(10)}px 0 ${dp(15)}px` }}>
-          <TextLink onClick={() => void Nav.toNamed('/login/verificationCodeLogin')}>手机验证码登录</TextLink>
+          <TextLink onClick={() => void Nav.toNamed(Routes.verificationCodeLogin)}>手机验证码登录</TextLink>
         </div>
         <Button block color="primary" size="large" style={mainButtonStyle} onClick={() => void logic.login()}>
           登录

@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { Logic } from '../../app/logic';
 import { Registry } from '../../app/registry';
 import { UserRepository } from '../../data/repository/user_repository';
@@ -50,7 +51,7 @@ export class VerificationCodeLoginLogic extends Logic {
       if (code === '') return this.ports.toast(SignInTexts.noCode);
       if (!this.agreed.value) return this.ports.toast(SignInTexts.notAgreed);
       const ok = await this.authService.login(code, mobile, { isCaptcha: true });
-      if (ok && !this.isClosed) this.ports.toMain();
+      if (ok && !this.isClosed) this.ports.replaceAll(Routes.main);
     });
   }
 }

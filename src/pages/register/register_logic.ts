@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { action, makeObservable, observableRef } from 'mobx';
 import { Logic } from '../../app/logic';
 import { Registry } from '../../app/registry';
@@ -126,7 +127,7 @@ export class RegisterLogic extends Logic {
         team,
       });
       const ok = await this.authService.register(param);
-      if (ok && !this.isClosed) this.ports.toMain();
+      if (ok && !this.isClosed) this.ports.replaceAll(Routes.main);
     });
   }
 }

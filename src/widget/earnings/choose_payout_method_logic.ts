@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { action, makeObservable, observableRef } from 'mobx';
 import { Logic } from '../../app/logic';
 import { Nav } from '../../app/nav';
@@ -8,8 +9,6 @@ import type { BRep } from '../../data/api/b_rep';
 import { WithdrawChannelApiRep } from '../../data/beans/user/withdraw_channel_api_rep';
 import { UserPaymentType } from '../../data/enums/user_payment_type';
 import { UserRepository } from '../../data/repository/user_repository';
-
-export const PAYMENT_ACCOUNT_BINDING_ROUTE = '/mine/paymentAccountManagement/paymentAccountBinding';
 
 /** A tap on a closed row, and a host's answer when no open channel is chosen (it then sends nothing). */
 export const PAYOUT_CLOSED_TEXT = '暂未开放';
@@ -70,7 +69,7 @@ export class ChoosePayoutMethodLogic extends Logic {
     super();
     this.userRepository = deps.userRepository ?? new UserRepository();
     this.toast = deps.toast ?? Toast.info;
-    this.openBindingPage = deps.openBinding ?? ((type) => void Nav.toNamed(PAYMENT_ACCOUNT_BINDING_ROUTE, type));
+    this.openBindingPage = deps.openBinding ?? ((type) => void Nav.toNamed(Routes.paymentAccountBinding, type));
     makeObservable<this, 'preselect'>(this, { selectedType: observableRef, tapRow: action, preselect: action });
   }
 

@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { Nav } from '../../../app/nav';
@@ -178,7 +179,7 @@ function GoodsRow({ goods, onAdd }: { goods: CommodityListBean; onAdd: () => voi
     <div
       role="link"
       data-goods-row={goods.id}
-      onClick={() => void Nav.toNamed('/home/commodity/deatil', goods.id)}
+      onClick={() => void Nav.toNamed(Routes.goodsDetail, goods.id)}
       style={{
         display: 'flex',
         padding: `${dp(8)}px ${dp(10)}px`,

@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
 import { Nav } from '../../../app/nav';
@@ -18,7 +19,6 @@ import { goodsIdOf } from './goods_id';
 
 /** Overlay tag of the SKU selection sheet. */
 export const SKU_DIALOG_TAG = 'showSkuSelectedDialog';
-export const ORDER_CONFIRM_ROUTE = '/mine/order/confirm';
 
 const FALLBACK_FAIL_TEXT = '服务器繁忙';
 const REQUEST_FAILED_TEXT = '请求失败';
@@ -56,7 +56,7 @@ function defaultPorts(): CommodityDetailPorts {
     shopcartRepository: new ShopcartRepository(),
     isLoginAndJumpLogin: () => AuthService.to.isLoginAndJumpLogin(),
     openOrderConfirm: (stores, coinsRedemption) =>
-      Nav.toNamed(ORDER_CONFIRM_ROUTE, stores, { params: { coinsRedemption } }),
+      Nav.toNamed(Routes.orderConfirm, stores, { params: { coinsRedemption } }),
     closeSkuDialog: () => void Overlay.close(SKU_DIALOG_TAG),
     routeArgument: () => Nav.arguments,
   };

@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/routes';
 import { observer } from 'mobx-react-lite';
 import {
   ContentOutline,
@@ -37,8 +38,6 @@ import {
 import { CommodityItemVideo } from './commodity_item_video';
 import { showSkuSelectedDialog } from './sku_selected_dialog';
 
-const OFFICIAL_SERVICE_ROUTE = '/mine/officialService';
-const CART_SINGLE_ROUTE = '/cartSingle';
 const BOTTOM_BAR = 48;
 const hairline = () => `${Math.max(0.5, dp(0.5))}px solid ${AppColors.line}`;
 
@@ -563,7 +562,7 @@ const BottomBar = observer(function BottomBar({
         key="service"
         label="客服"
         icon={<MessageOutline fontSize={sp(20)} />}
-        onClick={() => void Nav.toNamed(OFFICIAL_SERVICE_ROUTE, goods.customerServiceTemplateContent)}
+        onClick={() => void Nav.toNamed(Routes.officialService, goods.customerServiceTemplateContent)}
       />
     ),
     favourite: <FavouriteButton key="favourite" logic={logic} goods={goods} />,
@@ -572,7 +571,7 @@ const BottomBar = observer(function BottomBar({
         key="cart"
         label="购物车"
         icon={<ShopbagOutline fontSize={sp(20)} />}
-        onClick={() => void Nav.toNamed(CART_SINGLE_ROUTE)}
+        onClick={() => void Nav.toNamed(Routes.cartSingle)}
       />
     ),
   };

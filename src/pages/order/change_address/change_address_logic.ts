@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../widget/text_editing_controller';
 import { checkAddressForm } from '../../address/address_form_logic';
 import { regionLevelData, type RegionLookup } from '../../address/region_levels';
 import type { RegionSheetListener } from '../../address/region_sheet_model';
-import type { MessageChoice } from '../order_ui';
+import type { MessageChoice } from '../order_ports';
 
 export interface ChangeAddressDeps {
   /** The route argument: the order whose delivery address changes. */
