@@ -2,7 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '../../app/nav';
-import { usePageLogic } from '../../app/use_logic';
+import { useLogic } from '../../app/use_logic';
 import { DistributorCenterHomeBean } from '../../data/beans/earnings/distributor_center_home_bean';
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
@@ -233,7 +233,7 @@ const Content = observer(function Content({ logic }: { logic: DistributorCenterL
 
 /** "/mine/mineSharesCenter": the distributor centre. */
 export const DistributorCenterPage = observer(function DistributorCenterPage() {
-  const logic = usePageLogic(DistributorCenterLogic, () => new DistributorCenterLogic());
+  const logic = useLogic(DistributorCenterLogic);
   return (
     <div
       style={{

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Nav } from '../../app/nav';
 import { useRouteEntry } from '../../app/route_context';
-import { usePageLogic } from '../../app/use_logic';
+import { useLogic } from '../../app/use_logic';
 import { AppColors } from '../../theme/app_colors';
 import { AppTheme } from '../../theme/app_theme';
 import { dp, sp } from '../../utils/screen_util';
@@ -12,7 +12,7 @@ import './web_page.css';
 /** "/WebPage": one address in the app's web view. Back closes the page, never steps through its history. */
 export const WebPage = observer(function WebPage() {
   const entry = useRouteEntry();
-  const logic = usePageLogic(WebLogic, () => new WebLogic({ args: entry?.arguments }));
+  const logic = useLogic(WebLogic);
   const frame = useRef<HTMLDivElement>(null);
   const { loading, failure } = logic.state;
 

@@ -1,7 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppCache } from '../../../data/app_cache';
 import { BillRecordsApiRepItem } from '../../../data/beans/earnings/bill_records_api_rep_item';
 import { TradeListApiRep } from '../../../data/beans/earnings/trade_list_api_rep';
@@ -113,7 +113,7 @@ const WithdrawalsTab = observer(function WithdrawalsTab({ logic }: { logic: Mine
 
 /** "/mine/bill/commission": the commission balance with its rewards and withdrawals ledgers. */
 export const MineCommissionComponent = observer(function MineCommissionComponent() {
-  const logic = usePageLogic(MineCommissionLogic, () => new MineCommissionLogic());
+  const logic = useLogic(MineCommissionLogic);
   const [active, setActive] = useState(0);
   const pane = (i: number): CSSProperties => ({
     position: 'absolute',

@@ -13,7 +13,7 @@ import {
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { afterNextPaint } from '../../../app/frame';
 import { Nav } from '../../../app/nav';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppCache } from '../../../data/app_cache';
 import type { CommodityInfoBean } from '../../../data/beans/catalogue/commodity_info_bean';
 import { AppColors } from '../../../theme/app_colors';
@@ -635,7 +635,7 @@ const BottomBar = observer(function BottomBar({
 
 /** "/home/commodity/deatil": one goods item; its logic is its own, made with the page. */
 export const CommodityDetailPage = observer(function CommodityDetailPage() {
-  const logic = usePageLogic(CommodityDetailLogic, () => new CommodityDetailLogic());
+  const logic = useLogic(CommodityDetailLogic);
   const [opaque, setOpaque] = useState(false);
   const s = logic.state;
   const goods = logic.commodityInfo;

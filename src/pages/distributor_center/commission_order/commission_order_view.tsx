@@ -1,7 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
@@ -11,7 +11,7 @@ import { CommissionOrderListPage } from './list/commission_order_list_view';
 
 /** "/mine/mineSharesCenter/commissionOrder": both tabs are built, and so load, when the page opens. */
 export const CommissionOrderPage = observer(function CommissionOrderPage() {
-  const logic = usePageLogic(CommissionOrderLogic, () => new CommissionOrderLogic());
+  const logic = useLogic(CommissionOrderLogic);
   const [active, setActive] = useState(0);
   return (
     <div style={listPageStyle}>

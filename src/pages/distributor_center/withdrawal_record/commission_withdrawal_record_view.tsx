@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { TradeListApiRep } from '../../../data/beans/earnings/trade_list_api_rep';
 import { AppColors } from '../../../theme/app_colors';
 import { AppTextTheme } from '../../../theme/app_text_theme';
@@ -79,7 +79,7 @@ function RecordRow({ record }: { record: TradeListApiRep }) {
 
 /** "/mine/mineSharesCenter/mineWithdrawalRecords": the commission withdrawals asked for. */
 export const CommissionWithdrawalRecordPage = observer(function CommissionWithdrawalRecordPage() {
-  const logic = usePageLogic(CommissionWithdrawalRecordLogic, () => new CommissionWithdrawalRecordLogic());
+  const logic = useLogic(CommissionWithdrawalRecordLogic);
   return (
     <div style={listPageStyle}>
       <AppTheme.defaultAppBar title="提现记录" />

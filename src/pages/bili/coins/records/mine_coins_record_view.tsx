@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../../app/use_logic';
+import { useLogic } from '../../../../app/use_logic';
 import { BillRecordsApiRepItem } from '../../../../data/beans/earnings/bill_records_api_rep_item';
 import { AppColors } from '../../../../theme/app_colors';
 import { AppTextTheme } from '../../../../theme/app_text_theme';
@@ -37,7 +37,7 @@ const Body = observer(function Body({ logic }: { logic: MineCoinsRecordLogic }) 
 
 /** "/mine/bill/coins/records": the points ledger. */
 export const MineCoinsRecordPage = observer(function MineCoinsRecordPage() {
-  const logic = usePageLogic(MineCoinsRecordLogic, () => new MineCoinsRecordLogic());
+  const logic = useLogic(MineCoinsRecordLogic);
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}

@@ -2,7 +2,7 @@ import { DotLoading } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { usePageLogic } from '../../../../app/use_logic';
+import { useLogic } from '../../../../app/use_logic';
 import { AppColors } from '../../../../theme/app_colors';
 import { AppTextTheme } from '../../../../theme/app_text_theme';
 import { AppTheme } from '../../../../theme/app_theme';
@@ -131,7 +131,7 @@ const AmountField = observer(function AmountField({ logic }: { logic: Commission
 
 /** "/mine/bill/commission/commissionWithdrawal": withdraws part of the commission balance. */
 export const CommissionWithdrawalPage = observer(function CommissionWithdrawalPage() {
-  const logic = usePageLogic(CommissionWithdrawalLogic, () => new CommissionWithdrawalLogic());
+  const logic = useLogic(CommissionWithdrawalLogic);
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { usePageLogic } from '../../../../app/use_logic';
+import { useLogic } from '../../../../app/use_logic';
 import { OrderBean } from '../../../../data/beans/order/order_bean';
 import type { OrderCommodity } from '../../../../data/beans/order/order_commodity';
 import { AppColors } from '../../../../theme/app_colors';
@@ -87,11 +87,7 @@ export const CommissionOrderListPage = observer(function CommissionOrderListPage
 }: {
   status: number | null;
 }) {
-  const logic = usePageLogic(
-    CommissionOrderListLogic,
-    () => new CommissionOrderListLogic(status),
-    commissionStatusTag(status),
-  );
+  const logic = useLogic(CommissionOrderListLogic, commissionStatusTag(status));
   return (
     <EarningsList
       state={logic.listState}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../../app/use_logic';
+import { useLogic } from '../../../../app/use_logic';
 import { OrderBean } from '../../../../data/beans/order/order_bean';
 import { AppColors } from '../../../../theme/app_colors';
 import { AppTheme } from '../../../../theme/app_theme';
@@ -69,7 +69,7 @@ function SaleRow({ order }: { order: OrderBean }) {
 
 /** "/mine/virtualWarehouse/salesRecord": the sales of one warehouse item. */
 export const VirtualWarehouseSalesRecordsPage = observer(function VirtualWarehouseSalesRecordsPage() {
-  const logic = usePageLogic(VirtualWarehouseSalesRecordsLogic, () => new VirtualWarehouseSalesRecordsLogic());
+  const logic = useLogic(VirtualWarehouseSalesRecordsLogic);
   return (
     <div style={listPageStyle}>
       <AppTheme.defaultAppBar title="销售记录" />

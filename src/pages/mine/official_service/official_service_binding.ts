@@ -1,0 +1,10 @@
+import type { Binding } from '../../../app/binding';
+import { Registry } from '../../../app/registry';
+import { OfficialServiceLogic } from './official_service_logic';
+
+/** Registers the customer-service page's logic. */
+export class OfficialServiceBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(OfficialServiceLogic, () => new OfficialServiceLogic());
+  }
+}
