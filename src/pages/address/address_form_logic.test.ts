@@ -6,9 +6,9 @@ import { UserAddressRep } from '../../data/beans/address/user_address_rep';
 import type { UserAddressAddApiReq } from '../../data/beans/request/user_address_add_api_req';
 import type { UserAddressDeleteApiReq } from '../../data/beans/request/user_address_delete_api_req';
 import { AddAddressLogic } from './add_address_logic';
-import { checkAddressForm, regionShown, type AddressFormDeps } from './address_form_logic';
+import { checkAddressForm, regionShown, type AddressFormDeps } from '../../widget/address/address_form_logic';
 import { EditAddressPageLogic } from './edit_address_page_logic';
-import { FIRST_LEVEL_DELAY_MS, regionLevelData } from './region_levels';
+import { FIRST_LEVEL_DELAY_MS, regionLevelData } from '../../widget/address/region_levels';
 
 const NODES = [
   new RegionNode('浙江省', '330000', 'Z'),

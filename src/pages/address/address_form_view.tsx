@@ -6,8 +6,8 @@ import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
 import type { TextEditingController } from '../../widget/text_editing_controller';
-import { regionShown, type AddressFormLogic } from './address_form_logic';
-import { showRegionSheet } from './region_sheet';
+import { regionShown, type AddressFormLogic } from '../../widget/address/address_form_logic';
+import { showRegionSheet } from '../../widget/address/region_sheet';
 
 const GREEN = '#07AB61';
 const LABEL_WIDTH = 80;

@@ -1,6 +1,3 @@
-/** What both forms close with after a save or a delete. */
-export const ADDRESS_FORM_SUCCESS = 'success';
-
 /** The argument that opens the address book to choose an address. */
 export const SELECT_ADDRESS_ARGUMENT = { select: true } as const;
 

@@ -9,8 +9,17 @@ import type { OrderListApiReq } from '../../data/beans/request/order_list_api_re
 import { commissionStatusTag, COMMISSION_ORDER_TABS } from './commission_order/commission_order_logic';
 import { CommissionOrderListLogic, lineCommission } from './commission_order/list/commission_order_list_logic';
 import { DistributorCenterLogic } from './distributor_center_logic';
-import { listBodyKind } from './earnings_list_rules';
-import { fail, lineJson, listFail, listOk, many, okJson, orderJson, tradeJson } from './earnings_test_fixtures';
+import { listBodyKind } from '../../widget/earnings/earnings_list_rules';
+import {
+  fail,
+  lineJson,
+  listFail,
+  listOk,
+  many,
+  okJson,
+  orderJson,
+  tradeJson,
+} from '../../widget/earnings/earnings_test_fixtures';
 import {
   CommissionWithdrawalRecordLogic,
   withdrawalRecordState,

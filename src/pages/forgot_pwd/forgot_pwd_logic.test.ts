@@ -7,7 +7,7 @@ import type { ScreenPorts } from '../../app/screen_ports';
 import { Registry } from '../../app/registry';
 import { BRep } from '../../data/api/b_rep';
 import type { ForgotPwdApiParameter } from '../../data/beans/request/forgot_pwd_api_parameter';
-import type { SignInPorts } from '../login/sign_in_ports';
+import type { SignInPorts } from '../../widget/account/sign_in_ports';
 import { ForgotPwdLogic, forgotPwdTexts } from './forgot_pwd_logic';
 
 /** A test table's route, opened with any argument. */

@@ -4,7 +4,13 @@ import { ForgotPwdApiParameter } from '../../data/beans/request/forgot_pwd_api_p
 import { UserRepository } from '../../data/repository/user_repository';
 import { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { isSimpleMobile, requestSmsCode, SignInTexts, SubmitGuard, type SignInPorts } from '../login/sign_in_ports';
+import {
+  isSimpleMobile,
+  requestSmsCode,
+  SignInTexts,
+  SubmitGuard,
+  type SignInPorts,
+} from '../../widget/account/sign_in_ports';
 import { ForgotPwdState } from './forgot_pwd_state';
 
 export const ForgotPwdTexts = {

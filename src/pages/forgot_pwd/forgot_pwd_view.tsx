@@ -6,7 +6,7 @@ import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { AppTheme } from '../../theme/app_theme';
 import { dp } from '../../utils/screen_util';
-import { mainButtonStyle, MobileAndCodeFields, SignInField } from '../login/sign_in_field';
+import { mainButtonStyle, MobileAndCodeFields, SignInField } from '../../widget/account/sign_in_field';
 import { ForgotPwdLogic, forgotPwdTexts } from './forgot_pwd_logic';
 
 /** "/login/forgotPassword": a new login password, proven by an SMS code. */

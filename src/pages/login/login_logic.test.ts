@@ -3,7 +3,7 @@ import { fakePorts } from '../../app/fake_ports';
 import { BRep } from '../../data/api/b_rep';
 import { SmsVerificationCodeButtonState } from '../../widget/account/sms_verification_code_button_controller';
 import { LoginLogic } from './login_logic';
-import { isSimpleMobile, type SignInPorts } from './sign_in_ports';
+import { isSimpleMobile, type SignInPorts } from '../../widget/account/sign_in_ports';
 import { VerificationCodeLoginLogic } from './verification_code_login_logic';
 
 function signInFake(consent = true) {

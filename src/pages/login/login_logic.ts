@@ -7,7 +7,7 @@ import { AuthService } from '../../service/auth_service';
 import { AgreedFlag } from '../../widget/account/agreed_flag';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { LoginState } from './login_state';
-import { isSimpleMobile, SignInTexts, SubmitGuard, type SignInPorts } from './sign_in_ports';
+import { isSimpleMobile, SignInTexts, SubmitGuard, type SignInPorts } from '../../widget/account/sign_in_ports';
 
 /** The number remembered from the last password sign-in. */
 export interface LastAccountStore {

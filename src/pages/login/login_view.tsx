@@ -11,7 +11,7 @@ import { dp } from '../../utils/screen_util';
 import { LoginOrRegisterAgreementButton } from '../../widget/account/login_or_register_agreement_button';
 import { ImageView } from '../../widget/image_view';
 import { LoginLogic } from './login_logic';
-import { mainButtonStyle, SignInField } from './sign_in_field';
+import { mainButtonStyle, SignInField } from '../../widget/account/sign_in_field';
 import { TextLink } from './text_link';
 
 /** "/login": the sign-in page, sliding up from the bottom. */

@@ -6,7 +6,13 @@ import { AuthService } from '../../service/auth_service';
 import { AgreedFlag } from '../../widget/account/agreed_flag';
 import { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { isSimpleMobile, requestSmsCodeWithConsent, SignInTexts, SubmitGuard, type SignInPorts } from './sign_in_ports';
+import {
+  isSimpleMobile,
+  requestSmsCodeWithConsent,
+  SignInTexts,
+  SubmitGuard,
+  type SignInPorts,
+} from '../../widget/account/sign_in_ports';
 
 export interface VerificationCodeLoginLogicDeps {
   ports: SignInPorts;

@@ -6,7 +6,7 @@ import { AppTextTheme } from '../../theme/app_text_theme';
 import { AppTheme } from '../../theme/app_theme';
 import { dp } from '../../utils/screen_util';
 import { LoginOrRegisterAgreementButton } from '../../widget/account/login_or_register_agreement_button';
-import { mainButtonStyle, MobileAndCodeFields } from './sign_in_field';
+import { mainButtonStyle, MobileAndCodeFields } from '../../widget/account/sign_in_field';
 import { VerificationCodeLoginLogic } from './verification_code_login_logic';
 
 /** "/login/verificationCodeLogin": sign-in with a code sent by SMS. */

@@ -5,7 +5,7 @@ import { BRep } from '../../data/api/b_rep';
 import { parseJson, type JsonMap } from '../../data/json';
 import type { RegisterApiParameter } from '../../data/beans/request/register_api_parameter';
 import { SysParamModel } from '../../data/beans/sys_param_model';
-import type { SignInPorts } from '../login/sign_in_ports';
+import type { SignInPorts } from '../../widget/account/sign_in_ports';
 import { RegisterLogic } from './register_logic';
 
 const teams = (rows: unknown[]) =>

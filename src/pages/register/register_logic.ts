@@ -17,7 +17,7 @@ import {
   SignInTexts,
   SubmitGuard,
   type SignInPorts,
-} from '../login/sign_in_ports';
+} from '../../widget/account/sign_in_ports';
 import { RegisterState } from './register_state';
 
 export const RegisterTexts = {

@@ -11,7 +11,7 @@ import { AppTheme } from '../../theme/app_theme';
 import { dp } from '../../utils/screen_util';
 import { LoginOrRegisterAgreementButton } from '../../widget/account/login_or_register_agreement_button';
 import { PageState } from '../../widget/state/page_state';
-import { mainButtonStyle, MobileAndCodeFields, SignInField } from '../login/sign_in_field';
+import { mainButtonStyle, MobileAndCodeFields, SignInField } from '../../widget/account/sign_in_field';
 import { RegisterLogic, RegisterTexts } from './register_logic';
 
 const LINE = '#E6E6E6';

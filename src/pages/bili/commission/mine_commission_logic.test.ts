@@ -4,7 +4,7 @@ import { fakePorts } from '../../../app/fake_ports';
 import type { SessionPorts } from '../../../service/session_ports';
 import type { BRepList } from '../../../data/api/b_rep_list';
 import { TradeListApiRep } from '../../../data/beans/earnings/trade_list_api_rep';
-import { billJson, items, listFail, listOk, many, tradeJson } from '../../distributor_center/earnings_test_fixtures';
+import { billJson, items, listFail, listOk, many, tradeJson } from '../../../widget/earnings/earnings_test_fixtures';
 import { MineCommissionLogic, withdrawalChannelName, withdrawalStateText } from './mine_commission_logic';
 
 function setUp(openResult?: unknown) {

@@ -12,7 +12,7 @@ import { AppUtils } from '../../../utils/app_utils';
 import { dp, sp } from '../../../utils/screen_util';
 import { BillRecordItemWidget } from '../../../widget/earnings/bill_record_item_widget';
 import { PageState } from '../../../widget/state/page_state';
-import { EarningsList, listPageStyle } from '../../distributor_center/earnings_list_body';
+import { EarningsList, listPageStyle } from '../../../widget/earnings/earnings_list_body';
 import { MineCommissionLogic, withdrawalChannelName, withdrawalStateText } from './mine_commission_logic';
 
 const TABS = ['佣金奖励记录', '佣金提现记录'] as const;

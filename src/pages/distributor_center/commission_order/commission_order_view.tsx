@@ -5,7 +5,7 @@ import { useLogic } from '../../../app/use_logic';
 import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
-import { listPageStyle } from '../earnings_list_body';
+import { listPageStyle } from '../../../widget/earnings/earnings_list_body';
 import { COMMISSION_ORDER_TABS, CommissionOrderLogic, commissionStatusTag } from './commission_order_logic';
 import { CommissionOrderListPage } from './list/commission_order_list_view';
 

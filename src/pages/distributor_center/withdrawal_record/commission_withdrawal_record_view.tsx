@@ -7,7 +7,7 @@ import { AppTheme } from '../../../theme/app_theme';
 import { AppUtils } from '../../../utils/app_utils';
 import { dp, sp } from '../../../utils/screen_util';
 import { PageState } from '../../../widget/state/page_state';
-import { EarningsList, listPageStyle, listScrollStyle } from '../earnings_list_body';
+import { EarningsList, listPageStyle, listScrollStyle } from '../../../widget/earnings/earnings_list_body';
 import { CommissionWithdrawalRecordLogic, withdrawalRecordState } from './commission_withdrawal_record_logic';
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;

@@ -12,7 +12,7 @@ import {
   listOk,
   many,
   orderJson,
-} from '../../distributor_center/earnings_test_fixtures';
+} from '../../../widget/earnings/earnings_test_fixtures';
 import {
   boughtNumber,
   customerName,

@@ -9,7 +9,7 @@ import { shortestText } from '../../../utils/app_utils';
 import { dp, sp } from '../../../utils/screen_util';
 import { ImageView } from '../../../widget/image_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
-import { EarningsList, listPageStyle, listScrollStyle } from '../../distributor_center/earnings_list_body';
+import { EarningsList, listPageStyle, listScrollStyle } from '../../../widget/earnings/earnings_list_body';
 import { VirtualWarehouseLogic } from './virtual_warehouse_logic';
 
 const pill = (filled: boolean): CSSProperties => ({

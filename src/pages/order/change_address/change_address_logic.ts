@@ -6,9 +6,9 @@ import { OrderBean } from '../../../data/beans/order/order_bean';
 import { OrderRepository } from '../../../data/repository/order_repository';
 import { Feedback } from '../../../utils/feedback';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { checkAddressForm } from '../../address/address_form_logic';
-import { regionLevelData, type RegionLookup } from '../../address/region_levels';
-import type { RegionSheetListener } from '../../address/region_sheet_model';
+import { checkAddressForm } from '../../../widget/address/address_form_logic';
+import { regionLevelData, type RegionLookup } from '../../../widget/address/region_levels';
+import type { RegionSheetListener } from '../../../widget/address/region_sheet_model';
 import type { MessageChoice } from '../order_ports';
 
 export interface ChangeAddressDeps {

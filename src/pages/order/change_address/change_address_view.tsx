@@ -7,8 +7,8 @@ import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
-import { regionShown } from '../../address/address_form_logic';
-import { showRegionSheet } from '../../address/region_sheet';
+import { regionShown } from '../../../widget/address/address_form_logic';
+import { showRegionSheet } from '../../../widget/address/region_sheet';
 import { ChangeAddressLogic } from './change_address_logic';
 
 const rowStyle: CSSProperties = {

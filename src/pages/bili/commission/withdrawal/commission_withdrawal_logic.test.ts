@@ -5,7 +5,7 @@ import { UserPaymentType } from '../../../../data/enums/user_payment_type';
 import { fakePorts } from '../../../../app/fake_ports';
 import type { SessionPorts } from '../../../../service/session_ports';
 import { AppUtils } from '../../../../utils/app_utils';
-import { deferred, fail, ok } from '../../../distributor_center/earnings_test_fixtures';
+import { deferred, fail, ok } from '../../../../widget/earnings/earnings_test_fixtures';
 import { CommissionWithdrawalLogic, expectedPayout, keepAmountText } from './commission_withdrawal_logic';
 
 function setUp(

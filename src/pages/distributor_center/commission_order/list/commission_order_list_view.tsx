@@ -7,7 +7,7 @@ import { AppColors } from '../../../../theme/app_colors';
 import { AppUtils } from '../../../../utils/app_utils';
 import { dp, sp } from '../../../../utils/screen_util';
 import { PageState } from '../../../../widget/state/page_state';
-import { EarningsList } from '../../earnings_list_body';
+import { EarningsList } from '../../../../widget/earnings/earnings_list_body';
 import { commissionStatusTag } from '../commission_order_logic';
 import { CommissionOrderListLogic, lineCommission } from './commission_order_list_logic';
 

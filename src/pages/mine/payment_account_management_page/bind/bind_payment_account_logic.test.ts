@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BRep } from '../../../../data/api/b_rep';
 import type { UserPaymentData } from '../../../../data/beans/user/user_payment_data';
 import { UserPaymentType } from '../../../../data/enums/user_payment_type';
-import { deferred, fail, ok, okJson } from '../../../distributor_center/earnings_test_fixtures';
+import { deferred, fail, ok, okJson } from '../../../../widget/earnings/earnings_test_fixtures';
 import { BindPaymentAccountLogic, readPaymentType } from './bind_payment_account_logic';
 
 interface Options {

@@ -5,7 +5,7 @@ import { AppColors } from '../../../../theme/app_colors';
 import { AppTheme } from '../../../../theme/app_theme';
 import { dp, sp } from '../../../../utils/screen_util';
 import { EmptyDataView } from '../../../../widget/state/empty_data_view';
-import { EarningsList, listPageStyle, listScrollStyle } from '../../../distributor_center/earnings_list_body';
+import { EarningsList, listPageStyle, listScrollStyle } from '../../../../widget/earnings/earnings_list_body';
 import { boughtNumber, customerName, VirtualWarehouseSalesRecordsLogic } from './virtual_warehouse_sales_records_logic';
 
 function SubLine({ label, value }: { label: string; value: string }) {

@@ -4,11 +4,11 @@ import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
 import type { TextInputFormatter } from '../../utils/input_formatters';
-import { FormattedInput } from '../../widget/formatted_input';
-import type { TextEditingController } from '../../widget/text_editing_controller';
+import { FormattedInput } from '../formatted_input';
+import type { TextEditingController } from '../text_editing_controller';
 import { digitsOnly } from '../../utils/input_formatters';
-import { SmsVerificationCodeButton } from '../../widget/account/sms_verification_code_button';
-import type { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
+import { SmsVerificationCodeButton } from './sms_verification_code_button';
+import type { SmsVerificationCodeButtonController } from './sms_verification_code_button_controller';
 
 /** The "+86" lead of the mobile fields: the characters +86, two tabs, a bar, two tabs. */
 export const MOBILE_PREFIX = '+86\t\t|\t\t';

@@ -5,13 +5,15 @@ import type { RegionNode } from '../../data/api/region_node';
 import { UserAddressAddApiReq } from '../../data/beans/request/user_address_add_api_req';
 import { UserAddressRepository } from '../../data/repository/user_address_repository';
 import { Log } from '../../utils/log';
-import { TextEditingController } from '../../widget/text_editing_controller';
-import { ADDRESS_FORM_SUCCESS } from './address_routes';
+import { TextEditingController } from '../text_editing_controller';
 import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { regionLevelData, regionTexts, type RegionLookup } from './region_levels';
 import type { RegionSheetListener } from './region_sheet_model';
 
 /** A 1 followed by ten digits, nothing else. */
+/** What both forms close with after a save or a delete. */
+export const ADDRESS_FORM_SUCCESS = 'success';
+
 export const ADDRESS_MOBILE_RULE = /^[1]\d{10}$/;
 export const SAVE_FAILED = '保存失败';
 

@@ -1,7 +1,7 @@
 import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { AppCache } from '../../data/app_cache';
 import type { UserRepository } from '../../data/repository/user_repository';
-import type { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
+import type { SmsVerificationCodeButtonController } from './sms_verification_code_button_controller';
 
 /** The simple mobile check of every sign-in screen: exactly 11 digits, the first "1"; not trimmed. */
 export function isSimpleMobile(text: string): boolean {
