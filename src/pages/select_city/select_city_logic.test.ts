@@ -16,7 +16,7 @@ function setUp(asset: string | Error = JSON.stringify(TABLE), granted = false) {
   const closed: LocationData[] = [];
   const events: string[] = [];
   let agree: (() => void) | null = null;
-  const ports: Partial<SelectCityPorts> = {
+  const ports: Partial<SelectCityPorts> & Pick<SelectCityPorts, 'askLocationConsent'> = {
     readAsset: (path) => (
       events.push(`read ${path}`),
       asset instanceof Error ? Promise.reject(asset) : Promise.resolve(asset)
@@ -27,7 +27,7 @@ function setUp(asset: string | Error = JSON.stringify(TABLE), granted = false) {
       events.push('consent');
       agree = onAgree;
     },
-    close: (r) => closed.push(r),
+    close: (r) => void closed.push(r as LocationData),
   };
   const logic = new SelectCityLogic(ports);
   let blurred = 0;
