@@ -1,3 +1,4 @@
+import { fakePorts } from '../../app/fake_ports';
 import { describe, expect, it, vi } from 'vitest';
 import type { WebViewHost, WebViewOptions } from '../../platform/platform';
 import { WEB_BAD_ARGUMENTS, WEB_REFUSED_ADDRESS, WebLogic } from './web_logic';
@@ -16,7 +17,7 @@ function make(args: unknown, token = 'tk-1') {
   };
   let stored = token;
   const logic = new WebLogic({
-    args,
+    ports: fakePorts({ argument: args }).ports,
     readToken: () => stored,
     host: () => host,
     channel: () => 'brelvo_app',

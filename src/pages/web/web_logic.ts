@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Logic } from '../../app/logic';
-import { Nav } from '../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { AppCache } from '../../data/app_cache';
 import { Platform, type WebViewHandle, type WebViewHost, type WebViewOptions } from '../../platform/platform';
 import { Settings } from '../../settings';
@@ -28,8 +28,8 @@ export interface ShopWebViewOptions extends WebViewOptions {
 }
 
 export interface WebLogicDeps {
-  /** The route's argument (by default that of the route being opened). */
-  args?: unknown;
+  /** Over the ports of the route being opened, whose argument the page reads. */
+  ports?: Partial<ScreenPorts>;
   readToken?: () => string;
   host?: () => WebViewHost;
   channel?: () => string;
@@ -46,12 +46,12 @@ export class WebLogic extends Logic {
   webViewOptions: ShopWebViewOptions | null = null;
 
   private readonly args: unknown;
-  private readonly deps: Required<Omit<WebLogicDeps, 'args'>>;
+  private readonly deps: Required<Omit<WebLogicDeps, 'ports'>>;
   private handle: WebViewHandle | null = null;
 
   constructor(deps: WebLogicDeps = {}) {
     super();
-    this.args = 'args' in deps ? deps.args : Nav.arguments;
+    this.args = { ...screenPorts(), ...deps.ports }.argument;
     this.deps = {
       readToken: deps.readToken ?? (() => AppCache.get.getHttpToken()),
       host: deps.host ?? (() => Platform.webView),

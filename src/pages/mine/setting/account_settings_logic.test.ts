@@ -1,3 +1,5 @@
+import { fakePorts } from '../../../app/fake_ports';
+import type { ScreenPorts } from '../../../app/screen_ports';
 import { describe, expect, it } from 'vitest';
 import { AppCache, CacheKeys } from '../../../data/app_cache';
 import { UserData } from '../../../data/beans/user/user_data';
@@ -49,7 +51,9 @@ describe('AccountSettingsLogic', () => {
         pauses.push(ms);
         shown.push(logic.state.clearProgress);
       },
-      success: (t) => toasts.push(t),
+      ports: fakePorts<ScreenPorts>({
+        success: (t) => toasts.push(t),
+      }).ports,
     });
     await Promise.all([logic.clearCache(), logic.clearCache()]);
     expect(shown).toHaveLength(16);

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Loading, Toast } from '../../../app/overlay';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { Logic } from '../../../app/logic';
 import { AppCache } from '../../../data/app_cache';
 import { Platform, type PackageInfo } from '../../../platform/platform';
@@ -25,9 +25,7 @@ export interface AccountSettingsDeps {
   clearCacheAccount?: () => Promise<void> | void;
   sleep?: (ms: number) => Promise<void>;
   random?: () => number;
-  success?: (text: string) => void;
-  /** Takes down whatever overlay shows when the progress starts. */
-  hideLoading?: () => void;
+  ports?: Partial<ScreenPorts>;
   checkVersion?: () => Promise<void>;
   logout?: () => Promise<unknown>;
 }
@@ -42,7 +40,8 @@ export class AccountSettingsLogic extends Logic {
   readonly state = new AccountSettingsState();
   versionText = '';
 
-  private readonly deps: Required<AccountSettingsDeps>;
+  private readonly deps: Required<Omit<AccountSettingsDeps, 'ports'>>;
+  private readonly ports: ScreenPorts;
   private clearing = false;
   private loggingOut = false;
 
@@ -53,12 +52,11 @@ export class AccountSettingsLogic extends Logic {
       clearCacheAccount: () => AppCache.get.setCacheAccount(''),
       sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
       random: Math.random,
-      success: Toast.success,
-      hideLoading: Loading.hide,
       checkVersion: () => AppVersionService.to.checkVersion({ isShowLoading: true }),
       logout: () => AuthService.to.logout(),
       ...deps,
     };
+    this.ports = { ...screenPorts(), ...deps.ports };
     makeObservable(this, { versionText: observable });
   }
 
@@ -86,7 +84,8 @@ export class AccountSettingsLogic extends Logic {
     this.clearing = true;
     try {
       await this.deps.clearCacheAccount();
-      this.deps.hideLoading();
+      // Takes down whatever overlay shows when the progress starts.
+      this.ports.hideLoading();
       let progress = START;
       do {
         progress += STEP;
@@ -94,7 +93,7 @@ export class AccountSettingsLogic extends Logic {
         runInAction(() => (this.state.clearProgress = shown));
         await this.deps.sleep(Math.floor(this.deps.random() * MAX_PAUSE_MS));
       } while (progress < END);
-      this.deps.success(ClearCacheTexts.done);
+      this.ports.success(ClearCacheTexts.done);
     } catch (e) {
       Log.e('AccountSettingsLogic.clearCache', e);
     } finally {

@@ -77,9 +77,11 @@ describe('warehouse sales records', () => {
     const closed: string[] = [];
     const make = (args: unknown) =>
       new VirtualWarehouseSalesRecordsLogic({
-        args,
         repository: { listOrder: (p) => (bodies.push(p.toJson()), Promise.resolve(listOk([orderJson(1)]))) },
-        close: () => closed.push('close'),
+        ports: fakePorts({
+          argument: args,
+          closeLater: async () => (closed.push('close'), true),
+        }).ports,
       });
     const logic = make({ virtualWarehouseId: 7 });
     logic.onInit();
