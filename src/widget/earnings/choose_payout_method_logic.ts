@@ -1,8 +1,7 @@
 import { Routes } from '../../routes/routes';
 import { action, makeObservable, observableRef } from 'mobx';
 import { Logic } from '../../app/logic';
-import { Nav } from '../../app/nav';
-import { Toast } from '../../app/overlay';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { Registry } from '../../app/registry';
 import { ApiRequestState } from '../../data/api/api_request_state';
 import type { BRep } from '../../data/api/b_rep';
@@ -48,9 +47,8 @@ export const PAYOUT_CHANNEL_ROWS: readonly PayoutChannelRow[] = [
 
 export interface ChoosePayoutMethodDeps {
   userRepository?: Pick<UserRepository, 'getWithdrawalChannel'>;
-  toast?: (text: string) => void;
-  /** Opens the account binding of one channel; its result is not awaited. */
-  openBinding?: (type: UserPaymentType) => void;
+  /** Over the ports of the page holding the card. */
+  ports?: Partial<ScreenPorts>;
 }
 
 /**
@@ -62,14 +60,12 @@ export class ChoosePayoutMethodLogic extends Logic {
   selectedType: UserPaymentType = UserPaymentType.ALIPAY;
   readonly channelState = new ApiRequestState<WithdrawChannelApiRep>();
 
-  private readonly toast: (text: string) => void;
-  private readonly openBindingPage: (type: UserPaymentType) => void;
+  private readonly ports: ScreenPorts;
 
   constructor(deps: ChoosePayoutMethodDeps = {}) {
     super();
     this.userRepository = deps.userRepository ?? new UserRepository();
-    this.toast = deps.toast ?? Toast.info;
-    this.openBindingPage = deps.openBinding ?? ((type) => void Nav.toNamed(Routes.paymentAccountBinding, type));
+    this.ports = { ...screenPorts(), ...deps.ports };
     makeObservable<this, 'preselect'>(this, { selectedType: observableRef, tapRow: action, preselect: action });
   }
 
@@ -113,14 +109,15 @@ export class ChoosePayoutMethodLogic extends Logic {
   tapRow(type: UserPaymentType): void {
     if (this.channelState.isLoading) return;
     if (!this.isOpen(type)) {
-      this.toast(PAYOUT_CLOSED_TEXT);
+      this.ports.info(PAYOUT_CLOSED_TEXT);
       return;
     }
     this.selectedType = type;
   }
 
   openBinding(type: UserPaymentType): void {
-    this.openBindingPage(type);
+    // Its result is not awaited.
+    void this.ports.open(Routes.paymentAccountBinding, type);
   }
 }
 
