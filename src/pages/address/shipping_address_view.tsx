@@ -8,7 +8,7 @@ import { AppTextTheme } from '../../theme/app_text_theme';
 import { AppTheme } from '../../theme/app_theme';
 import { dp, sp } from '../../utils/screen_util';
 import { EmptyDataView } from '../../widget/state/empty_data_view';
-import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
+import { RequestFailView } from '../../widget/state/network_fail_status_view';
 import { ShippingAddressLogic } from './shipping_address_logic';
 
 const GREEN = '#07AB61';
@@ -134,7 +134,7 @@ const Body = observer(function Body({ logic }: { logic: ShippingAddressLogic }) 
       </div>
     );
   }
-  if (s.error) return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData()} />;
+  if (s.error) return <RequestFailView text={s.message} retry={() => void logic.loadData()} />;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

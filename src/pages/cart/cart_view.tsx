@@ -7,7 +7,7 @@ import { AppColors } from '../../theme/app_colors';
 import { AppTheme } from '../../theme/app_theme';
 import { dp, sp } from '../../utils/screen_util';
 import { NotLoginTipsWidget } from '../../widget/account/not_login_tips_widget';
-import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
+import { RequestFailView } from '../../widget/state/network_fail_status_view';
 import { CartBottomBar, CartList, CartSkeleton } from './cart_parts';
 import { CartLogic } from './cart_logic';
 
@@ -17,7 +17,7 @@ const Body = observer(function Body({ logic }: { logic: CartLogic }) {
   if (!logic.isLoggedIn) body = <NotLoginTipsWidget />;
   else if (logic.bodyKind === 'loading') body = <CartSkeleton discs={1} />;
   else if (logic.bodyKind === 'failed')
-    body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+    body = <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
   else body = <CartList logic={logic} />;
   return (
     <div data-testid="cart-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -4,7 +4,7 @@ import { useLogic } from '../../app/use_logic';
 import { useTabShown } from '../../app/tab_shown';
 import { AppColors } from '../../theme/app_colors';
 import { AppTheme } from '../../theme/app_theme';
-import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
+import { RequestFailView } from '../../widget/state/network_fail_status_view';
 import { CartBottomBar, CartList, CartSkeleton } from './cart_parts';
 import { SingleCartLogic } from './single_cart_logic';
 
@@ -13,7 +13,7 @@ const Body = observer(function Body({ logic }: { logic: SingleCartLogic }) {
   let body: ReactNode;
   if (logic.bodyKind === 'loading') body = <CartSkeleton discs={2} />;
   else if (logic.bodyKind === 'failed')
-    body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+    body = <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
   else body = <CartList logic={logic} />;
   return (
     <div

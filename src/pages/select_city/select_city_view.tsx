@@ -9,7 +9,7 @@ import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
 import { EmptyDataView } from '../../widget/state/empty_data_view';
-import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
+import { RequestFailView } from '../../widget/state/network_fail_status_view';
 import { IndexList } from './index_list';
 import { SelectCityLogic } from './select_city_logic';
 
@@ -129,7 +129,7 @@ const Body = observer(function Body({ logic }: { logic: SelectCityLogic }) {
     );
   }
   if (state.error && rows.length === 0)
-    return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData()} />;
+    return <RequestFailView text={state.message} retry={() => void logic.loadData()} />;
   if (rows.length > 0) return <IndexList rows={rows} onTap={(row) => logic.choose(row)} />;
   return <EmptyDataView text="没有没有找到相关内容" top={dp(40)} />;
 });
