@@ -1,3 +1,5 @@
+// The theme's page-wide rules and text classes come first: view modules compose them and override them.
+import './theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { runStartUp, createErrorGuard } from './start_up';
 import { AppMain } from './app_root';

@@ -22,4 +22,52 @@ export const AppColors = {
   skeletonBone: '#E6E6E6',
   stepperBorder: '#CCCCCC',
   link: '#1E6FFF',
+
+  // Shared greys and surfaces of the screens (a view picks the role of the value it was drawn with).
+  textSecondary: '#666666',
+  textMuted: '#808080',
+  textWeak: '#999999',
+  textFaint: '#BBBBBB',
+  textNote: '#888888',
+  disabled: '#CCCCCC',
+  surfaceMuted: '#F7F7F7',
+  surfaceGrey: '#F2F2F2',
+  searchBar: '#F4F4F4',
+  groupHeader: '#EEEEEE',
+  changeAddressNotice: '#FDF4CB',
+  // Order confirmation.
+  priceRowText: '#484848',
+  pointsChip: '#FAEBF5',
+  lockedNote: '#FFF7E6',
+  lockedNoteText: '#AD6800',
+  payButtonFrom: '#F9694A',
+  payButtonTo: '#E3352F',
+  // Orders.
+  toPayChip: '#E9F7F0',
+  // Distributor centre: gold on cream.
+  distributorGold: '#C8923F',
+  distributorGoldLight: '#F3D9A4',
+  distributorCaption: '#8A6A3A',
+  distributorAmount: '#5A3E14',
+  distributorButtonFrom: '#E7B96C',
+  distributorCardFrom: '#FFF6E3',
+  distributorCardTo: '#F6DDAE',
+  distributorHeadFrom: '#F7D9A0',
+  distributorHeadTo: '#FBEBCB',
+  commissionNote: '#FFF8E8',
+  commissionNoteText: '#F08A24',
+  goodsDescription: '#F6F6F6',
+  // Earnings: the notes on top of the ledgers.
+  ledgerNote: '#FFF8E1',
+  ledgerNoteText: '#FF8A00',
+  // The gold mark beside a section title.
+  sectionMark: '#C9A36B',
+  // The red cross that clears a choice.
+  clearChoice: '#FF4A31',
+  successNote: '#9A9A9A',
+  // The payment providers' own marks.
+  wechat: '#09BB07',
+  alipay: '#1677FF',
+  // The orange of a warning mark.
+  warning: '#FFA84D',
 } as const;

@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '../app/nav';
-import { dp, sp } from '../utils/screen_util';
+import { dp } from '../utils/screen_util';
 import { AppColors } from './app_colors';
 import { AppTextTheme, withSize } from './app_text_theme';
 import { refreshFooterText, refreshHeaderText, REFRESH_TRIGGER } from './refresh_texts';
+import { applyDesignTokens } from './design_tokens';
+import css from './app_theme.module.css';
 
 export interface AppThemeData {
   brightness: 'dark';
@@ -46,32 +48,6 @@ export interface AppThemeData {
   };
   skeleton: { from: string; to: string; periodMs: number; bone: string };
   refresh: { header: typeof refreshHeaderText; footer: typeof refreshFooterText; trigger: number };
-}
-
-const GLOBAL_STYLE_ID = 'app-theme';
-
-function globalCss(t: AppThemeData): string {
-  return [
-    `html,body{background:${t.scaffoldBackgroundColor};color:${AppColors.text};margin:0;-webkit-tap-highlight-color:transparent;}`,
-    `::selection{background:${t.textSelection.selectionColor};}`,
-    `input,textarea{caret-color:${t.textSelection.cursorColor};}`,
-    `.app-field{border:0;border-bottom:${t.input.width}px solid ${t.input.enabledBorder};border-radius:${t.input.radius}px ${t.input.radius}px 0 0;outline:none;background:transparent;}`,
-    `.app-field:focus,.app-field:focus-within{border-bottom-color:${t.input.focusedBorder};}`,
-    `.app-field.app-field-error{border-bottom-color:${t.input.errorBorder};}`,
-    `.adm-tabs{--active-line-color:${t.tabBar.indicatorColor};--active-title-color:${t.tabBar.indicatorColor};--active-line-height:${t.tabBar.indicatorHeight}px;--title-font-size:${sp(13)}px;}`,
-    `.adm-tabs-header{border-bottom:${t.tabBar.dividerHeight}px solid ${t.tabBar.dividerColor};}`,
-    `.adm-tabs-tab{color:${AppColors.tabUnselected};}`,
-    `.adm-tab-bar{background:${t.bottomNavigationBar.backgroundColor};}`,
-    `.adm-tab-bar-item-active{color:${t.bottomNavigationBar.selectedItemColor};}`,
-    `.adm-skeleton{--color:${t.skeleton.bone};}`,
-    `@keyframes app-spin{to{transform:rotate(360deg)}}`,
-    `@keyframes app-shimmer{0%{background-position:100% 0}100%{background-position:-100% 0}}`,
-    // The highlight sweeps by transform, which the compositor plays on its own: a skeleton on screen
-    // costs the page's thread no repaint per frame while its answer is on the way.
-    `@keyframes app-shimmer-sweep{from{transform:translateX(-100%)}to{transform:translateX(100%)}}`,
-    `.app-shimmer{position:relative;overflow:hidden;background-color:${t.skeleton.from};}`,
-    `.app-shimmer::after{content:'';position:absolute;inset:0;pointer-events:none;background:linear-gradient(90deg,transparent 25%,${t.skeleton.to} 50%,transparent 75%);animation:app-shimmer-sweep ${t.skeleton.periodMs}ms linear infinite;}`,
-  ].join('\n');
 }
 
 function buildTheme(): AppThemeData {
@@ -127,66 +103,24 @@ export interface AppBarProps {
   style?: CSSProperties;
 }
 
-const BAR_HEIGHT = 56;
-
 /** White bar, no elevation, centred title; the back arrow closes the page unless told otherwise. */
 function DefaultAppBar({ title, actions, bottom, leading, onPressedBack, style }: AppBarProps) {
   const back = (
     <button
       type="button"
       aria-label="返回"
+      className={css.back}
       onClick={() => (onPressedBack ? onPressedBack() : Nav.back())}
-      style={{
-        border: 0,
-        background: 'transparent',
-        padding: '0 12px',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        color: AppColors.black,
-      }}
     >
       <LeftOutline fontSize={22} />
     </button>
   );
   return (
-    <header
-      style={{ background: AppColors.white, paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0, ...style }}
-    >
-      <div style={{ position: 'relative', height: BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <div
-          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', zIndex: 1 }}
-        >
-          {leading ?? back}
-        </div>
-        <h1
-          style={{
-            ...withSize(AppTextTheme.title, 17, { fontWeight: 400 }),
-            margin: '0 auto',
-            maxWidth: '60%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            textAlign: 'center',
-          }}
-        >
-          {title}
-        </h1>
-        {actions != null && (
-          <div
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-              zIndex: 1,
-            }}
-          >
-            {actions}
-          </div>
-        )}
+    <header className={css.bar} style={style}>
+      <div className={css.barRow}>
+        <div className={css.leading}>{leading ?? back}</div>
+        <h1 className={css.title}>{title}</h1>
+        {actions != null && <div className={css.actions}>{actions}</div>}
       </div>
       {bottom}
     </header>
@@ -195,25 +129,16 @@ function DefaultAppBar({ title, actions, bottom, leading, onPressedBack, style }
 
 /** Full-width 0.5dp divider line. */
 function Line({ style }: { style?: CSSProperties }) {
-  return <div style={{ width: '100%', height: dp(0.5), background: AppColors.line, flexShrink: 0, ...style }} />;
+  return <div className={css.line} style={style} />;
 }
 
 export const AppTheme = {
   primaryColor: AppColors.brand,
 
-  /** A fresh theme; also (re)installs the page-wide rules that carry it into the DOM. */
+  /** A fresh theme; also sets the tokens the page-wide rules (theme.css) and the views' style sheets read. */
   theme(): AppThemeData {
-    const t = buildTheme();
-    if (typeof document !== 'undefined') {
-      let el = document.getElementById(GLOBAL_STYLE_ID);
-      if (!el) {
-        el = document.createElement('style');
-        el.id = GLOBAL_STYLE_ID;
-        document.head.appendChild(el);
-      }
-      el.textContent = globalCss(t);
-    }
-    return t;
+    applyDesignTokens();
+    return buildTheme();
   },
 
   defaultAppBar: DefaultAppBar,
