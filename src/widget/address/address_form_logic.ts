@@ -35,6 +35,26 @@ export function checkAddressForm(f: { name: string; mobile: string; region: stri
   return null;
 }
 
+/** The fields of an address form, as both address forms and the order's change of address hold them. */
+export interface AddressFields {
+  readonly nameController: TextEditingController;
+  readonly mobileController: TextEditingController;
+  readonly detailController: TextEditingController;
+  readonly region: string;
+}
+
+/** Checks the fields in order; the first failure shows as a toast. True when they may be sent. */
+export function addressFieldsPass(form: AddressFields, ports: Pick<ScreenPorts, 'info'>): boolean {
+  const problem = checkAddressForm({
+    name: form.nameController.text,
+    mobile: form.mobileController.text,
+    region: form.region,
+    detail: form.detailController.text,
+  });
+  if (problem !== null) ports.info(problem);
+  return problem === null;
+}
+
 /** The region text as the region row shows it: commas read as blanks. */
 export function regionShown(region: string): string {
   return region.replace(/,/g, ' ');
@@ -96,16 +116,7 @@ export abstract class AddressFormLogic extends Logic implements RegionSheetListe
   /** "保存": checks the fields in order (the first failure shows), then saves and closes with "success". */
   async save(): Promise<void> {
     if (this.busy || this.finished) return;
-    const problem = checkAddressForm({
-      name: this.nameController.text,
-      mobile: this.mobileController.text,
-      region: this.region,
-      detail: this.detailController.text,
-    });
-    if (problem !== null) {
-      this.ports.info(problem);
-      return;
-    }
+    if (!addressFieldsPass(this, this.ports)) return;
     const req = new UserAddressAddApiReq({
       address: this.detailController.text,
       city: this.region,

@@ -5,7 +5,7 @@ import type { RegionNode } from '../../../data/api/region_node';
 import { OrderBean } from '../../../data/beans/order/order_bean';
 import { OrderRepository } from '../../../data/repository/order_repository';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { checkAddressForm } from '../../../widget/address/address_form_logic';
+import { addressFieldsPass } from '../../../widget/address/address_form_logic';
 import { regionLevelData, type RegionLookup } from '../../../widget/address/region_levels';
 import type { RegionSheetListener } from '../../../widget/address/region_sheet_model';
 import type { MessageChoice } from '../order_ports';
@@ -80,16 +80,7 @@ export class ChangeAddressLogic extends Logic implements RegionSheetListener {
   async changeAddress(): Promise<void> {
     const order = this.orderBean;
     if (!order || this.busy || this.sent) return;
-    const problem = checkAddressForm({
-      name: this.nameController.text,
-      mobile: this.mobileController.text,
-      region: this.region,
-      detail: this.detailController.text,
-    });
-    if (problem !== null) {
-      this.ports.info(problem);
-      return;
-    }
+    if (!addressFieldsPass(this, this.ports)) return;
     this.setBusy(true);
     try {
       const rep = await this.repo.editOrderAddress(
