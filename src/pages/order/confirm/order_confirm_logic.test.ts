@@ -1,3 +1,5 @@
+import type { ScreenPorts } from '../../../app/screen_ports';
+import { fakePorts } from '../../../app/fake_ports';
 import { Routes } from '../../../routes/routes';
 import { describe, expect, it } from 'vitest';
 import { observable } from 'mobx';
@@ -74,7 +76,7 @@ function setUp(stores: CartStore[], params: Record<string, string> = {}) {
   let chosen: unknown;
   let paidNow = false;
   const logic = new OrderConfirmLogic({
-    ports: {
+    ports: fakePorts<ScreenPorts>({
       argument: stores,
       params,
       open: (route, ...[args]) => {
@@ -86,7 +88,7 @@ function setUp(stores: CartStore[], params: Record<string, string> = {}) {
       info: (t) => infos.push(t),
       error: (t) => errors.push(t),
       replaceAll: (route, ..._rest) => void (route === Routes.main && home++),
-    },
+    }).ports,
     addressRepository: { userAddressList: () => addressAnswer() },
     orderRepository: {
       orderCalc: (p) => {
