@@ -1,3 +1,4 @@
+import { fakePorts } from '../../app/fake_ports';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BRep } from '../../data/api/b_rep';
 import { BRepList } from '../../data/api/b_rep_list';
@@ -7,7 +8,7 @@ import { LocationData } from '../../data/beans/location_data';
 import { GoodsListApiReq } from '../../data/beans/request/goods_list_api_req';
 import { parseJson, type JsonMap } from '../../data/json';
 import { GoodsPageShare } from './goods_page_share';
-import { HomeLogic } from './home_logic';
+import { HomeLogic, type HomePorts } from './home_logic';
 import { homeTileTarget } from './home_tile_target';
 
 function deferred<T>() {
@@ -44,7 +45,6 @@ function setUp(
     cached?: HomeApiResp | null;
     openResult?: unknown;
     goodsShare?: GoodsPageShare;
-    startUpGoods?: GoodsPageShare;
   } = {},
 ) {
   const home: ((rep: BRep) => void)[] = [];
@@ -67,15 +67,15 @@ function setUp(
         return d.promise;
       },
     },
-    ports: {
-      open: (route, argument) => {
+    ports: fakePorts<HomePorts>({
+      open: (route: string, ...[argument]: unknown[]) => {
         opened.push([route, argument]);
         return Promise.resolve(opts.openResult);
       },
       setLocation: (l) => located.push(l),
       getCachedHomeData: () => opts.cached ?? null,
       cacheHomeData: async (d) => void cachedWrites.push(d),
-    },
+    }).ports,
     goodsShare: opts.goodsShare ?? new GoodsPageShare(() => null),
   });
   logic.onInit();

@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState, type ComponentType } from 'react';
@@ -183,7 +184,7 @@ function homeContentShown(home: HomeLogic): { shown: Promise<void>; stop: () => 
 }
 
 /** Routes a tap on the first screen usually opens; their chunks are fetched with the warm-up. */
-const PREFETCHED_ROUTES = ['/home/commodity/deatil'];
+const PREFETCHED_ROUTES = [Routes.goodsDetail];
 
 /** Loads a route's page and bindings ahead, so opening it waits for no chunk; a failure waits for the open. */
 function prefetchRoute(name: string): void {
