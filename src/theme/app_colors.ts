@@ -28,9 +28,22 @@ export const AppColors = {
   textMuted: '#808080',
   textWeak: '#999999',
   textFaint: '#BBBBBB',
+  textNote: '#888888',
   disabled: '#CCCCCC',
   surfaceMuted: '#F7F7F7',
   surfaceGrey: '#F2F2F2',
+  searchBar: '#F4F4F4',
+  groupHeader: '#EEEEEE',
+  changeAddressNotice: '#FDF4CB',
+  // Order confirmation.
+  priceRowText: '#484848',
+  pointsChip: '#FAEBF5',
+  lockedNote: '#FFF7E6',
+  lockedNoteText: '#AD6800',
+  payButtonFrom: '#F9694A',
+  payButtonTo: '#E3352F',
+  // Orders.
+  toPayChip: '#E9F7F0',
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useLogic } from '../../app/use_logic';
-import { AppColors } from '../../theme/app_colors';
 import { AppTheme } from '../../theme/app_theme';
 import { AddAddressLogic } from './add_address_logic';
 import { AddressForm } from './address_form_view';
@@ -9,9 +8,7 @@ import { AddressForm } from './address_form_view';
 export const AddAddressPage = observer(function AddAddressPage() {
   const logic = useLogic(AddAddressLogic);
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title="添加收货地址" />
       <AddressForm logic={logic} onSave={() => void logic.addAddress()} />
     </div>

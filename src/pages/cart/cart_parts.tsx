@@ -7,7 +7,6 @@ import { Nav } from '../../app/nav';
 import type { CartCommoditySku } from '../../data/beans/cart/cart_commodity_sku';
 import type { CartStore } from '../../data/beans/cart/cart_store';
 import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
 import { EmptyCartIcon } from '../../widget/cart/cart_icons';
 import { CommodityListLoading } from '../../widget/commodity/commodity_list_loading';
@@ -19,18 +18,9 @@ import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_em
 import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import type { CartLogicBase } from './cart_logic_base';
 import { COMMODITY_DETAIL_ROUTE, STORE_DETAIL_ROUTE } from './cart_ui';
+import css from './cart_parts.module.css';
 
 const IMAGE = 88;
-
-const card: CSSProperties = {
-  background: AppColors.white,
-  borderRadius: dp(8),
-  margin: `${dp(10)}px ${dp(10)}px 0`,
-  padding: `0 ${dp(12)}px ${dp(4)}px`,
-};
-
-// The shimmer class paints the bones.
-const bone: CSSProperties = { borderRadius: dp(3) };
 
 /** "¥", the whole part and the two decimals of an amount, at the cart's sizes. */
 export function CartMoney({ amount }: { amount: number | string }) {
@@ -40,27 +30,24 @@ export function CartMoney({ amount }: { amount: number | string }) {
 /** Three grey store cards while the cart loads; `discs` is the number of discs in a card's header. */
 export function CartSkeleton({ discs }: { discs: 1 | 2 }) {
   const counts = useMemo(() => [0, 1, 2].map(() => Math.floor(Math.random() * 3) || 1), []);
-  const disc = { ...bone, width: dp(20), height: dp(20), borderRadius: '50%', flexShrink: 0 } as const;
+  const disc = `app-shimmer ${css.disc}`;
   return (
     <div aria-hidden data-testid="cart-skeleton">
       {counts.map((n, i) => (
-        <div key={i} style={{ ...card, paddingTop: dp(12), paddingBottom: dp(12) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
-            <div className="app-shimmer" style={disc} />
-            {discs === 2 && <div className="app-shimmer" style={disc} />}
-            <div className="app-shimmer" style={{ ...bone, height: dp(14), width: dp(120) }} />
+        <div key={i} className={css.skeletonCard}>
+          <div className={css.skeletonHead}>
+            <div className={disc} />
+            {discs === 2 && <div className={disc} />}
+            <div className={`app-shimmer ${css.boneTitle}`} />
           </div>
           {Array.from({ length: n }, (_x, j) => (
-            <div key={j} style={{ display: 'flex', alignItems: 'center', gap: dp(10), marginTop: dp(12) }}>
-              <div className="app-shimmer" style={disc} />
-              <div
-                className="app-shimmer"
-                style={{ ...bone, width: dp(IMAGE), height: dp(IMAGE), borderRadius: dp(6), flexShrink: 0 }}
-              />
-              <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: dp(10) }}>
-                <div className="app-shimmer" style={{ ...bone, height: dp(14) }} />
-                <div className="app-shimmer" style={{ ...bone, height: dp(12), width: '60%' }} />
-                <div className="app-shimmer" style={{ ...bone, height: dp(16), width: '40%' }} />
+            <div key={j} className={css.skeletonLine}>
+              <div className={disc} />
+              <div className={`app-shimmer ${css.boneImage}`} />
+              <div className={css.boneTexts}>
+                <div className={`app-shimmer ${css.boneText1}`} />
+                <div className={`app-shimmer ${css.boneText2}`} />
+                <div className={`app-shimmer ${css.boneText3}`} />
               </div>
             </div>
           ))}
@@ -77,63 +64,29 @@ const CartLine = observer(function CartLine({ logic, line }: { logic: CartLogicB
       data-testid="cart-line"
       data-sku-id={line.skuId}
       onClick={() => void Nav.toNamed(COMMODITY_DETAIL_ROUTE, line.goodsId)}
-      style={{ display: 'flex', alignItems: 'center', padding: `${dp(8)}px 0`, cursor: 'pointer' }}
+      className={css.line}
     >
-      <div onClick={stop} style={{ flexShrink: 0 }}>
+      <div onClick={stop} className={css.lineCheck}>
         <Checkbox
           aria-label={line.goodsName}
           checked={line.checked}
           onChange={(v) => logic.setLineCheck(line, v)}
-          style={{ '--icon-size': `${dp(20)}px`, '--gap': `${dp(8)}px` }}
+          className={css.check}
         >
           {ImageView.load(line.goodsImage, { width: dp(IMAGE), height: dp(IMAGE), fit: 'cover', radius: dp(6) })}
         </Checkbox>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: dp(IMAGE),
-          marginLeft: dp(10),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          style={{
-            ...AppTextTheme.regularText,
-            fontSize: sp(14),
-            color: AppColors.text,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {line.goodsName}
+      <div className={css.lineTexts}>
+        <div className={css.goodsName}>{line.goodsName}</div>
+        <div className={css.skuLine}>
+          <span className={css.skuName}>{line.skuName}</span>
         </div>
-        <div style={{ marginTop: dp(6), display: 'flex' }}>
-          <span
-            style={{
-              maxWidth: '100%',
-              fontSize: sp(11),
-              color: '#888888',
-              background: AppColors.pageBackground,
-              borderRadius: dp(4),
-              padding: `${dp(2)}px ${dp(6)}px`,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {line.skuName}
-          </span>
-        </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(6) }}>
-          <div style={{ minWidth: 0 }}>
+        <div className={css.spacer} />
+        <div className={css.priceLine}>
+          <div className={css.price}>
             <CartMoney amount={line.price} />
           </div>
-          <div onClick={stop} data-testid="cart-stepper" style={{ flexShrink: 0 }}>
+          <div onClick={stop} data-testid="cart-stepper" className={css.stepper}>
             <NumChangeWidget
               value={line.number}
               less={line.less}
@@ -149,41 +102,22 @@ const CartLine = observer(function CartLine({ logic, line }: { logic: CartLogicB
 
 const CartStoreCard = observer(function CartStoreCard({ logic, store }: { logic: CartLogicBase; store: CartStore }) {
   return (
-    <div data-testid="cart-store" style={card}>
-      <div style={{ display: 'flex', alignItems: 'center', height: dp(44) }}>
+    <div data-testid="cart-store" className={css.card}>
+      <div className={css.storeHead}>
         <Checkbox
           checked={store.isAllCheck()}
           onChange={(v) => logic.setStoreCheck(store, v)}
-          style={{ '--icon-size': `${dp(20)}px`, '--gap': `${dp(8)}px`, flexShrink: 1, minWidth: 0 }}
+          className={css.storeCheck}
         >
-          <span
-            style={{
-              ...AppTextTheme.mediumText,
-              fontSize: sp(14),
-              color: AppColors.text,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              display: 'block',
-            }}
-          >
-            {store.storeName}
-          </span>
+          <span className={css.storeName}>{store.storeName}</span>
         </Checkbox>
         <div
           role="link"
           aria-label={`进入店铺${store.storeName}`}
           onClick={() => void Nav.toNamed(STORE_DETAIL_ROUTE, store.storeId)}
-          style={{
-            flex: 1,
-            alignSelf: 'stretch',
-            display: 'flex',
-            alignItems: 'center',
-            paddingLeft: dp(2),
-            cursor: 'pointer',
-          }}
+          className={css.storeLink}
         >
-          <RightOutline fontSize={dp(14)} color={AppColors.hint} />
+          <RightOutline />
         </div>
       </div>
       {store.dtos.map((line, i) => (
@@ -195,19 +129,9 @@ const CartStoreCard = observer(function CartStoreCard({ logic, store }: { logic:
 
 function CartEmpty() {
   return (
-    <div
-      data-testid="cart-empty"
-      style={{
-        background: AppColors.white,
-        height: dp(269),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="cart-empty" className={css.empty}>
       <EmptyCartIcon size={dp(112)} />
-      <div style={{ marginTop: dp(12), fontSize: sp(14), color: AppColors.emptyText }}>购物车空空如也</div>
+      <div className={css.emptyText}>购物车空空如也</div>
     </div>
   );
 }
@@ -224,17 +148,8 @@ const Recommended = observer(function Recommended({ logic }: { logic: CartLogicB
   } else body = <CommodityListEmptyDataView text="还没有商品哦" />;
   return (
     <div data-testid="cart-recommended">
-      <div
-        style={{
-          textAlign: 'center',
-          fontSize: sp(13),
-          color: AppColors.emptyText,
-          padding: `${dp(14)}px 0 ${dp(8)}px`,
-        }}
-      >
-        —— 大家都在买 ——
-      </div>
-      <div style={{ padding: `0 ${dp(6.5)}px` }}>{body}</div>
+      <div className={css.recommendedTitle}>—— 大家都在买 ——</div>
+      <div className={css.recommendedGrid}>{body}</div>
     </div>
   );
 });
@@ -250,7 +165,7 @@ export const CartList = observer(function CartList({ logic }: { logic: CartLogic
           <Recommended logic={logic} />
         </>
       ) : (
-        <div data-testid="cart-stores" style={{ paddingBottom: dp(10) }}>
+        <div data-testid="cart-stores" className={css.stores}>
           {logic.cartList.map((store, i) => (
             <CartStoreCard key={`${store.storeId}-${i}`} logic={logic} store={store} />
           ))}
@@ -277,48 +192,18 @@ export const CartBottomBar = observer(function CartBottomBar({
 }: CartBottomBarProps) {
   const n = logic.checkedCount;
   return (
-    <div
-      data-testid="cart-bottom-bar"
-      style={{
-        flexShrink: 0,
-        height: dp(48),
-        boxSizing: 'content-box',
-        background: AppColors.white,
-        borderTop: `0.5px solid ${AppColors.line}`,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${dp(12)}px`,
-        ...style,
-      }}
-    >
-      <Checkbox
-        checked={logic.allCheck}
-        onChange={(v) => logic.setAllCheck(v)}
-        style={{ '--icon-size': `${dp(20)}px`, '--gap': `${dp(6)}px`, flexShrink: 0 }}
-      >
-        <span style={{ fontSize: sp(14), color: AppColors.text }}>全选</span>
+    <div data-testid="cart-bottom-bar" className={css.bottomBar} style={style}>
+      <Checkbox checked={logic.allCheck} onChange={(v) => logic.setAllCheck(v)} className={css.allCheck}>
+        <span className={css.barText}>全选</span>
       </Checkbox>
-      {!editing && (
-        <span style={{ marginLeft: dp(12), fontSize: sp(14), color: AppColors.text, flexShrink: 0 }}>总计：</span>
-      )}
-      <div data-testid="cart-total" style={{ flex: 1, minWidth: 0 }}>
+      {!editing && <span className={css.totalLabel}>总计：</span>}
+      <div data-testid="cart-total" className={css.total}>
         {!editing && <CartMoney amount={logic.totalPrice.toFixed()} />}
       </div>
       <button
         type="button"
         onClick={() => (editing ? onDelete?.() : void logic.clickSettlement())}
-        style={{
-          flexShrink: 0,
-          height: dp(34),
-          minWidth: dp(96),
-          padding: `0 ${dp(16)}px`,
-          border: 0,
-          borderRadius: dp(17),
-          background: AppColors.brand,
-          color: AppColors.white,
-          fontSize: sp(14),
-          cursor: 'pointer',
-        }}
+        className={css.settle}
       >
         {editing ? '删除' : n > 0 ? `去结算(${n})` : '去结算'}
       </button>

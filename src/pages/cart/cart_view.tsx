@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { useRouteEntry } from '../../app/route_context';
 import { useLogic } from '../../app/use_logic';
 import { useTabShown } from '../../app/tab_shown';
-import { AppColors } from '../../theme/app_colors';
 import { AppTheme } from '../../theme/app_theme';
-import { dp, sp } from '../../utils/screen_util';
 import { NotLoginTipsWidget } from '../../widget/account/not_login_tips_widget';
 import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { CartBottomBar, CartList, CartSkeleton } from './cart_parts';
+import css from './cart_parts.module.css';
 import { CartLogic } from './cart_logic';
 
 const Body = observer(function Body({ logic }: { logic: CartLogic }) {
@@ -20,7 +19,7 @@ const Body = observer(function Body({ logic }: { logic: CartLogic }) {
     body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else body = <CartList logic={logic} />;
   return (
-    <div data-testid="cart-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid="cart-body" className="app-scroll">
       {body}
     </div>
   );
@@ -29,19 +28,7 @@ const Body = observer(function Body({ logic }: { logic: CartLogic }) {
 const EditAction = observer(function EditAction({ logic }: { logic: CartLogic }) {
   if (!logic.isLoggedIn || logic.cartList.length === 0) return null;
   return (
-    <button
-      type="button"
-      onClick={() => logic.toggleEdit()}
-      style={{
-        border: 0,
-        background: 'transparent',
-        padding: `0 ${dp(16)}px`,
-        height: '100%',
-        fontSize: sp(14),
-        color: AppColors.text,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={() => logic.toggleEdit()} className={css.editAction}>
       {logic.isEdit ? '完成' : '编辑'}
     </button>
   );
@@ -60,17 +47,7 @@ export const CartPage = observer(function CartPage() {
   // As a tab it is a root page: no back arrow.
   const isTab = !entry || entry.name === '/';
   return (
-    <div
-      data-testid="cart-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <div data-testid="cart-page" className={css.page}>
       <AppTheme.defaultAppBar
         title="购物车"
         leading={isTab ? <span /> : undefined}

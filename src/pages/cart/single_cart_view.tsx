@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLogic } from '../../app/use_logic';
 import { useTabShown } from '../../app/tab_shown';
-import { AppColors } from '../../theme/app_colors';
 import { AppTheme } from '../../theme/app_theme';
 import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { CartBottomBar, CartList, CartSkeleton } from './cart_parts';
+import css from './cart_parts.module.css';
 import { SingleCartLogic } from './single_cart_logic';
 
 const Body = observer(function Body({ logic }: { logic: SingleCartLogic }) {
@@ -16,10 +16,7 @@ const Body = observer(function Body({ logic }: { logic: SingleCartLogic }) {
     body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else body = <CartList logic={logic} />;
   return (
-    <div
-      data-testid="cart-body"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppColors.pageBackground }}
-    >
+    <div data-testid="cart-body" className={css.body}>
       {body}
     </div>
   );
@@ -30,18 +27,7 @@ export const SingleCartPage = observer(function SingleCartPage() {
   const logic = useLogic(SingleCartLogic);
   useTabShown((shown) => logic.setShown(shown));
   return (
-    <div
-      data-testid="single-cart-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.white,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
+    <div data-testid="single-cart-page" className={css.singlePage}>
       <AppTheme.defaultAppBar title="购物车" />
       <Body logic={logic} />
       <CartBottomBar logic={logic} />

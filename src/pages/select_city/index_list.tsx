@@ -1,33 +1,19 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { PcaMode } from '../../data/beans/address/pca_mode';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
-import { dp, sp } from '../../utils/screen_util';
+import { dp } from '../../utils/screen_util';
 import { entryAt, INDEX_ENTRIES, IndexListLayout } from './index_list_layout';
+import css from './index_list.module.css';
 
 const ROW_HEIGHT = 44;
 const HEADER_HEIGHT = 40;
-const BAR_WIDTH = 30;
 const ENTRY_HEIGHT = 16;
-const BUBBLE = 72;
 /** Rows drawn beyond the visible window, so a fast fling shows no gap. */
 const OVERSCAN_PX = 600;
 
 function GroupHeader({ tag, top }: { tag: string; top?: number }) {
+  if (top === undefined) return <div className={css.header}>{tag}</div>;
   return (
-    <div
-      style={{
-        ...AppTextTheme.mediumText,
-        fontSize: sp(14),
-        height: dp(HEADER_HEIGHT),
-        lineHeight: `${dp(HEADER_HEIGHT)}px`,
-        padding: `0 ${dp(16)}px`,
-        background: '#EEEEEE',
-        color: AppColors.text,
-        boxSizing: 'border-box',
-        ...(top === undefined ? {} : { position: 'absolute', left: 0, right: 0, top, zIndex: 1 }),
-      }}
-    >
+    <div className={css.pinnedHeader} style={{ top }}>
       {tag}
     </div>
   );
@@ -75,28 +61,9 @@ export function IndexList({ rows, onTap }: { rows: readonly PcaMode[]; onTap: (r
   for (let i = from; i < to; i++) {
     const row = rows[i];
     drawn.push(
-      <div key={i} style={{ position: 'absolute', left: 0, right: 0, top: layout.tops[i] }}>
+      <div key={i} className={css.slot} style={{ top: layout.tops[i] }}>
         {row.showsHeader && <GroupHeader tag={row.tagIndex} />}
-        <div
-          role="button"
-          data-testid="district-row"
-          onClick={() => onTap(row)}
-          style={{
-            ...AppTextTheme.text,
-            fontSize: sp(14),
-            height: dp(ROW_HEIGHT),
-            lineHeight: `${dp(ROW_HEIGHT)}px`,
-            padding: `0 ${dp(32)}px 0 ${dp(16)}px`,
-            background: AppColors.white,
-            borderBottom: `${dp(0.5)}px solid ${AppColors.line}`,
-            boxSizing: 'border-box',
-            whiteSpace: 'pre',
-            tabSize: 2,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            cursor: 'pointer',
-          }}
-        >
+        <div role="button" data-testid="district-row" onClick={() => onTap(row)} className={css.row}>
           {row.showName}
         </div>
       </div>,
@@ -104,27 +71,19 @@ export function IndexList({ rows, onTap }: { rows: readonly PcaMode[]; onTap: (r
   }
 
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className={css.frame}>
       <div
         ref={scroller}
         data-testid="district-list"
         onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: AppColors.white }}
+        className={css.scroller}
       >
-        <div style={{ position: 'relative', height: layout.height }}>{drawn}</div>
+        <div className={css.content} style={{ height: layout.height }}>
+          {drawn}
+        </div>
       </div>
       {pinned && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            height: dp(HEADER_HEIGHT),
-            overflow: 'hidden',
-            pointerEvents: 'none',
-          }}
-        >
+        <div className={css.pin}>
           <GroupHeader tag={pinned.tag} top={pinned.top} />
         </div>
       )}
@@ -139,55 +98,16 @@ export function IndexList({ rows, onTap }: { rows: readonly PcaMode[]; onTap: (r
         }}
         onPointerUp={() => setBubble(null)}
         onPointerCancel={() => setBubble(null)}
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          width: dp(BAR_WIDTH),
-          zIndex: 2,
-          touchAction: 'none',
-          userSelect: 'none',
-        }}
+        className={css.bar}
       >
         {INDEX_ENTRIES.map((x) => (
-          <div
-            key={x}
-            data-index-entry={x}
-            style={{
-              height: dp(ENTRY_HEIGHT),
-              lineHeight: `${dp(ENTRY_HEIGHT)}px`,
-              textAlign: 'center',
-              fontSize: sp(12),
-              color: '#666666',
-            }}
-          >
+          <div key={x} data-index-entry={x} className={css.entry}>
             {x}
           </div>
         ))}
       </div>
       {bubble !== null && (
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: dp(BUBBLE),
-            height: dp(BUBBLE),
-            marginLeft: -dp(BUBBLE) / 2,
-            marginTop: -dp(BUBBLE) / 2,
-            borderRadius: dp(8),
-            background: 'rgba(0, 0, 0, 0.7)',
-            color: AppColors.white,
-            fontSize: sp(32),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            zIndex: 3,
-            pointerEvents: 'none',
-          }}
-        >
+        <div aria-hidden className={css.bubble}>
           {bubble}
         </div>
       )}

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme, type TextStyle } from '../../theme/app_text_theme';
-import { sp } from '../../utils/screen_util';
+import { useEffect, useLayoutEffect, useMemo, type CSSProperties } from 'react';
 import { AutoReceivedCountdown, PayCountdown, type CountdownOrder } from './order_countdown';
+import css from './order_widgets.module.css';
 
 export interface OrderCountdownProps {
   order: CountdownOrder;
-  style?: TextStyle;
+  /** The text's look; the pay countdown has a small green one of its own. */
+  className?: string;
+  style?: CSSProperties;
 }
 
 /** The time left to pay, without a label; turns the order to "4" when the time is up. */
-export const OrderPayCountdown = observer(function OrderPayCountdown({ order, style }: OrderCountdownProps) {
+export const OrderPayCountdown = observer(function OrderPayCountdown({ order, className, style }: OrderCountdownProps) {
   const countdown = useMemo(() => new PayCountdown(order), [order]);
   useEffect(() => {
     countdown.attach();
@@ -26,9 +26,8 @@ export const OrderPayCountdown = observer(function OrderPayCountdown({ order, st
       countdown.detach();
     };
   }, [countdown]);
-  const textStyle = style ?? { ...AppTextTheme.regularText, fontSize: sp(9), color: AppColors.brand };
   return (
-    <span data-testid="order-pay-countdown" style={textStyle}>
+    <span data-testid="order-pay-countdown" className={className ?? css.payCountdown} style={style}>
       {countdown.text}
     </span>
   );
@@ -37,6 +36,7 @@ export const OrderPayCountdown = observer(function OrderPayCountdown({ order, st
 /** "剩余…自动确认订单" or "即将自动确认收货"; turns the order to "3" when receipt falls due. */
 export const OrderAutoReceivedCountdown = observer(function OrderAutoReceivedCountdown({
   order,
+  className,
   style,
 }: OrderCountdownProps) {
   const countdown = useMemo(() => new AutoReceivedCountdown(order), [order]);
@@ -52,7 +52,7 @@ export const OrderAutoReceivedCountdown = observer(function OrderAutoReceivedCou
     };
   }, [countdown]);
   return (
-    <span data-testid="order-auto-received-countdown" style={style}>
+    <span data-testid="order-auto-received-countdown" className={className} style={style}>
       {countdown.text}
     </span>
   );

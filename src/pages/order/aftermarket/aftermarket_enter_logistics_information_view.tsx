@@ -1,31 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { useLogic } from '../../../app/use_logic';
-import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
-import { dp, sp } from '../../../utils/screen_util';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
-import {
-  labelStyle,
-  mainButtonStyle,
-  pageStyle,
-  panelStyle,
-  requiredMark,
-  rowStyle,
-  scrollBody,
-} from './aftermarket_styles';
+import css from './aftermarket.module.css';
 import { AftermarketEnterLogisticsInformationLogic } from './aftermarket_enter_logistics_information_logic';
-
-const fieldStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: sp(14),
-  color: AppColors.text,
-  padding: 0,
-};
 
 const InputItem = observer(function InputItem({
   label,
@@ -37,9 +15,9 @@ const InputItem = observer(function InputItem({
   controller: TextEditingController;
 }) {
   return (
-    <label style={{ ...panelStyle, ...rowStyle, justifyContent: 'flex-start', marginTop: dp(1) }}>
-      <span style={{ ...labelStyle, width: dp(80) }}>
-        <span style={requiredMark}>*</span>
+    <label className={css.inputRow}>
+      <span className={css.fieldLabel}>
+        <span className={css.required}>*</span>
         {label}
       </span>
       <input
@@ -48,7 +26,7 @@ const InputItem = observer(function InputItem({
         value={controller.text}
         placeholder={hint}
         onChange={(e) => controller.setText(e.currentTarget.value)}
-        style={fieldStyle}
+        className={css.field}
       />
     </label>
   );
@@ -58,14 +36,14 @@ const InputItem = observer(function InputItem({
 export const AftermarketEnterLogisticsInformationPage = observer(function AftermarketEnterLogisticsInformationPage() {
   const logic = useLogic(AftermarketEnterLogisticsInformationLogic);
   return (
-    <div style={pageStyle}>
+    <div className="app-page">
       <AppTheme.defaultAppBar title="申请退款" />
-      <div style={scrollBody}>
-        <div style={{ height: dp(10) }} />
+      <div className="app-scroll">
+        <div className={css.spacer} />
         <InputItem label="物流公司" hint="请输入快递公司名称" controller={logic.nameController} />
         <InputItem label="物流单号" hint="请输入快递单号" controller={logic.numberController} />
-        <div style={{ padding: `${dp(30)}px ${dp(15)}px` }}>
-          <button type="button" style={mainButtonStyle} onClick={() => void logic.submit()}>
+        <div className={css.actions}>
+          <button type="button" className={css.mainButton} onClick={() => void logic.submit()}>
             确认提交
           </button>
         </div>

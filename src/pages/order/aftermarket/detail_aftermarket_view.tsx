@@ -1,46 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBackHandler } from '../../../app/route_context';
 import { useLogic } from '../../../app/use_logic';
 import type { AftermarketRecords } from '../../../data/beans/order/aftermarket_records';
-import { AppColors } from '../../../theme/app_colors';
-import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
 import { AppUtils } from '../../../utils/app_utils';
-import { dp, sp } from '../../../utils/screen_util';
 import { RefundLogisticsCountdown } from '../../../widget/aftermarket/refund_logistics_countdown';
 import { AftermarketGoodsPanel } from './aftermarket_goods_panel';
 import { refundTypeName } from './aftermarket_routes';
-import {
-  labelStyle,
-  mainButtonStyle,
-  pageStyle,
-  panelStyle,
-  rowStyle,
-  scrollBody,
-  valueStyle,
-} from './aftermarket_styles';
+import css from './aftermarket.module.css';
 import { DetailAftermarketLogic } from './detail_aftermarket_logic';
-
-const selectable: CSSProperties = { userSelect: 'text', WebkitUserSelect: 'text' };
-const lineStyle: CSSProperties = { fontSize: sp(14), color: AppColors.text, lineHeight: 1.8 };
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginBottom: dp(8) }}>
-      <span style={{ width: dp(3), height: dp(14), borderRadius: dp(2), background: AppColors.brand }} />
-      <span style={{ fontSize: sp(15), fontWeight: 500, color: AppColors.text }}>{children}</span>
+    <div className={css.heading}>
+      <span className={css.headingMark} />
+      <span className={css.headingText}>{children}</span>
     </div>
   );
 }
 
 const Head = observer(function Head({ records }: { records: AftermarketRecords }) {
   return (
-    <div style={panelStyle}>
-      <div style={lineStyle}>售后编号：{String(records.id)}</div>
-      <div style={lineStyle}>售后状态：{records.refundStatusStr}</div>
+    <div className={css.panel}>
+      <div className={css.line}>售后编号：{String(records.id)}</div>
+      <div className={css.line}>售后状态：{records.refundStatusStr}</div>
       {records.refundStatus === '5' && (
-        <div data-testid="return-deadline" style={AppTextTheme.hintText}>
+        <div data-testid="return-deadline" className="text-hint">
           请在
           <RefundLogisticsCountdown records={records} />
           内发货
@@ -53,12 +39,10 @@ const Head = observer(function Head({ records }: { records: AftermarketRecords }
 const ReturnAddress = observer(function ReturnAddress({ records }: { records: AftermarketRecords }) {
   if (records.refundStatus !== '5') return null;
   return (
-    <div style={{ ...panelStyle, marginTop: dp(10) }}>
+    <div className={css.panelGap}>
       <Heading>退货信息</Heading>
-      <div
-        style={{ ...lineStyle, ...selectable, whiteSpace: 'pre-wrap' }}
-      >{`${records.userName ?? ''}\t${records.storeReceiptPhone ?? ''}`}</div>
-      <div style={{ ...selectable, fontSize: sp(13), color: AppColors.hint }}>{records.storeReceiptAddressFormat}</div>
+      <div className={css.contact}>{`${records.userName ?? ''}\t${records.storeReceiptPhone ?? ''}`}</div>
+      <div className={css.returnAddress}>{records.storeReceiptAddressFormat}</div>
     </div>
   );
 });
@@ -72,8 +56,8 @@ const EnterButton = observer(function EnterButton({
 }) {
   if (records.refundStatus !== '5') return null;
   return (
-    <div style={{ padding: `${dp(16)}px ${dp(15)}px 0` }}>
-      <button type="button" style={mainButtonStyle} onClick={() => void logic.enterLogistics()}>
+    <div className={css.enter}>
+      <button type="button" className={css.mainButton} onClick={() => void logic.enterLogistics()}>
         已退回，填写物流信息
       </button>
     </div>
@@ -83,10 +67,10 @@ const EnterButton = observer(function EnterButton({
 const ReturnDetails = observer(function ReturnDetails({ records }: { records: AftermarketRecords }) {
   if (records.refundStatus !== '8' && !records.refundLogisticsNo) return null;
   return (
-    <div style={{ ...panelStyle, marginTop: dp(10) }}>
+    <div className={css.panelGap}>
       <Heading>退货详情</Heading>
-      <div style={{ ...lineStyle, ...selectable }}>物流单号：{records.refundLogisticsNo ?? ''}</div>
-      <div style={lineStyle}>物流公司：{records.refundLogisticsName ?? ''}</div>
+      <div className={css.selectableLine}>物流单号：{records.refundLogisticsNo ?? ''}</div>
+      <div className={css.line}>物流公司：{records.refundLogisticsName ?? ''}</div>
     </div>
   );
 });
@@ -94,7 +78,7 @@ const ReturnDetails = observer(function ReturnDetails({ records }: { records: Af
 function BasicData({ records }: { records: AftermarketRecords }) {
   return (
     <>
-      <div style={{ ...panelStyle, marginTop: dp(10) }}>
+      <div className={css.panelGap}>
         <AftermarketGoodsPanel
           cover={records.cover}
           goodsName={records.goodsName}
@@ -103,29 +87,17 @@ function BasicData({ records }: { records: AftermarketRecords }) {
           number={records.number}
         />
       </div>
-      <div style={{ ...panelStyle, ...rowStyle, marginTop: dp(1) }}>
-        <span style={labelStyle}>退款类型</span>
-        <span style={valueStyle}>{refundTypeName(records.refundType)}</span>
+      <div className={css.rowTight}>
+        <span className={css.label}>退款类型</span>
+        <span className={css.value}>{refundTypeName(records.refundType)}</span>
       </div>
-      <div style={{ ...panelStyle, ...rowStyle, marginTop: dp(1) }}>
-        <span style={labelStyle}>退款金额</span>
-        <span style={{ ...valueStyle, color: AppColors.money }}>
-          ¥{AppUtils.doubleToMoney(records.refundMoney ?? 0)}
-        </span>
+      <div className={css.rowTight}>
+        <span className={css.label}>退款金额</span>
+        <span className={css.refundMoney}>¥{AppUtils.doubleToMoney(records.refundMoney ?? 0)}</span>
       </div>
-      <div style={{ ...panelStyle, marginTop: dp(1) }}>
-        <div style={labelStyle}>退款原因</div>
-        <div
-          style={{
-            ...valueStyle,
-            marginTop: dp(8),
-            color: AppColors.hint,
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-word',
-          }}
-        >
-          {records.refundReason ?? '无'}
-        </div>
+      <div className={css.panelTight}>
+        <div className={css.label}>退款原因</div>
+        <div className={css.reasonText}>{records.refundReason ?? '无'}</div>
       </div>
     </>
   );
@@ -140,9 +112,9 @@ export const DetailAftermarketPage = observer(function DetailAftermarketPage() {
   });
   const records = logic.records;
   return (
-    <div style={pageStyle}>
+    <div className="app-page">
       <AppTheme.defaultAppBar title="退货/售后 进度" onPressedBack={() => logic.back()} />
-      <div style={scrollBody}>
+      <div className="app-scroll">
         {records && (
           <>
             <Head records={records} />
@@ -150,7 +122,7 @@ export const DetailAftermarketPage = observer(function DetailAftermarketPage() {
             <EnterButton logic={logic} records={records} />
             <ReturnDetails records={records} />
             <BasicData records={records} />
-            <div style={{ height: dp(20) }} />
+            <div className={css.end} />
           </>
         )}
       </div>

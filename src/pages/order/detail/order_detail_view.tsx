@@ -1,6 +1,6 @@
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Nav } from '../../../app/nav';
 import { useBackHandler } from '../../../app/route_context';
 import { useLogic } from '../../../app/use_logic';
@@ -8,7 +8,6 @@ import { AppCache } from '../../../data/app_cache';
 import type { OrderBean } from '../../../data/beans/order/order_bean';
 import type { OrderCommodity } from '../../../data/beans/order/order_commodity';
 import { AppColors } from '../../../theme/app_colors';
-import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
 import { AppUtils } from '../../../utils/app_utils';
 import { Log } from '../../../utils/log';
@@ -16,7 +15,7 @@ import { dp, sp } from '../../../utils/screen_util';
 import { CommodityMoney } from '../../../widget/commodity_money';
 import { OrderAutoReceivedCountdown, OrderPayCountdown } from '../../../widget/order/order_countdown_view';
 import { OrderStatusIcon } from '../../../widget/order/order_icons';
-import { cardStyle, OrderLineRow } from '../../../widget/order/order_list_item';
+import { OrderLineRow } from '../../../widget/order/order_list_item';
 import { OrderQrCode } from '../../../widget/order/order_qr_code';
 import { PageState } from '../../../widget/state/page_state';
 import {
@@ -30,15 +29,13 @@ import {
   type OrderListButton,
 } from '../order_rules';
 import { OrderDetailLogic } from './order_detail_logic';
-
-const card: CSSProperties = { ...cardStyle, padding: dp(15) };
-const title: CSSProperties = { ...AppTextTheme.mediumText, fontSize: sp(18), color: AppColors.text };
+import css from './order_detail_view.module.css';
 
 function Head({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
-    <div data-testid="order-head" style={{ ...card, display: 'flex', alignItems: 'center', gap: dp(12) }}>
+    <div data-testid="order-head" className={css.head}>
       {icon}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: dp(4) }}>{children}</div>
+      <div className={css.headTexts}>{children}</div>
     </div>
   );
 }
@@ -48,35 +45,15 @@ const StatusHead = observer(function StatusHead({ logic, order }: { logic: Order
   switch (order.status) {
     case '0':
       return (
-        <div
-          data-testid="order-head"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: `${dp(20)}px 0 ${dp(10)}px`,
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
+        <div data-testid="order-head" className={css.toPay}>
+          <div className={css.toPayTitle}>
             {icon}
-            <span style={title}>等待付款</span>
+            <span className={css.title}>等待付款</span>
           </div>
-          <div style={{ marginTop: dp(8), fontSize: sp(13), color: AppColors.text }}>
-            剩余支付时间 <OrderPayCountdown order={order} style={{ fontSize: sp(13), color: AppColors.money }} />
+          <div className={css.timeLeft}>
+            剩余支付时间 <OrderPayCountdown order={order} className={css.timeLeftCount} />
           </div>
-          <button
-            type="button"
-            onClick={() => void logic.nowPay()}
-            style={{
-              marginTop: dp(12),
-              border: 'none',
-              background: AppColors.brand,
-              color: AppColors.white,
-              borderRadius: dp(18),
-              padding: `${dp(8)}px ${dp(36)}px`,
-              fontSize: sp(14),
-            }}
-          >
+          <button type="button" onClick={() => void logic.nowPay()} className={css.payNow}>
             立即支付
           </button>
         </div>
@@ -84,26 +61,26 @@ const StatusHead = observer(function StatusHead({ logic, order }: { logic: Order
     case '1':
       return (
         <Head icon={icon}>
-          <span style={title}>{isVoucherOrder(order) ? '待使用' : '待发货'}</span>
+          <span className={css.title}>{isVoucherOrder(order) ? '待使用' : '待发货'}</span>
         </Head>
       );
     case '2':
       return (
         <Head icon={icon}>
-          <span style={title}>待收货</span>
-          <OrderAutoReceivedCountdown order={order} style={{ fontSize: sp(12), color: AppColors.hint }} />
+          <span className={css.title}>待收货</span>
+          <OrderAutoReceivedCountdown order={order} className={css.receiveCount} />
         </Head>
       );
     case '3':
       return (
         <Head icon={icon}>
-          <span style={title}>已完成</span>
+          <span className={css.title}>已完成</span>
         </Head>
       );
     case '4':
       return (
         <Head icon={icon}>
-          <span style={title}>已取消</span>
+          <span className={css.title}>已取消</span>
         </Head>
       );
     default:
@@ -115,51 +92,21 @@ function AddressBlock({ order }: { order: OrderBean }) {
   if (isVoucherOrder(order)) {
     const code = order.verfyCode ?? '-';
     return (
-      <div
-        data-testid="order-voucher"
-        style={{ ...card, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <div style={{ ...AppTextTheme.mediumText, alignSelf: 'flex-start', fontSize: sp(15), color: AppColors.text }}>
-          券码信息
-        </div>
-        <div
-          style={{ marginTop: dp(10), fontSize: sp(16), letterSpacing: 1, color: AppColors.text, userSelect: 'text' }}
-        >
-          {code}
-        </div>
+      <div data-testid="order-voucher" className={css.voucher}>
+        <div className={css.voucherTitle}>券码信息</div>
+        <div className={css.code}>{code}</div>
         <OrderQrCode text={code} size={dp(150)} padding={dp(5)} />
-        <div style={{ ...AppTextTheme.hintText, marginTop: dp(6) }}>向商家出示此二维码</div>
+        <div className={css.voucherHint}>向商家出示此二维码</div>
       </div>
     );
   }
   return (
-    <div data-testid="order-address" style={card}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'baseline',
-          gap: dp(10),
-          fontSize: sp(15),
-          color: AppColors.text,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-        }}
-      >
-        <span style={AppTextTheme.mediumText}>{order.receName ?? ''}</span>
+    <div data-testid="order-address" className={css.card}>
+      <div className={css.consignee}>
+        <span className={css.consigneeName}>{order.receName ?? ''}</span>
         <span>{order.receMobile ?? ''}</span>
       </div>
-      <div
-        style={{
-          marginTop: dp(6),
-          fontSize: sp(13),
-          color: '#666666',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {(order.receAddress ?? '').replace(/\t/g, ' ')}
-      </div>
+      <div className={css.addressLine}>{(order.receAddress ?? '').replace(/\t/g, ' ')}</div>
     </div>
   );
 }
@@ -175,20 +122,20 @@ const AddressChangeBlock = observer(function AddressChangeBlock({
   const info = logic.updateAddressInfo;
   let body: ReactNode = null;
   if (info.isLoading) {
-    body = <DotLoading color={AppColors.brand} />;
+    body = <DotLoading color="primary" />;
   } else if (info.isError) {
     body = PageState.networkErrorEasy(info.errorText, () => void logic.loadUpdateAddress());
   } else if (info.data) {
     const d = info.data;
     body = (
-      <div style={{ fontSize: sp(13), color: AppColors.text, lineHeight: 1.7 }}>
+      <div className={css.change}>
         <div>
           新地址变更：
           <span style={{ color: order.updateReceAddressStateColor }}>{order.updateReceAddressStateStr}</span>
         </div>
-        <div style={{ display: 'flex' }}>
-          <span style={{ flexShrink: 0 }}>新收货地址：</span>
-          <span style={{ minWidth: 0, wordBreak: 'break-all' }}>
+        <div className={css.changeLine}>
+          <span className={css.changeLabel}>新收货地址：</span>
+          <span className={css.changeValue}>
             {d.receName}
             {'\u2003'}
             {d.receMobile}
@@ -200,7 +147,7 @@ const AddressChangeBlock = observer(function AddressChangeBlock({
     );
   }
   return (
-    <div data-testid="order-address-change" style={card}>
+    <div data-testid="order-address-change" className={css.card}>
       {body}
     </div>
   );
@@ -223,30 +170,22 @@ const AftermarketPart = observer(function AftermarketPart({
           e.stopPropagation();
           void logic.applyAftermarket(line);
         }}
-        style={{
-          border: `1px solid #CCCCCC`,
-          background: AppColors.white,
-          color: AppColors.text,
-          borderRadius: dp(12),
-          fontSize: sp(11),
-          padding: `${dp(3)}px ${dp(10)}px`,
-          flexShrink: 0,
-        }}
+        className={css.aftermarket}
       >
         申请售后
       </button>
     );
   }
-  return <span style={{ ...AppTextTheme.hintText, flexShrink: 0 }}>{line.refundStatusStr}</span>;
+  return <span className={css.refundStatus}>{line.refundStatusStr}</span>;
 });
 
 const StoreAndLines = observer(function StoreAndLines({ logic, order }: { logic: OrderDetailLogic; order: OrderBean }) {
   return (
-    <div style={card}>
+    <div className={css.card}>
       <div
         role="link"
         onClick={() => order.storeId !== null && void Nav.toNamed(STORE_DETAIL_ROUTE, order.storeId)}
-        style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.text, cursor: 'pointer' }}
+        className={css.store}
       >
         {order.storeName}
       </div>
@@ -265,35 +204,18 @@ const StoreAndLines = observer(function StoreAndLines({ logic, order }: { logic:
 const PointsHint = observer(function PointsHint({ order }: { order: OrderBean }) {
   if (!AppCache.unlockAllFunction) return null;
   return (
-    <div
-      data-testid="order-points"
-      style={{ ...card, textAlign: 'center', fontSize: sp(13), color: AppColors.text, whiteSpace: 'pre' }}
-    >
+    <div data-testid="order-points" className={css.points}>
       {'订单交易成功可获取 积分 '}
-      <span style={{ color: AppColors.money }}>{AppUtils.doubleToMoney(order.integral)}</span>
+      <span className={css.money}>{AppUtils.doubleToMoney(order.integral)}</span>
     </div>
   );
 });
 
 function FactRow({ label, value, right = false }: { label: string; value: ReactNode; right?: boolean }) {
   return (
-    <div style={{ display: 'flex', fontSize: sp(13), lineHeight: 1.6, marginTop: dp(6) }}>
-      <span style={{ color: AppColors.hint, flexShrink: 0 }}>{label}</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: AppColors.text,
-          textAlign: right ? 'right' : 'left',
-          display: '-webkit-box',
-          WebkitLineClamp: 5,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-        }}
-      >
-        {value}
-      </span>
+    <div className={css.fact}>
+      <span className={css.factLabel}>{label}</span>
+      <span className={right ? css.factValueRight : css.factValue}>{value}</span>
     </div>
   );
 }
@@ -301,30 +223,19 @@ function FactRow({ label, value, right = false }: { label: string; value: ReactN
 function Facts({ order }: { order: OrderBean }) {
   const coins = order.coinsPrice;
   return (
-    <div data-testid="order-facts" style={card}>
+    <div data-testid="order-facts" className={css.card}>
       <FactRow label="订单编号：" value={order.orderId} />
       <FactRow label="下单时间：" value={order.creTime} />
       {order.payType !== null && <FactRow label="支付方式：" value={order.payTypeName} />}
       {order.payTime !== null && <FactRow label="支付时间：" value={order.payTime} />}
       <FactRow label="配送方式：" value={order.logisticsName || '-'} />
       <FactRow label="备注：" value={order.remark || '-'} />
-      <div
-        style={{ height: 1, background: AppColors.line, margin: `${dp(10)}px 0 ${dp(4)}px`, transform: 'scaleY(0.5)' }}
-      />
+      <div className={css.divider} />
       <FactRow label="商品总额：" value={`¥${AppUtils.doubleToMoney(order.goodsPrice)}`} right />
       <FactRow label="运费：" value={`¥${order.kdje === null ? '0.00' : AppUtils.doubleToMoney(order.kdje)}`} right />
       {coins > 0 && <FactRow label="积分抵扣：" value={`- ¥${AppUtils.doubleToMoney(coins)}`} right />}
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'baseline',
-          marginTop: dp(10),
-          fontSize: sp(13),
-          color: AppColors.text,
-        }}
-      >
-        <span style={{ marginRight: dp(8) }}>实付：</span>
+      <div className={css.paid}>
+        <span className={css.paidLabel}>实付：</span>
         <CommodityMoney amount={order.price} color={AppColors.money} smallFontSize={sp(12)} bigFontSize={sp(18)} />
       </div>
     </div>
@@ -333,7 +244,7 @@ function Facts({ order }: { order: OrderBean }) {
 
 const BottomBar = observer(function BottomBar({ logic, order }: { logic: OrderDetailLogic; order: OrderBean }) {
   const buttons = orderDetailButtons(order);
-  if (buttons === null) return <div style={{ height: 2, flexShrink: 0 }} />;
+  if (buttons === null) return <div className={css.noBar} />;
   const handlers: Record<OrderListButton, () => void> = {
     cancel: () => void logic.cancel(),
     logistics: () => logic.logistics(),
@@ -346,35 +257,11 @@ const BottomBar = observer(function BottomBar({ logic, order }: { logic: OrderDe
   };
   if (buttons.includes('writeOff')) Log.d('券码核销', order);
   return (
-    <div
-      data-testid="order-bottom-bar"
-      style={{
-        flexShrink: 0,
-        background: AppColors.white,
-        display: 'flex',
-        justifyContent: 'flex-end',
-        gap: dp(10),
-        padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
+    <div data-testid="order-bottom-bar" className={css.bar}>
       {buttons.map((b) => {
         const main = MAIN_BUTTONS.has(b);
         return (
-          <button
-            key={b}
-            type="button"
-            onClick={handlers[b]}
-            style={{
-              border: `1px solid ${main ? AppColors.brand : '#CCCCCC'}`,
-              background: main ? AppColors.brand : AppColors.white,
-              color: main ? AppColors.white : AppColors.text,
-              borderRadius: dp(16),
-              height: dp(32),
-              padding: `0 ${dp(14)}px`,
-              fontSize: sp(13),
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <button key={b} type="button" onClick={handlers[b]} className={main ? css.buttonMain : css.button}>
             {b === 'pay' ? '立即支付' : BUTTON_TEXT[b]}
           </button>
         );
@@ -392,11 +279,9 @@ export const OrderDetailPage = observer(function OrderDetailPage() {
   });
   const order = logic.order;
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title="订单详情" onPressedBack={() => logic.back()} />
-      <div data-testid="order-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(10) }}>
+      <div data-testid="order-detail" className={css.body}>
         {order && (
           <>
             <StatusHead logic={logic} order={order} />
