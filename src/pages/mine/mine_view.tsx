@@ -10,8 +10,6 @@ import { useLogic } from '../../app/use_logic';
 import { AppCache } from '../../data/app_cache';
 import type { OrderBean } from '../../data/beans/order/order_bean';
 import type { UserData } from '../../data/beans/user/user_data';
-import { AppTextTheme, type TextStyle } from '../../theme/app_text_theme';
-import { themeColor } from '../../theme/design_tokens';
 import { commonStr } from '../../utils/num_extension';
 import { dp, sp } from '../../utils/screen_util';
 import { NotLoginTipsWidget } from '../../widget/account/not_login_tips_widget';
@@ -27,13 +25,6 @@ import { MineIcon, type MineIconName } from './mine_icons';
 import { MineLogic, type OrderCountKey } from './mine_logic';
 import { businessCooperationUrl } from './setting/documents';
 import css from './mine_view.module.css';
-
-/** The countdown's text in the unpaid-order bar (the widget takes a text style, not a class). */
-const COUNTDOWN_TEXT: TextStyle = {
-  ...AppTextTheme.regularText,
-  fontSize: 'calc(12 * var(--sp))',
-  color: themeColor('money'),
-};
 
 /**
  * Calls `onGain` whenever the page comes into view: first shown, its tab selected again, a page above
@@ -175,7 +166,7 @@ function PendingBar({ logic, order }: { logic: MineLogic; order: OrderBean }) {
       </div>
       <span className={css.pendingText}>
         待支付，剩余
-        <OrderPayCountdown order={order} style={COUNTDOWN_TEXT} />
+        <OrderPayCountdown order={order} className={css.countdown} />
       </span>
       <button type="button" onClick={() => void pay()} className={css.payButton}>
         立即支付
