@@ -48,6 +48,8 @@ export function buildConfig(env: Record<string, string | undefined>): CapacitorC
     },
     plugins: {
       CapacitorHttp: { enabled: false },
+      // What the status bar is from the plugin's first moment: transparent over the page, dark icons.
+      StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
     },
   };
 }

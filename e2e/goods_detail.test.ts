@@ -147,12 +147,13 @@ describe('goods detail', () => {
     expect((await computed('#cover-all'))[0]).toBe('static');
     expect(await computed('#centred')).toEqual(['static', 'center', 'rgb(255, 0, 0)']);
 
+    // The video's address cannot be fetched: the player keeps the cover and gets no source.
     const video = detail.getByTestId('goods-video');
     await video.waitFor();
     expect(await video.locator('video').evaluate((v: HTMLVideoElement) => [v.loop, v.controls, v.src])).toEqual([
       true,
-      true,
-      'https://video.invalid/clip.mp4',
+      false,
+      '',
     ]);
     await video.getByTestId('goods-video-cover').waitFor();
     // Web views start only muted, inline playback by themselves; the sound button turns it on.

@@ -8,6 +8,7 @@ const EXPECTED = [
   '@capacitor/app-launcher',
   '@capacitor/camera',
   '@capacitor/clipboard',
+  '@capacitor/filesystem',
   '@capacitor/preferences',
   '@capacitor/status-bar',
 ];

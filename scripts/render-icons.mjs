@@ -1,9 +1,10 @@
-// Renders the app icon (public/favicon.svg) into the Android launcher icons and the page icon
-// (public/favicon.png) with the browser the tests use. Run after changing the icon:
+// Renders the app icon (public/favicon.svg) into the Android launcher icons, the launch screen's
+// pictures and the page icon (public/favicon.png) with the browser the tests use. Run after changing
+// the icon:
 // node scripts/render-icons.mjs
 // The page names the PNG: the browser fetches the page icon again at every in-app navigation, and an
 // SVG one is built as a document on the page's thread each time.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -31,12 +32,17 @@ const browser = await chromium.launch({
   args: ['--no-sandbox'],
 });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-async function shoot(svgText, size, file) {
-  await page.setViewportSize({ width: size, height: size });
+async function shoot(svgText, size, file, { width = size, height = size, background = 'transparent' } = {}) {
+  await page.setViewportSize({ width, height });
   await page.setContent(
-    `<body style="margin:0;background:transparent"><div style="width:${size}px;height:${size}px">${svgText}</div></body>`,
+    `<body style="margin:0;background:${background};width:${width}px;height:${height}px;display:flex;align-items:center;justify-content:center">` +
+      `<div style="width:${size}px;height:${size}px">${svgText}</div></body>`,
   );
-  await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
+  await page.screenshot({
+    path: file,
+    omitBackground: background === 'transparent',
+    clip: { x: 0, y: 0, width, height },
+  });
 }
 for (const [name, v] of Object.entries(variants)) {
   for (const [density, scale] of Object.entries(densities)) {
@@ -46,4 +52,39 @@ for (const [name, v] of Object.entries(variants)) {
   }
 }
 await shoot(variants.ic_launcher.svg, 192, path.join(root, 'public/favicon.png'));
+
+// Launch screen. Android 12 and later: the icon alone on a 240 dp canvas, inside the 160 dp circle
+// the system keeps (a 120 dp rounded square reaches 74 dp from the centre).
+for (const [density, scale] of Object.entries(densities)) {
+  const file = path.join(root, `android/app/src/main/res/drawable-${density}/splash_icon.png`);
+  mkdirSync(path.dirname(file), { recursive: true });
+  await shoot(variants.ic_launcher.svg, Math.round(120 * scale), file, {
+    width: Math.round(240 * scale),
+    height: Math.round(240 * scale),
+  });
+}
+// Earlier versions: a whole-window picture per orientation, the icon at a third of the shorter side on white.
+const splashSizes = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+const splash = async (dir, width, height) =>
+  shoot(
+    variants.ic_launcher.svg,
+    Math.round(Math.min(width, height) / 3),
+    path.join(root, `android/app/src/main/res/${dir}/splash.png`),
+    {
+      width,
+      height,
+      background: '#FFFFFF',
+    },
+  );
+for (const [density, [w, h]] of Object.entries(splashSizes)) {
+  await splash(`drawable-port-${density}`, w, h);
+  await splash(`drawable-land-${density}`, h, w);
+}
+await splash('drawable', 480, 320);
 await browser.close();

@@ -18,6 +18,7 @@ import type {
   WarehouseRow,
 } from './records';
 import { DAY, HOUR, MINUTE, orderNumber, timeText } from './time';
+import { GOODS_WITH_VIDEO, videoPath } from './videos';
 
 /** Everything the stand-in shop knows; rebuilt from the seed on every start and on a test reset. */
 export interface Db {
@@ -251,7 +252,11 @@ export function seed(now: () => number, origin: string): Db {
           cateId: topId,
           secCateId: subId,
           storeId,
-          images: id % 6 === 1 ? [pictures[0], '', pictures[1], pictures[2]] : pictures,
+          images: GOODS_WITH_VIDEO.has(id)
+            ? [abs(videoPath(id)), ...pictures]
+            : id % 6 === 1
+              ? [pictures[0], '', pictures[1], pictures[2]]
+              : pictures,
           params: [
             { key: '品牌', value: storeId === 1 ? 'Brelvo严选' : db.stores[storeId - 1].name },
             { key: '产地', value: ['浙江杭州', '云南昆明', '广东深圳', '江苏苏州'][id % 4] },

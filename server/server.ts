@@ -11,6 +11,7 @@ import { boundaryOf, parseMultipart } from './multipart';
 import { documentPage, errorPage, h5Page, registerPage } from './pages';
 import { type Db, seed } from './seed';
 import { CompressedFiles, isCompressible, pickEncoding } from './static_files';
+import { isVideoPath, videoAnswer } from './videos';
 
 export interface ServerOptions {
   host?: string;
@@ -435,6 +436,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       const fault = takeFault(p);
       if (fault && (await applyFault(req, res, fault))) return;
       return sendJson(res, 200, districtAnswer(url.searchParams));
+    }
+    if (isVideoPath(p)) {
+      record(req, p, url.searchParams, null);
+      const fault = takeFault(p);
+      if (fault && (await applyFault(req, res, fault))) return;
+      const video = await videoAnswer();
+      return send(res, 200, video.body, video.type, video.headers);
     }
     const imgMatch = /^\/img\/([a-z]+)\/(\d{1,9})\.svg$/.exec(p);
     if (imgMatch && isImageKind(imgMatch[1])) {

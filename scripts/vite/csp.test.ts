@@ -15,10 +15,10 @@ describe('content security policy', () => {
       'default-src': ["'self'"],
       'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'data:', 'blob:'],
+      'img-src': ["'self'", 'https:', 'data:', 'blob:'],
       'media-src': ["'self'", 'blob:'],
       'connect-src': ["'self'", 'blob:', 'data:'],
-      'frame-src': ['http:', 'https:'],
+      'frame-src': ["'self'", 'https:'],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
@@ -30,7 +30,7 @@ describe('content security policy', () => {
       name: 'an API base alone: images, uploads and the map service live under it',
       env: { VITE_API_BASE: 'https://api.shop.example/' },
       connect: ["'self'", 'https://api.shop.example', 'blob:', 'data:'],
-      img: ["'self'", 'https://api.shop.example', 'data:', 'blob:'],
+      img: ["'self'", 'https://api.shop.example', 'https:', 'data:', 'blob:'],
     },
     {
       name: 'every address set apart',
@@ -49,13 +49,39 @@ describe('content security policy', () => {
         'blob:',
         'data:',
       ],
-      img: ["'self'", 'https://img.cdn.example', 'data:', 'blob:'],
+      img: ["'self'", 'https://img.cdn.example', 'https:', 'data:', 'blob:'],
     },
   ])('names the origins of the settings: $name', ({ env, connect, img }) => {
     const d = directives(contentSecurityPolicy(env));
     expect(d['connect-src']).toEqual(connect);
     expect(d['img-src']).toEqual(img);
     expect(d['script-src']).toEqual(["'self'"]);
+  });
+
+  it.each([
+    { name: 'https settings', env: { VITE_API_BASE: 'https://api.shop.example' }, frames: ["'self'", 'https:'] },
+    {
+      name: 'an http API base',
+      env: { VITE_API_BASE: 'http://10.0.2.2:8787' },
+      frames: ["'self'", 'https:', 'http://10.0.2.2:8787'],
+    },
+    {
+      name: 'an http business document beside an https API base',
+      env: { VITE_API_BASE: 'https://api.shop.example', VITE_BUSINESS_DOC_URL: 'http://docs.shop.example/coop.html' },
+      frames: ["'self'", 'https:', 'http://docs.shop.example'],
+    },
+    {
+      name: 'a business document that is no address',
+      env: { VITE_BUSINESS_DOC_URL: 'javascript:alert(1)' },
+      frames: ["'self'", 'https:'],
+    },
+  ])('frames https pages, and plain http only of an origin a setting names: $name', ({ env, frames }) => {
+    const d = directives(contentSecurityPolicy(env));
+    expect(d['frame-src']).toEqual(frames);
+    // Pictures: https from any host, plain http only from the image origin.
+    expect(d['img-src'].filter((s) => s.startsWith('http:'))).toEqual(
+      env.VITE_API_BASE?.startsWith('http:') ? [env.VITE_API_BASE] : [],
+    );
   });
 
   it.each([

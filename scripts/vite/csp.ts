@@ -28,6 +28,15 @@ function originOf(env: Env, name: string): string | null {
 
 const sources = (...list: string[]) => [...new Set(list)].join(' ');
 
+/** Origin of the business document the member centre opens; a value that is no http(s) address adds none. */
+function documentOrigin(env: Env): string | null {
+  try {
+    return originOf(env, 'VITE_BUSINESS_DOC_URL');
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The policy for the settings in `env`. As in the app's settings, the image, upload and map
  * addresses default to places under the API base, and the API base to the page's own origin.
@@ -37,20 +46,25 @@ export function contentSecurityPolicy(env: Env): string {
   const image = originOf(env, 'VITE_IMAGE_BASE') ?? api;
   const upload = originOf(env, 'VITE_UPLOAD_URL') ?? api;
   const map = originOf(env, 'VITE_AMAP_WEB_BASE') ?? api;
+  // The web page opens the shop's own documents over plain http only where a setting says so.
+  const plainFrames = [api, documentOrigin(env)].filter((o): o is string => o !== null && o.startsWith('http:'));
   return [
     "default-src 'self'",
     // Only the app's own files: no inline script, no eval.
     "script-src 'self'",
     // The views add <style> elements and goods descriptions carry style attributes; a style runs no script.
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${sources("'self'", image, 'data:', 'blob:')}`,
-    // Goods videos are stored beside the images.
+    // Goods descriptions show pictures from any picture host the shop uses, over https.
+    `img-src ${sources("'self'", image, 'https:', 'data:', 'blob:')}`,
+    // The goods video plays its cached copy (an object URL here, the app's own origin on a device);
+    // videos inside a goods description come from beside the images.
     `media-src ${sources("'self'", image, 'blob:')}`,
     // The shop API (and the pay stand-in's notice), uploads, the district lookup; the app's own files
-    // (the region table) and its images, read back to draw the share poster and to save them.
+    // (the region table) and its images, read back to draw the share poster and to save them; the
+    // goods videos, downloaded into the file cache from beside the images.
     `connect-src ${sources("'self'", api, upload, map, image, 'blob:', 'data:')}`,
-    // The in-app web page shows any web address.
-    'frame-src http: https:',
+    // The in-app web page shows any https address (and the app's own pages).
+    `frame-src ${sources("'self'", 'https:', ...plainFrames)}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

@@ -93,6 +93,28 @@ describe('AppCache', () => {
   });
 
   it.each([
+    ['white space around it', ' tk-1\n', 'secure'],
+    ['a control character inside', 'tk\u00071', 'secure'],
+    ['a blank inside', 'tk 1', 'secure'],
+    ['characters a header cannot carry', '令牌tk-1', 'secure'],
+    ['white space, left by an older build in the plain store', 'tk-1\t', 'plain'],
+  ])('ends the session when the stored token is damaged: %s', async (_, token, store) => {
+    const userJson = user().toJsonStr();
+    const { prefs, secure } =
+      store === 'secure'
+        ? devices({ [CacheKeys.user]: userJson }, { [CacheKeys.token]: token })
+        : devices({ [CacheKeys.user]: userJson, [CacheKeys.token]: token });
+    await AppCache.init();
+    expect([AppCache.get.getHttpToken(), AppCache.userRx.value]).toEqual(['', null]);
+    await settle();
+    expect([secure[CacheKeys.token], prefs[CacheKeys.token], prefs[CacheKeys.user]]).toEqual([
+      undefined,
+      undefined,
+      '{}',
+    ]);
+  });
+
+  it.each([
     [CacheKeys.user, '{"id":'],
     [CacheKeys.user, '[1,2]'],
     [CacheKeys.user, '{"id":"1","integral":""}'],

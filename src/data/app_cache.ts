@@ -3,6 +3,7 @@ import { Platform } from '../platform/platform';
 import { Log } from '../utils/log';
 import { parseJson } from './json';
 import { ApiServer } from './api/api_server';
+import { isWellFormedToken } from './api/session_token';
 import { UserData } from './beans/user/user_data';
 import { HomeApiResp } from './beans/catalogue/home_api_resp';
 import { LocationData } from './beans/location_data';
@@ -97,13 +98,33 @@ export class AppCache {
     // A token left in the plain store by an older build moves into the secure store.
     const plain = this.prefs.get(CacheKeys.token);
     this.prefs.delete(CacheKeys.token);
-    if (plain && !this.token) {
-      this.token = plain;
+    const moving = !!plain && !this.token;
+    if (moving) this.token = plain;
+    if (this.token !== '' && !isWellFormedToken(this.token)) {
+      this.dropDamagedSession(moving);
+      return;
+    }
+    if (moving) {
       void this.enqueue(async () => {
         await Platform.secureStore.set(CacheKeys.token, plain);
         await Platform.preferences.remove(CacheKeys.token);
       });
     }
+  }
+
+  /**
+   * A damaged token would be sent changed, so the server refuses it while the app still looks signed
+   * in: it ends the session as a sign-out would, user included.
+   */
+  private dropDamagedSession(fromPlainStore: boolean): void {
+    Log.e('AppCache: damaged session token dropped');
+    this.token = '';
+    this.prefs.set(CacheKeys.user, EMPTY_OBJECT);
+    void this.enqueue(async () => {
+      await Platform.secureStore.remove(CacheKeys.token);
+      if (fromPlainStore) await Platform.preferences.remove(CacheKeys.token);
+      await Platform.preferences.set(CacheKeys.user, EMPTY_OBJECT);
+    });
   }
 
   /** A stored user that cannot be read counts as signed out and is overwritten, never left to fail every start. */

@@ -6,6 +6,7 @@
  */
 import { createBrowserDefaults } from './browser/defaults';
 import { Capacitor } from '@capacitor/core';
+import type { VideoCache } from './video_cache';
 
 /** Removes the listener it was returned for. */
 export type Unsubscribe = () => void;
@@ -262,6 +263,7 @@ export interface PlatformImpls {
   preferences: PreferenceStore;
   secureStore: SecureStore;
   webView: WebViewHost;
+  videoCache: VideoCache;
 }
 
 let defaults: PlatformImpls | undefined;
@@ -316,6 +318,9 @@ export const Platform = {
   },
   get webView(): WebViewHost {
     return pick('webView');
+  },
+  get videoCache(): VideoCache {
+    return pick('videoCache');
   },
   /** Replaces the given implementations; the others stay as they are. */
   install(impls: Partial<PlatformImpls>): void {

@@ -108,6 +108,17 @@ describe('PayService.orderPay', () => {
     ['Alipay not installed', 0, ok(alipayData), { alipay: { installed: false } }, false, ['info:您未安装支付宝'], 0],
     ['pay type 2', 2, ok(alipayData), {}, false, ['info:暂未开通'], 0],
     ['a refused pay request', 1, new BRep({ code: '-1', message: '网络请求失败' }), {}, false, [], 0],
+    // Accepted without pay parameters: said, never silent, and nothing is handed over.
+    ['an accepted request without data', 0, new BRep({ code: '0' }), {}, false, ['error:支付失败，请稍后再试'], 0],
+    [
+      'an accepted request without data, with a message',
+      1,
+      new BRep({ code: '0', message: '订单状态已变更' }),
+      {},
+      false,
+      ['error:订单状态已变更'],
+      0,
+    ],
   ] as const)('%s', async (_name, payType, rep, script, expected, expectedToasts, paidTimes) => {
     applyScript(script);
     answer = rep;

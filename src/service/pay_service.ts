@@ -18,6 +18,9 @@ export const PayType = {
   wechat: 1,
 } as const;
 
+/** A pay answer that carried no pay parameters and no message of its own. */
+export const PAY_EMPTY_ANSWER_TEXT = '支付失败，请稍后再试';
+
 /** How long after a WeChat payment response its callback is still kept. */
 const CALLBACK_GRACE_MS = 1000;
 
@@ -96,7 +99,12 @@ export class PayService extends Logic {
     this.pendingPaidCallback = onPaid;
     try {
       const rep = await this.repository.payOrder(orderId, payType);
-      if (!rep.isSuccess2()) return false;
+      if (!rep.isSuccess()) return false;
+      if (!rep.isSuccess2()) {
+        // Accepted without pay parameters: nothing was handed over, and the shopper must be told.
+        Feedback.error(rep.message || PAY_EMPTY_ANSWER_TEXT);
+        return false;
+      }
       const data = rep.data;
       if (stringifyJson(data).includes('NoPay')) {
         Feedback.success('成功');

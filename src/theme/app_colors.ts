@@ -44,9 +44,29 @@ export const AppColors = {
   payButtonTo: '#E3352F',
   // Orders.
   toPayChip: '#E9F7F0',
+  // Distributor centre: gold on cream.
+  distributorGold: '#C8923F',
+  distributorGoldLight: '#F3D9A4',
+  distributorCaption: '#8A6A3A',
+  distributorAmount: '#5A3E14',
+  distributorButtonFrom: '#E7B96C',
+  distributorCardFrom: '#FFF6E3',
+  distributorCardTo: '#F6DDAE',
+  distributorHeadFrom: '#F7D9A0',
+  distributorHeadTo: '#FBEBCB',
+  commissionNote: '#FFF8E8',
+  commissionNoteText: '#F08A24',
+  goodsDescription: '#F6F6F6',
+  // Earnings: the notes on top of the ledgers.
+  ledgerNote: '#FFF8E1',
+  ledgerNoteText: '#FF8A00',
+  // The gold mark beside a section title.
+  sectionMark: '#C9A36B',
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',
+  // The orange of a warning mark.
+  warning: '#FFA84D',
   // mine: the member centre and its screens.
   mineAccent: '#FF8A3D', // order-count badges, the marks' second stroke, the warning mark
   mineHeadWashTop: '#BFEBD3', // the member head's brand wash, fading into the page
@@ -61,8 +81,6 @@ export const AppColors = {
   uploadBoxBorder: '#C8C8C8', // the empty payment-code box: dashed edge and "+"
   uploadBoxBackground: '#FAFAFA',
   imageVeil: 'rgba(0, 0, 0, 0.59)', // over an uploaded payment code, under the eye mark
-  commissionNoticeBackground: '#FFF8E1', // the commission note above the sales records
-  commissionNoticeText: '#F08A24',
   roleSupplierFrom: '#FFB340', // the role badges' gradients (the economic one ends in brand)
   roleSupplierTo: '#FF8A00',
   roleServiceFrom: '#4FC3F7',

@@ -58,6 +58,8 @@ export function uiKitCss(c: UiKitAllConfig): string {
     // The text face is the theme's: the kit's own list names Latin faces first, and where one of them
     // is installed every Chinese character of the page is looked up in a fallback face, run by run.
     `:root:root{--adm-font-family:${SYSTEM_FONTS};--adm-color-primary:${c.common.brandColor};--adm-center-popup-border-radius:${c.dialog.radius}px;}`,
+    // The same values for the app's own dialogs and sheets, drawn in the kit's look.
+    `:root{--kit-dialog-radius:${c.dialog.radius}px;--kit-sheet-item-padding:${p.top}px ${p.right}px ${p.bottom}px ${p.left}px;--kit-sheet-item-padding-bottom:${p.bottom}px;--kit-sheet-item-font-size:${c.actionSheet.itemDescFontSize}px;--kit-sheet-item-color:${c.actionSheet.itemDescColor};--kit-sheet-cancel-color:${c.actionSheet.cancelColor};--kit-sheet-cancel-weight:${c.actionSheet.cancelFontWeight};}`,
     `.adm-button.adm-button-large{--border-radius:${c.button.bigButtonRadius}px;}`,
     `.adm-action-sheet-button-item{padding:${p.top}px ${p.right}px ${p.bottom}px ${p.left}px;}`,
     `.adm-action-sheet-button-item-description{font-family:"${c.actionSheet.itemDescFontFamily}",sans-serif;color:${c.actionSheet.itemDescColor};font-size:${c.actionSheet.itemDescFontSize}px;}`,

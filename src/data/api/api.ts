@@ -13,6 +13,8 @@ export interface EndpointInfo {
   multipart: boolean;
   /** A list answer whose success may carry any data: only a list of objects is kept as its items. */
   lenientData?: boolean;
+  /** A sign-in or a registration: its "401" refuses the sign-in rather than ending the page's session. */
+  opensSession?: boolean;
 }
 
 const rep = (path: string): EndpointInfo => ({ path, kind: 'BRep', multipart: false });
@@ -21,8 +23,8 @@ const list = (path: string): EndpointInfo => ({ path, kind: 'BRepList', multipar
 /** Every endpoint of the shop server: method name → path, envelope kind and body kind. */
 export const API_ENDPOINTS = {
   // Account, session and application
-  login: rep('/app/UserInfo/login'),
-  register: rep('/app/UserInfo/register'),
+  login: { ...rep('/app/UserInfo/login'), opensSession: true },
+  register: { ...rep('/app/UserInfo/register'), opensSession: true },
   getCaptcha: rep('/app/UserInfo/sendSms'),
   forgotPwd: rep('/app/UserInfo/modifyPassword'),
   getUserData: rep('/app/UserInfo/single'),
@@ -160,6 +162,7 @@ export class _Api {
       headers: {},
       params: {},
       expectJson: true,
+      opensSession: 'opensSession' in info && info.opensSession === true,
     });
     const envelope = this.envelopeOf(info, response.data);
     // The caller (and the render its answer starts) goes on in a task of its own, not in the one that

@@ -5,6 +5,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The answer is a JSON envelope (every request of the endpoint client). */
     expectJson?: boolean;
+    /** The request opens a session (a sign-in or a registration). */
+    opensSession?: boolean;
   }
 }
 

@@ -5,10 +5,16 @@ import { Log } from '../../utils/log';
 import { type ApiPorts, defaultApiPorts } from './api_ports';
 import { TokenAuthInterceptor } from './token_auth_interceptor';
 
-function answer401(sentToken: string | null): AxiosResponse {
+function answer401(sentToken: string | null, config: Record<string, unknown> = {}): AxiosResponse {
   const headers = new AxiosHeaders();
   if (sentToken !== null) headers.set('token', sentToken);
-  return { data: { code: '401' }, status: 200, statusText: 'OK', headers: {}, config: { headers } } as AxiosResponse;
+  return {
+    data: { code: '401' },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config: { headers, ...config },
+  } as AxiosResponse;
 }
 
 function setUp(currentToken: string, over: Partial<ApiPorts> = {}) {
@@ -29,6 +35,7 @@ function setUp(currentToken: string, over: Partial<ApiPorts> = {}) {
     clearUser: () => void calls.push('clearUser'),
     clearUserSig: () => void calls.push('clearUserSig'),
     logout: () => void calls.push('logout'),
+    markSignedOut: () => void calls.push('markSignedOut'),
     ...over,
   };
   const interceptor = new TokenAuthInterceptor(
@@ -63,6 +70,8 @@ describe('TokenAuthInterceptor', () => {
     ['a request sent signed out, nobody signed in since', '', '', true],
     ['a second 401 after the session was already cleared', 'T1', '', true],
     ['a request header without a token at all', null, '', true],
+    ['a stored token the header cleaned', 'T1', ' T1\n', true],
+    ['a stored token with a control character the header dropped', 'T1', 'T\u00001', true],
     ['a session replaced by a new sign-in', 'T1', 'T2', false],
     ['a request sent signed out, answered after a sign-in', '', 'T2', false],
   ])('a 401 of %s ends the session: %s', (_case, sent, current, ends) => {
@@ -70,6 +79,12 @@ describe('TokenAuthInterceptor', () => {
     const response = answer401(sent);
     expect(interceptor.onResponse(response)).toBe(response);
     expect(calls).toEqual(ends ? ALL_STEPS : []);
+  });
+
+  it('a 401 refusing a sign-in keeps the sign-in page: no step back, no new sign-in page, signed out', () => {
+    const { interceptor, calls } = setUp('', { currentRoute: () => '/login' });
+    interceptor.onResponse(answer401('', { opensSession: true }));
+    expect(calls).toEqual([...ALL_STEPS.slice(1, -1), 'markSignedOut']);
   });
 
   it('runs every later step when one of them fails', () => {

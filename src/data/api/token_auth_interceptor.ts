@@ -4,6 +4,7 @@ import { Feedback } from '../../utils/feedback';
 import { Log } from '../../utils/log';
 import type { ApiPorts } from './api_ports';
 import type { Interceptor } from './http_client';
+import { tokenAsSent } from './session_token';
 
 export const SESSION_EXPIRED_TEXT = '登录身份过期，请重新登录';
 
@@ -25,7 +26,8 @@ export class TokenAuthInterceptor implements Interceptor {
     }
     const msg = typeof body.msg === 'string' && body.msg !== '' ? body.msg : SESSION_EXPIRED_TEXT;
     // Each step runs even when an earlier one fails: a half-ended session is worse than a logged error.
-    step('back', () => ports.back());
+    // A refused sign-in keeps its page: going back would close it, and the sign-out would rebuild it empty.
+    if (response.config?.opensSession !== true) step('back', () => ports.back());
     step('toast', () => Feedback.info(msg));
     step('clearToken', () => ports.clearToken());
     step('clearUser', () => ports.clearUser());
@@ -51,7 +53,8 @@ export class TokenAuthInterceptor implements Interceptor {
     } catch (e) {
       Log.e('TokenAuthInterceptor.readToken', e);
     }
-    return current !== '' && sentToken(response) !== current;
+    // Compared as sent: a stored token the header cleaned is still the session that was refused.
+    return current !== '' && tokenAsSent(sentToken(response)) !== tokenAsSent(current);
   }
 }
 

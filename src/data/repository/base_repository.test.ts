@@ -73,6 +73,16 @@ describe('safeApi', () => {
     expect(shown).toEqual(['loading 提交中', 'hide', 'success 成功']);
   });
 
+  it.each([
+    ['without a message', '{"code":"401","msg":"登录已失效"}'],
+    ['with a message', '{"code":"401","msg":"登录已失效","message":"登录已失效"}'],
+  ])('shows only the session end\'s message for a "401" %s', async (_, body) => {
+    server.handler = () => ({ body });
+    const rep = await repo.safeApi(() => ApiServer.get.createOrder({}), all);
+    expect(rep.code).toBe('401');
+    expect(shown).toEqual(['loading 提交中', 'info 登录已失效', 'hide']);
+  });
+
   it('catches a call that throws before it starts', async () => {
     const rep = await repo.safeApi(() => {
       throw new Error('boom');

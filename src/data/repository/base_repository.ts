@@ -20,6 +20,8 @@ export interface SafeApiOptions {
 export const NETWORK_FAILED_TEXT = '网络请求失败';
 export const SUCCESS_TEXT = '成功';
 export const FAILED_TEXT = '失败';
+/** The code of an answer that ended the session (the network core's session end tells the user). */
+const SESSION_ENDED_CODE = '401';
 
 const HTML_HEADING_RE = /info"><h1>([\s\S]*?)<\/h1>/;
 
@@ -68,7 +70,8 @@ async function guarded<R extends BRep | BRepList>(
     }
     if (rep.isSuccess()) {
       if (isShowSuccess) await Promise.resolve(Feedback.success(SUCCESS_TEXT));
-    } else if (isShowError) {
+    } else if (isShowError && rep.code !== SESSION_ENDED_CODE) {
+      // An ended session has shown its own message; a second toast would only say "失败" over it.
       Feedback.error(rep.message || FAILED_TEXT);
     }
     return rep;

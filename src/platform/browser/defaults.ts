@@ -15,6 +15,7 @@ import {
 } from './system';
 import { BrowserWeChat } from './wechat';
 import { BrowserWebView } from './web_view';
+import { deferredVideoCache } from '../video_cache';
 
 function localStorageOrNull(): Storage | null {
   try {
@@ -41,5 +42,6 @@ export function createBrowserDefaults(): PlatformImpls {
     preferences: storage ? new LocalStoragePreferences(storage) : new MemoryPreferenceStore(),
     secureStore: new PreferenceBackedSecureStore(),
     webView: new BrowserWebView(),
+    videoCache: deferredVideoCache(() => import('./video_cache').then((m) => m.createBrowserVideoCache())),
   };
 }

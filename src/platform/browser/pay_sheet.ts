@@ -12,7 +12,8 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text?: s
 /**
  * The sheet shown in place of the provider's app in a browser. Plain DOM, so the platform layer needs
  * nothing of the app's kit; it sits above every overlay of the app. Answers true for "确认支付", false
- * for "取消" or a tap outside.
+ * for "取消". A tap beside the sheet answers nothing: it would often be a repeated tap on the app's own
+ * pay button underneath, and each cancel would let the next tap hand the payment over again.
  */
 export function showStandInPaySheet(handOver: StandInHandOver): Promise<boolean> {
   const provider = handOver.confirmation.provider;
@@ -78,9 +79,6 @@ export function showStandInPaySheet(handOver: StandInHandOver): Promise<boolean>
     };
     confirm.addEventListener('click', () => finish(true));
     cancel.addEventListener('click', () => finish(false));
-    mask.addEventListener('click', (e) => {
-      if (e.target === mask) finish(false);
-    });
     document.body.append(mask);
     confirm.focus();
   });

@@ -21,6 +21,7 @@ import {
 } from './official';
 import { NativeAlipay, NativeCrashReporter, NativeLocation, NativeWeChat } from './native_sdks';
 import { CapacitorPreferenceStore, KeystoreSecureStore } from './native_storage';
+import { createDeviceVideoCache } from './video_cache';
 import { AlipayPlugin, CrashReporterPlugin, LocationPlugin, VENDOR_PLUGIN_NAMES, WeChatPlugin } from './vendor_plugins';
 
 export interface NativePlugins {
@@ -39,7 +40,7 @@ export interface NativePlugins {
 export function nativeImpls(
   plugins: NativePlugins,
   hasNative: (pluginName: string) => boolean,
-): Omit<PlatformImpls, 'webView' | 'preferences' | 'secureStore'> {
+): Omit<PlatformImpls, 'webView' | 'preferences' | 'secureStore' | 'videoCache'> {
   return {
     wechat: new NativeWeChat(plugins.wechat, hasNative(VENDOR_PLUGIN_NAMES.wechat)),
     alipay: new NativeAlipay(plugins.alipay, hasNative(VENDOR_PLUGIN_NAMES.alipay)),
@@ -72,5 +73,6 @@ export async function createNativeImpls(): Promise<Partial<PlatformImpls>> {
     ...nativeImpls(PLUGINS, (name) => Capacitor.isPluginAvailable(name)),
     preferences: new CapacitorPreferenceStore(),
     secureStore: new KeystoreSecureStore(),
+    videoCache: createDeviceVideoCache(),
   };
 }

@@ -66,6 +66,11 @@ export interface PagedListOptions<T, H extends ListHolder<T>> {
   pageSize?: number;
   /** Stop loading more only after an empty page (instead of after a page shorter than `pageSize`). */
   endOnEmptyPage?: boolean;
+  /**
+   * A code "0" answer without a list fails the page with this text instead of counting as an empty
+   * page (its message is the success word, so it is not shown).
+   */
+  requireData?: string;
   holder?: H;
 }
 
@@ -135,6 +140,11 @@ export class PagedList<T, H extends ListHolder<T> = ListState<T>> {
 
   private apply(refresh: boolean, page: number, generation: number, rep: EnvelopeLike<readonly unknown[]>): void {
     const c = this.controller;
+    if (rep.code === '0' && rep.data == null && this.opts.requireData !== undefined) {
+      this.holder.toError(this.opts.requireData);
+      c.finish(false, { generation });
+      return;
+    }
     if (rep.code !== '0' || (rep.data != null && !Array.isArray(rep.data))) {
       this.holder.toError(rep.message || FALLBACK_ERROR);
       c.finish(false, { generation });

@@ -7,7 +7,6 @@ import { Overlay } from '../../app/overlay';
 import type { OrderBean } from '../../data/beans/order/order_bean';
 import { PayService } from '../../service/pay_service';
 import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
 import { CommodityMoney } from '../commodity_money';
 import { AlipayIcon, WeChatPayIcon } from './order_icons';
@@ -18,6 +17,7 @@ import {
   PAY_TYPE_WECHAT,
   type OrderPayFn,
 } from './order_pay_controller';
+import css from './order_widgets.module.css';
 
 export const ORDER_PAY_SHEET_TAG = 'OrderPayPage';
 
@@ -40,15 +40,10 @@ const RadioRow = observer(function RadioRow({
   label: string;
 }) {
   return (
-    <div
-      role="radio"
-      aria-checked={c.isSelected(value)}
-      onClick={() => c.select(value)}
-      style={{ display: 'flex', alignItems: 'center', padding: `${dp(12)}px ${dp(12)}px`, cursor: 'pointer' }}
-    >
+    <div role="radio" aria-checked={c.isSelected(value)} onClick={() => c.select(value)} className={css.payRow}>
       {icon}
-      <span style={{ flex: 1, marginLeft: dp(10), fontSize: sp(14), color: AppColors.text }}>{label}</span>
-      <Radio checked={c.isSelected(value)} style={{ pointerEvents: 'none', '--icon-size': `${dp(18)}px` }} />
+      <span className={css.payLabel}>{label}</span>
+      <Radio checked={c.isSelected(value)} className={css.payRadio} />
     </div>
   );
 });
@@ -65,73 +60,27 @@ export const OrderPayPage = observer(function OrderPayPage({ order, payType, clo
       ),
   );
   return (
-    <div
-      data-tag={ORDER_PAY_SHEET_TAG}
-      style={{
-        width: '100vw',
-        height: `calc(100vh / 1.8)`,
-        background: AppColors.white,
-        borderRadius: `${dp(15)}px ${dp(15)}px 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        padding: `${dp(16)}px ${dp(20)}px 0`,
-      }}
-    >
-      <div
-        style={{ position: 'relative', textAlign: 'center', fontSize: sp(16), fontWeight: 500, color: AppColors.text }}
-      >
+    <div data-tag={ORDER_PAY_SHEET_TAG} className={css.paySheet}>
+      <div className={css.payTitle}>
         订单支付
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => c.cancel()}
-          style={{
-            position: 'absolute',
-            right: -dp(6),
-            top: -dp(4),
-            border: 'none',
-            background: 'none',
-            padding: dp(4),
-            color: AppColors.hint,
-          }}
-        >
-          <CloseOutline fontSize={sp(20)} />
+        <button type="button" aria-label="关闭" onClick={() => c.cancel()} className={css.payClose}>
+          <CloseOutline />
         </button>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', margin: `${dp(18)}px 0 ${dp(10)}px` }}>
+      <div className={css.payAmount}>
         <CommodityMoney amount={order.price} color={AppColors.money} smallFontSize={sp(32)} bigFontSize={sp(48)} />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'baseline',
-          fontSize: sp(13),
-          gap: dp(10),
-        }}
-      >
-        <span style={{ color: AppColors.hint, flexShrink: 0 }}>订单编号:</span>
-        <span style={{ color: AppColors.text, userSelect: 'text', WebkitUserSelect: 'text', wordBreak: 'break-all' }}>
-          {order.orderId}
-        </span>
+      <div className={css.payOrderId}>
+        <span className={css.payOrderIdLabel}>订单编号:</span>
+        <span className={css.payOrderIdValue}>{order.orderId}</span>
       </div>
-      <div
-        style={{
-          ...AppTextTheme.mediumText,
-          fontSize: sp(14),
-          color: AppColors.text,
-          margin: `${dp(18)}px 0 ${dp(8)}px`,
-        }}
-      >
-        支付方式
-      </div>
-      <div style={{ background: AppColors.pageBackground, borderRadius: dp(8) }}>
+      <div className={css.payMethodTitle}>支付方式</div>
+      <div className={css.payMethods}>
         <RadioRow c={c} icon={<WeChatPayIcon size={dp(20)} />} value={PAY_TYPE_WECHAT} label="微信支付" />
         <RadioRow c={c} icon={<AlipayIcon size={dp(20)} />} value={PAY_TYPE_ALIPAY} label="支付宝" />
       </div>
-      <div style={{ flex: 1 }} />
-      <div style={{ padding: `0 0 calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div className={css.paySpacer} />
+      <div className={css.payFoot}>
         <Button block color="primary" size="large" loading={c.paying} disabled={c.paying} onClick={() => void c.pay()}>
           立即支付
         </Button>

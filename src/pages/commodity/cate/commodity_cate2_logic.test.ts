@@ -71,6 +71,8 @@ describe('CommodityCate2Logic loading', () => {
     ['a failed answer', async () => fail('500', '服务器开小差'), '服务器开小差'],
     ['a transport failure', async () => fail('-1', '网络请求失败'), '网络请求失败'],
     ['an unreadable category', async () => ok('[{"id": "x", "name": "坏"}]'), expect.stringContaining('id')],
+    ['an accepted answer without the list', async () => fail('0', ''), '服务器繁忙'],
+    ['an accepted answer without the list, with its success word', async () => fail('0', 'success'), '服务器繁忙'],
   ])('%s of the category list shows its text and asks for no goods', async (_, goodsCateList, text) => {
     const { repo, queries } = fakeRepo({ goodsCateList });
     const logic = new CommodityCate2Logic({ repository: repo });
@@ -80,6 +82,25 @@ describe('CommodityCate2Logic loading', () => {
     expect(queries).toEqual([]);
     // The goods area keeps its skeleton.
     expect(logic.commodityListState.isLoading).toBe(true);
+  });
+
+  it('after an answer without the list, "重试" loads the categories and the goods once the server answers', async () => {
+    const { repo, queries } = fakeRepo();
+    vi.mocked(repo.goodsCateList).mockImplementationOnce(async () => fail('0', ''));
+    const logic = new CommodityCate2Logic({ repository: repo });
+    await logic.loadCateList();
+    expect(logic.cateListState.isError).toBe(true);
+    await logic.loadCateList();
+    expect(logic.cateListState.data.map((c) => c.name)).toEqual(['生鲜', '零食', '酒水']);
+    expect(queries.map((q) => q.cateId)).toEqual([100]);
+    expect(logic.commodityListState.isSuccess).toBe(true);
+  });
+
+  it('a goods answer without its list is a failure, not an empty category', async () => {
+    const { repo } = fakeRepo({ goodsList: async () => fail('0', 'success') });
+    const logic = new CommodityCate2Logic({ repository: repo });
+    await logic.loadCateList();
+    expect([logic.commodityListState.isError, logic.commodityListState.errorText]).toEqual([true, '服务器繁忙']);
   });
 
   it('an empty category list loads no goods; the goods area stays loading', async () => {

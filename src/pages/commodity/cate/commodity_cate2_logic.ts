@@ -13,6 +13,9 @@ import { CommodityCate2State, type SortField } from './commodity_cate2_state';
 /** Registry tag of the goods-detail logic behind the quick-add SKU sheet. */
 export const QUICK_ADD_TAG = 'cate2_choose_sku';
 
+/** Failure text of a category or goods answer that was accepted but carried no list. */
+const NO_LIST_TEXT = '服务器繁忙';
+
 /** The goods query of the tab holds one page: the first 15 goods of the chosen category. */
 const PAGE_SIZE = 15;
 
@@ -61,6 +64,7 @@ export class CommodityCate2Logic extends Logic {
       pageSize: PAGE_SIZE,
       fetch: (pageIndex, pageSize) => this.commodityRepository.goodsList(this.goodsQuery(pageIndex, pageSize)),
       read: (item) => CommodityListBean.fromJson(item),
+      requireData: NO_LIST_TEXT,
     });
   }
 
@@ -96,6 +100,9 @@ export class CommodityCate2Logic extends Logic {
       (m) => CommodityCate.fromJson(m),
       this.commodityRepository.goodsCateList(),
     );
+    // Accepted without the list: the tab has nothing to show and must offer "重试", not an empty column.
+    // The message of such an answer is its success word, so it is not shown.
+    if (rep.isSuccess() && rep.data === null) this.cateListState.toError(NO_LIST_TEXT);
     if (this.isClosed || !rep.isSuccess2() || !this.cateListState.isSuccess || this.cateListState.data.length === 0)
       return;
     runInAction(() => (this.state.selectedIndex = 0));

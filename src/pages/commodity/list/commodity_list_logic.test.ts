@@ -105,10 +105,25 @@ describe('goods list query', () => {
     const { logic, calls, s } = setUp(args);
     expect([logic.title, logic.emptyText]).toEqual([title, emptyText]);
     const r = logic.loadData(true);
-    calls[0].answer(new BRepList({ code: '0', message: '', data: null }));
+    calls[0].answer(new BRepList({ code: '0', message: '', data: [] }));
     await r;
     expect(calls[0].body.cateId).toBe(cateId);
     expect([s.loading, s.error, logic.commodityList.length]).toEqual([false, false, 0]);
+  });
+
+  it('an accepted answer without its list is a failure, not an empty category; a refresh loads page 1 again', async () => {
+    const { logic, calls, ids, s } = setUp();
+    const r1 = logic.loadData(true);
+    calls[0].answer(cards(1, 3));
+    await r1;
+    const pull = logic.loadData(true);
+    calls[1].answer(new BRepList({ code: '0', message: 'success', data: null }));
+    expect(await pull).toBe('failed');
+    expect([s.loading, s.error, s.message, ids()]).toEqual([false, true, '服务器繁忙', []]);
+    const retry = logic.loadData(true);
+    calls[2].answer(cards(1, 3));
+    await retry;
+    expect([s.error, ids(), calls.map((c) => c.body.pageIndex)]).toEqual([false, [1, 2, 3], [1, 1, 1]]);
   });
 
   it('waits 50 ms after the first paint, and loads nothing once closed', () => {

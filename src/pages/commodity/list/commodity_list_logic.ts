@@ -12,6 +12,8 @@ import { CommodityListState } from './commodity_list_state';
 
 export const COMMODITY_LIST_TITLE = '商品列表';
 export const COMMODITY_LIST_UNREADABLE = '网络异常';
+/** An accepted answer that carried no list. */
+export const COMMODITY_LIST_NO_DATA = '服务器繁忙';
 /** The first page waits this long, so the route's slide-in is not slowed by the answer. */
 export const FIRST_LOAD_DELAY_MS = 50;
 
@@ -86,6 +88,8 @@ export class CommodityListLogic extends Logic {
         }
       },
       endOnEmptyPage: true,
+      // An answer without its list is no proof the category is empty: it fails with "重试".
+      requireData: COMMODITY_LIST_NO_DATA,
       holder,
     });
   }

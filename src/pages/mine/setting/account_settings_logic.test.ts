@@ -43,24 +43,46 @@ describe('AccountSettingsLogic', () => {
     const shown: (number | null)[] = [];
     const pauses: number[] = [];
     const toasts: string[] = [];
+    let filesCleared = 0;
     const logic = new AccountSettingsLogic({
       random: () => 0.999,
       sleep: async (ms) => {
         pauses.push(ms);
         shown.push(logic.state.clearProgress);
       },
-      success: (t) => toasts.push(t),
+      // Slower than the progress: the toast still waits for it.
+      clearFileCaches: async () => {
+        for (let i = 0; i < 40; i++) await flush();
+        filesCleared += 1;
+      },
+      success: (t) => toasts.push(`${t} after ${filesCleared} clearing`),
     });
     await Promise.all([logic.clearCache(), logic.clearCache()]);
     expect(shown).toHaveLength(16);
     expect(shown[0]).toBe(0.15);
     expect(shown[15]).toBe(0.9);
     expect(Math.max(...pauses)).toBe(39);
-    expect(toasts).toEqual([ClearCacheTexts.done]);
+    expect(toasts).toEqual([`${ClearCacheTexts.done} after 1 clearing`]);
     expect(logic.state.clearProgress).toBeNull();
     expect(AppCache.get.getCacheAccount()).toBe('');
     expect(AppCache.get.getProtocolDialogAgree()).toBe(true);
     expect(AppCache.get.getString(CacheKeys.homeData)).toBe('{"x":1}');
+  });
+
+  it('a file cache that cannot be emptied is reported, never as "清除成功"', async () => {
+    await device({});
+    const toasts: string[] = [];
+    const logic = new AccountSettingsLogic({
+      sleep: async () => undefined,
+      clearFileCaches: async () => {
+        throw new Error('storage gone');
+      },
+      success: (t) => toasts.push(t),
+      failure: (t) => toasts.push(t),
+    });
+    await logic.clearCache();
+    expect(toasts).toEqual([ClearCacheTexts.failed]);
+    expect(logic.state.clearProgress).toBeNull();
   });
 
   it('a confirmed sign-out signs out once, however often it is confirmed', async () => {

@@ -11,6 +11,7 @@ import { AccountSettingsState } from './account_settings_state';
 export const ClearCacheTexts = {
   progress: '正在清理缓存···',
   done: '清除成功',
+  failed: '清除失败，请重试',
 } as const;
 
 // Progress in hundredths, so the steps land exactly on 0.15 … 0.90.
@@ -23,9 +24,12 @@ export interface AccountSettingsDeps {
   packageInfo?: () => Promise<PackageInfo>;
   /** Forgets the remembered login account. */
   clearCacheAccount?: () => Promise<void> | void;
+  /** Empties the app's file caches (the downloaded goods videos with their frames). */
+  clearFileCaches?: () => Promise<void>;
   sleep?: (ms: number) => Promise<void>;
   random?: () => number;
   success?: (text: string) => void;
+  failure?: (text: string) => void;
   /** Takes down whatever overlay shows when the progress starts. */
   hideLoading?: () => void;
   checkVersion?: () => Promise<void>;
@@ -51,9 +55,11 @@ export class AccountSettingsLogic extends Logic {
     this.deps = {
       packageInfo: () => Platform.packageInfo.get(),
       clearCacheAccount: () => AppCache.get.setCacheAccount(''),
+      clearFileCaches: () => Platform.videoCache.clear(),
       sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
       random: Math.random,
       success: Toast.success,
+      failure: Toast.error,
       hideLoading: Loading.hide,
       checkVersion: () => AppVersionService.to.checkVersion({ isShowLoading: true }),
       logout: () => AuthService.to.logout(),
@@ -77,15 +83,21 @@ export class AccountSettingsLogic extends Logic {
   }
 
   /**
-   * Forgets the remembered login account (nothing else is removed), then runs the progress display:
-   * 16 steps up to 0.9, each after a pause of up to 39 ms, and the toast "清除成功". A tap while it runs
-   * does nothing.
+   * Forgets the remembered login account and empties the file caches (token, stored user, cached home
+   * page and consent stay), while the progress display runs: 16 steps up to 0.9, each after a pause of
+   * up to 39 ms. "清除成功" only once the files are gone; a failure says so instead. A tap while it
+   * runs does nothing.
    */
   async clearCache(): Promise<void> {
     if (this.clearing) return;
     this.clearing = true;
     try {
       await this.deps.clearCacheAccount();
+      // Runs beside the progress; its outcome is awaited before the toast.
+      const files = this.deps.clearFileCaches().then(
+        () => null,
+        (e: unknown) => e,
+      );
       this.deps.hideLoading();
       let progress = START;
       do {
@@ -94,9 +106,12 @@ export class AccountSettingsLogic extends Logic {
         runInAction(() => (this.state.clearProgress = shown));
         await this.deps.sleep(Math.floor(this.deps.random() * MAX_PAUSE_MS));
       } while (progress < END);
+      const failed = await files;
+      if (failed !== null) throw failed;
       this.deps.success(ClearCacheTexts.done);
     } catch (e) {
       Log.e('AccountSettingsLogic.clearCache', e);
+      this.deps.failure(ClearCacheTexts.failed);
     } finally {
       runInAction(() => (this.state.clearProgress = null));
       this.clearing = false;

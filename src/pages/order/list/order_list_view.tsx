@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLogic } from '../../../app/use_logic';
 import type { OrderBean } from '../../../data/beans/order/order_bean';
-import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp } from '../../../utils/screen_util';
 import { RefreshListView } from '../../../widget/list/refresh_list_view';
@@ -13,6 +12,7 @@ import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_statu
 import { BUTTON_TEXT, MAIN_BUTTONS, orderListButtons, type OrderListButton } from '../order_rules';
 import { ORDER_TABS, OrderListLogic } from './order_list_logic';
 import type { OrderListPageLogic } from './order_list_page_logic';
+import css from './order_list_view.module.css';
 
 function buttonsOf(logic: OrderListPageLogic, order: OrderBean): OrderButtonItem[] {
   const handlers: Record<OrderListButton, (() => void) | undefined> = {
@@ -43,8 +43,8 @@ const OrderListBody = observer(function OrderListBody({ logic }: { logic: OrderL
   const list = state.orderList;
   if (state.loading && list.length === 0) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(60) }}>
-        <DotLoading color={AppColors.brand} style={{ fontSize: 24 }} />
+      <div className={css.loading}>
+        <DotLoading color="primary" />
       </div>
     );
   }
@@ -69,14 +69,10 @@ export const OrderListPageView = observer(function OrderListPageView({
   hidden: boolean;
 }) {
   return (
-    <div
-      data-testid={`order-tab-${logic.tag}`}
-      hidden={hidden}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: hidden ? 'none' : 'block' }}
-    >
+    <div data-testid={`order-tab-${logic.tag}`} hidden={hidden} className={css.tab}>
       <RefreshListView controller={logic.refreshController} enablePullUp={logic.orderList.length > 0}>
         <OrderListBody logic={logic} />
-        <div style={{ height: dp(10) }} />
+        <div className={css.end} />
       </RefreshListView>
     </div>
   );
@@ -89,24 +85,18 @@ export const OrderListPage = observer(function OrderListPage() {
   const [tabs] = useState(() => ORDER_TABS.map((t) => logic.tab(t.status)));
   const [active, setActive] = useState(logic.initialIndex);
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar
         title="我的订单"
         bottom={
-          <Tabs
-            activeKey={String(active)}
-            onChange={(k) => setActive(Number(k))}
-            style={{ '--active-line-height': '0px', '--title-font-size': '14px', background: AppColors.white }}
-          >
+          <Tabs activeKey={String(active)} onChange={(k) => setActive(Number(k))} className={css.tabs}>
             {logic.tabs.map((title, i) => (
               <Tabs.Tab key={String(i)} title={title} />
             ))}
           </Tabs>
         }
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className={css.tabBodies}>
         {tabs.map((t, i) => (
           <OrderListPageView key={t.tag} logic={t} hidden={i !== active} />
         ))}
