@@ -62,6 +62,9 @@ export const AppColors = {
   ledgerNoteText: '#FF8A00',
   // The gold mark beside a section title.
   sectionMark: '#C9A36B',
+  // The red cross that clears a choice.
+  clearChoice: '#FF4A31',
+  successNote: '#9A9A9A',
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',
