@@ -1,4 +1,4 @@
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp } from '../../../utils/screen_util';
 import { ImageView } from '../../../widget/image_view';
@@ -20,7 +20,7 @@ function ServiceCard({ logic, name, image }: { logic: OfficialServiceLogic; name
 
 /** "/mine/officialService": the shop's or the goods' customer-service contacts. */
 export function OfficialServicePage() {
-  const logic = usePageLogic(OfficialServiceLogic, () => new OfficialServiceLogic());
+  const logic = useLogic(OfficialServiceLogic);
   return (
     <div className="app-page">
       <AppTheme.defaultAppBar title="官方客服" />

@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
 import { PayoutChannelIcon } from '../../../widget/earnings/earnings_icons';
@@ -27,7 +27,7 @@ export function ChannelHeading({ row }: { row: PaymentChannelRow }) {
 
 /** "/mine/paymentAccountManagement": Alipay, bank card and WeChat, each opening its form. */
 export const PaymentAccountManagementPage = observer(function PaymentAccountManagementPage() {
-  const logic = usePageLogic(PaymentAccountManagementLogic, () => new PaymentAccountManagementLogic());
+  const logic = useLogic(PaymentAccountManagementLogic);
   return (
     <div className="app-page">
       <AppTheme.defaultAppBar title="收款账号绑定" />

@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppTheme } from '../../../theme/app_theme';
 import { PrivacySettingsLogic } from './privacy_settings_logic';
 import css from './privacy_settings_view.module.css';
@@ -9,7 +9,7 @@ const TITLE = '开启个性化推荐';
 
 /** "隐私设置", pushed from the settings page. */
 export const PrivacySettingsPage = observer(function PrivacySettingsPage() {
-  const logic = usePageLogic(PrivacySettingsLogic, () => new PrivacySettingsLogic());
+  const logic = useLogic(PrivacySettingsLogic);
   return (
     <div className="app-page">
       <AppTheme.defaultAppBar title="隐私设置" />

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { VirtualWarehouseApiRep } from '../../../data/beans/earnings/virtual_warehouse_api_rep';
 import { AppTheme } from '../../../theme/app_theme';
 import { shortestText } from '../../../utils/app_utils';
 import { dp } from '../../../utils/screen_util';
 import { ImageView } from '../../../widget/image_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
-import { EarningsList } from '../../distributor_center/earnings_list_body';
+import { EarningsList } from '../../../widget/earnings/earnings_list_body';
 import { VirtualWarehouseLogic } from './virtual_warehouse_logic';
 import css from './virtual_warehouse_view.module.css';
 
@@ -48,7 +48,7 @@ function WarehouseRow({ logic, item }: { logic: VirtualWarehouseLogic; item: Vir
 
 /** "/mine/virtualWarehouse": the user's virtual warehouse. */
 export const VirtualWarehousePage = observer(function VirtualWarehousePage() {
-  const logic = usePageLogic(VirtualWarehouseLogic, () => new VirtualWarehouseLogic());
+  const logic = useLogic(VirtualWarehouseLogic);
   return (
     <div className="app-page">
       <AppTheme.defaultAppBar title="虚拟仓" />

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../../app/use_logic';
+import { useLogic } from '../../../../app/use_logic';
 import { OrderBean } from '../../../../data/beans/order/order_bean';
 import { AppTheme } from '../../../../theme/app_theme';
 import { dp } from '../../../../utils/screen_util';
 import { EmptyDataView } from '../../../../widget/state/empty_data_view';
-import { EarningsList } from '../../../distributor_center/earnings_list_body';
+import { EarningsList } from '../../../../widget/earnings/earnings_list_body';
 import { boughtNumber, customerName, VirtualWarehouseSalesRecordsLogic } from './virtual_warehouse_sales_records_logic';
 import css from './virtual_warehouse_sales_records_view.module.css';
 
@@ -38,7 +38,7 @@ function SaleRow({ order }: { order: OrderBean }) {
 
 /** "/mine/virtualWarehouse/salesRecord": the sales of one warehouse item. */
 export const VirtualWarehouseSalesRecordsPage = observer(function VirtualWarehouseSalesRecordsPage() {
-  const logic = usePageLogic(VirtualWarehouseSalesRecordsLogic, () => new VirtualWarehouseSalesRecordsLogic());
+  const logic = useLogic(VirtualWarehouseSalesRecordsLogic);
   return (
     <div className="app-page">
       <AppTheme.defaultAppBar title="销售记录" />
