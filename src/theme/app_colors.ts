@@ -49,4 +49,17 @@ export const AppColors = {
   alipay: '#1677FF',
   // The orange of a warning mark.
   warning: '#FFA84D',
+  // widgets
+  pointsChipFrom: '#FF6A3D',
+  imagePreviewMask: 'rgba(0, 0, 0, 0.35)',
+  listItemValue: '#7E7E7E',
+  listItemChevron: '#878787',
+  notLoginHint: '#6A6A6A',
+  smsCodeDisabled: '#A8A8A8',
+  stepperInputText: '#222222',
+  payoutAccent: '#5BB761',
+  updateAccent: '#E35213',
+  kitToast: 'rgba(0, 0, 0, 0.75)',
+  kitSpinnerTrack: 'rgba(255, 255, 255, 0.3)',
+  kitSpinnerTrackDark: 'rgba(0, 0, 0, 0.1)',
 } as const;

@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { Log } from '../utils/log';
+import css from './app_carousel.module.css';
 
 export interface Size {
   width: number;
@@ -25,26 +27,25 @@ export class AppRectSwiperPaginationBuilder {
       );
     }
     const { activeColor, color, activeSize, size, space } = this.options;
+    // The options are the caller's: they reach the marks' rules as the row's custom properties.
+    const marks = {
+      '--mark-width': `${size.width}px`,
+      '--mark-height': `${size.height}px`,
+      '--mark-active-width': `${activeSize.width}px`,
+      '--mark-active-height': `${activeSize.height}px`,
+      '--mark-space': `${space}px`,
+      '--mark-color': color,
+      '--mark-active-color': activeColor,
+    } as CSSProperties;
     return (
-      <div style={{ display: 'inline-flex', alignItems: 'center' }}>
-        {Array.from({ length: count }, (_, i) => {
-          const s = i === index ? activeSize : size;
-          return (
-            <span
-              key={`pagination_${i}`}
-              data-key={`pagination_${i}`}
-              style={{
-                width: s.width,
-                height: s.height,
-                margin: space,
-                borderRadius: s.height / 2,
-                background: i === index ? activeColor : color,
-                transition: 'width 300ms, height 300ms',
-                display: 'block',
-              }}
-            />
-          );
-        })}
+      <div className={css.marks} style={marks}>
+        {Array.from({ length: count }, (_, i) => (
+          <span
+            key={`pagination_${i}`}
+            data-key={`pagination_${i}`}
+            className={i === index ? css.markActive : css.mark}
+          />
+        ))}
       </div>
     );
   }
