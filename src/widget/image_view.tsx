@@ -46,21 +46,13 @@ type Phase = 'loading' | 'done' | 'failed';
 
 const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
+/** The box's fit: the picture's object-fit, and the size of the waiting picture under it. */
 const FIT_CLASS: Record<ImageFit, string> = {
   contain: css.fitContain,
   cover: css.fitCover,
   fill: css.fitFill,
   none: css.fitNone,
   'scale-down': css.fitScaleDown,
-};
-
-/** The waiting picture's `background-size` that draws as the picture's `object-fit`. */
-const UNDER_CLASS: Record<ImageFit, string> = {
-  contain: css.underContain,
-  cover: css.underCover,
-  fill: css.underFill,
-  none: css.underNone,
-  'scale-down': css.underScaleDown,
 };
 
 /** Only what the caller sets goes inline: the box's look is its class. */
@@ -75,14 +67,13 @@ function imgClass(o: ImageLoadOptions): string {
     css.img,
     (byClass || o.width !== undefined) && css.fullWidth,
     (byClass || o.height !== undefined) && css.fullHeight,
-    FIT_CLASS[o.fit ?? 'contain'],
   );
 }
 
 /** A packaged picture, drawn at once. */
 function AssetImage({ src, o }: { src: string; o: ImageLoadOptions }) {
   return (
-    <span className={join(css.box, o.className)} style={boxStyle(o)}>
+    <span className={join(css.box, FIT_CLASS[o.fit ?? 'contain'], o.className)} style={boxStyle(o)}>
       <img src={src} alt={o.alt ?? ''} draggable={false} className={imgClass(o)} />
     </span>
   );
@@ -164,8 +155,8 @@ function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
       ref={boxRef}
       className={join(
         css.box,
+        FIT_CLASS[o.fit ?? 'contain'],
         sized && css.under,
-        sized && UNDER_CLASS[o.fit ?? 'contain'],
         underDefault && css.waitingDefault,
         o.className,
       )}
