@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { Nav } from '../../app/nav';
@@ -7,7 +8,6 @@ import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { AppTheme } from '../../theme/app_theme';
 import { dp, sp } from '../../utils/screen_util';
-import { COMMODITY_DETAIL_ROUTE } from '../../widget/commodity/commodity_card_texts';
 import { ImageView } from '../../widget/image_view';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { SearchBar } from '../../widget/search_bar';
@@ -15,8 +15,6 @@ import { EmptyDataView } from '../../widget/state/empty_data_view';
 import { PageState } from '../../widget/state/page_state';
 import { StoreHead } from './store_badge';
 import { StoreLogic } from './store_logic';
-
-export const STORE_DETAIL_ROUTE = '/shop/shop/detail';
 
 const SKELETON = Array.from({ length: 10 }, () => StoreListBean.mock());
 const bone: CSSProperties = { background: AppColors.skeletonBone, borderRadius: dp(3) };
@@ -29,7 +27,7 @@ const cardStyle: CSSProperties = {
 };
 
 function StoreCard({ store }: { store: StoreListBean }) {
-  const open = () => void Nav.toNamed(STORE_DETAIL_ROUTE, store.id);
+  const open = () => void Nav.toNamed(Routes.storeDetail, store.id);
   return (
     <div
       role="link"
@@ -88,7 +86,7 @@ function StoreCard({ store }: { store: StoreListBean }) {
               data-testid="store-goods"
               onClick={(e) => {
                 e.stopPropagation();
-                void Nav.toNamed(COMMODITY_DETAIL_ROUTE, g.id);
+                void Nav.toNamed(Routes.goodsDetail, g.id);
               }}
               style={{ width: dp(74), height: dp(74), flexShrink: 0 }}
             >

@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../app/nav';
@@ -12,7 +13,7 @@ export const LoginOrRegisterAgreementButton = observer(function LoginOrRegisterA
   agreed: AgreedFlag;
 }) {
   const toggle = () => agreed.set(!agreed.value);
-  const open = (which: 'service' | 'privacy') => void Nav.toNamed('/WebPage', agreementPageArgs(which));
+  const open = (which: 'service' | 'privacy') => void Nav.toNamed(Routes.webPage, agreementPageArgs(which));
   return (
     <div className={css.agreement} data-agreement="">
       {/* The kit's box hides its native input, so the wrapper carries the checkbox role. */}

@@ -1,9 +1,10 @@
+import { Routes } from '../../routes/routes';
 import { memo } from 'react';
 import { Nav } from '../../app/nav';
 import type { CommodityListBean } from '../../data/beans/catalogue/commodity_list_bean';
 import { ImageView, type ImageLoadOptions } from '../image_view';
 import { MoneyTextView } from '../money_text_view';
-import { COMMODITY_DETAIL_ROUTE, commodityCardTexts } from './commodity_card_texts';
+import { commodityCardTexts } from './commodity_card_texts';
 import css from './commodity_list_item.module.css';
 
 export interface CommodityListItemProps {
@@ -21,7 +22,7 @@ const coverOptions: ImageLoadOptions = {
 /** The goods card of the two-column grids; a tap anywhere opens the goods detail. */
 export const CommodityListItem = memo(function CommodityListItem({ commodity }: CommodityListItemProps) {
   const t = commodityCardTexts(commodity);
-  const open = () => void Nav.toNamed(COMMODITY_DETAIL_ROUTE, commodity.id);
+  const open = () => void Nav.toNamed(Routes.goodsDetail, commodity.id);
   return (
     <div
       role="link"

@@ -1,7 +1,7 @@
 import { Button, ErrorBlock } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { usePageLogic } from '../../app/use_logic';
+import { useLogic } from '../../app/use_logic';
 import { dp } from '../../utils/screen_util';
 import { ChoosePayoutMethodLogic, PAYOUT_CHANNEL_ROWS, type PayoutChannelRow } from './choose_payout_method_logic';
 import { PayoutChannelIcon, RadioMark } from './earnings_icons';
@@ -50,7 +50,7 @@ const Row = observer(function Row({ logic, row }: { logic: ChoosePayoutMethodLog
  * rebuilds, released with the route); the host reads the choice with `chosenPayoutType()`.
  */
 export const ChoosePayoutMethodWidget = observer(function ChoosePayoutMethodWidget() {
-  const logic = usePageLogic(ChoosePayoutMethodLogic, () => new ChoosePayoutMethodLogic());
+  const logic = useLogic(ChoosePayoutMethodLogic);
   const s = logic.channelState;
   if (s.isError) {
     return (
