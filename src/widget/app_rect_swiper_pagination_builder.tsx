@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { Log } from '../utils/log';
 import css from './app_carousel.module.css';
 
@@ -27,25 +26,20 @@ export class AppRectSwiperPaginationBuilder {
       );
     }
     const { activeColor, color, activeSize, size, space } = this.options;
-    // The options are the caller's: they reach the marks' rules as the row's custom properties.
-    const marks = {
-      '--mark-width': `${size.width}px`,
-      '--mark-height': `${size.height}px`,
-      '--mark-active-width': `${activeSize.width}px`,
-      '--mark-active-height': `${activeSize.height}px`,
-      '--mark-space': `${space}px`,
-      '--mark-color': color,
-      '--mark-active-color': activeColor,
-    } as CSSProperties;
     return (
-      <div className={css.marks} style={marks}>
-        {Array.from({ length: count }, (_, i) => (
-          <span
-            key={`pagination_${i}`}
-            data-key={`pagination_${i}`}
-            className={i === index ? css.markActive : css.mark}
-          />
-        ))}
+      <div className={css.marks}>
+        {Array.from({ length: count }, (_, i) => {
+          const s = i === index ? activeSize : size;
+          // The sizes and colours are the caller's options.
+          const mark = {
+            width: s.width,
+            height: s.height,
+            margin: space,
+            borderRadius: s.height / 2,
+            background: i === index ? activeColor : color,
+          };
+          return <span key={`pagination_${i}`} data-key={`pagination_${i}`} className={css.mark} style={mark} />;
+        })}
       </div>
     );
   }

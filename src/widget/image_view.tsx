@@ -1,14 +1,11 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Overlay } from '../app/overlay';
 import { assetUrl, DEFAULT_AVATAR, DEFAULT_IMAGE, imageSource } from './image_source';
 import css from './image_view.module.css';
+
+/** The preview and its zoom, fetched when a picture first needs them (a list never does). */
+const Zoomable = lazy(() => import('./zoomable'));
+const ImagePreview = lazy(() => import('./zoomable').then((m) => ({ default: m.ImagePreview })));
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 export type ImageMode = 'none' | 'gesture';
@@ -46,14 +43,8 @@ type Phase = 'loading' | 'done' | 'failed';
 
 const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
-/** The box's fit: the picture's object-fit, and the size of the waiting picture under it. */
-const FIT_CLASS: Record<ImageFit, string> = {
-  contain: css.fitContain,
-  cover: css.fitCover,
-  fill: css.fitFill,
-  none: css.fitNone,
-  'scale-down': css.fitScaleDown,
-};
+/** The box's fit class: the picture's object-fit, and the size of the waiting picture under it. */
+const fitClass = (o: ImageLoadOptions) => css[`fit-${o.fit ?? 'contain'}`];
 
 /** Only what the caller sets goes inline: the box's look is its class. */
 function boxStyle(o: ImageLoadOptions): CSSProperties | undefined {
@@ -73,7 +64,7 @@ function imgClass(o: ImageLoadOptions): string {
 /** A packaged picture, drawn at once. */
 function AssetImage({ src, o }: { src: string; o: ImageLoadOptions }) {
   return (
-    <span className={join(css.box, FIT_CLASS[o.fit ?? 'contain'], o.className)} style={boxStyle(o)}>
+    <span className={join(css.box, fitClass(o), o.className)} style={boxStyle(o)}>
       <img src={src} alt={o.alt ?? ''} draggable={false} className={imgClass(o)} />
     </span>
   );
@@ -153,59 +144,18 @@ function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
   return (
     <span
       ref={boxRef}
-      className={join(
-        css.box,
-        FIT_CLASS[o.fit ?? 'contain'],
-        sized && css.under,
-        underDefault && css.waitingDefault,
-        o.className,
-      )}
+      className={join(css.box, fitClass(o), sized && css.under, underDefault && css.waitingDefault, o.className)}
       style={under || box ? { ...under, ...box } : undefined}
       data-image-phase={near ? phase : 'waiting'}
     >
       {!shown && !sized && <img src={assetUrl(fallback)} alt="" draggable={false} className={imgClass(o)} />}
-      {zoom && img ? <Zoomable>{img}</Zoomable> : img}
-    </span>
-  );
-}
-
-/** Two-finger zoom and pan of its content. */
-function Zoomable({ children }: { children: ReactNode }) {
-  const [t, setT] = useState({ scale: 1, x: 0, y: 0 });
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const start = useRef<{ dist: number; mid: { x: number; y: number }; t: typeof t } | null>(null);
-
-  const snapshot = () => {
-    const ps = [...pointers.current.values()];
-    if (ps.length < 2) return null;
-    const [a, b] = ps;
-    return { dist: Math.hypot(a.x - b.x, a.y - b.y) || 1, mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 } };
-  };
-
-  const down = (e: ReactPointerEvent) => {
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const s = snapshot();
-    if (s) start.current = { ...s, t };
-  };
-  const move = (e: ReactPointerEvent) => {
-    if (!pointers.current.has(e.pointerId)) return;
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const s = snapshot();
-    const s0 = start.current;
-    if (!s || !s0) return;
-    const scale = Math.min(5, Math.max(1, (s0.t.scale * s.dist) / s0.dist));
-    setT({ scale, x: s0.t.x + s.mid.x - s0.mid.x, y: s0.t.y + s.mid.y - s0.mid.y });
-  };
-  const up = (e: ReactPointerEvent) => {
-    pointers.current.delete(e.pointerId);
-    if (pointers.current.size < 2) start.current = null;
-  };
-
-  return (
-    <span className={css.zoom} onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up}>
-      <span className={css.zoomLayer} style={{ transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})` }}>
-        {children}
-      </span>
+      {zoom && img ? (
+        <Suspense fallback={img}>
+          <Zoomable>{img}</Zoomable>
+        </Suspense>
+      ) : (
+        img
+      )}
     </span>
   );
 }
@@ -216,24 +166,6 @@ function ImageAny({ path, o }: { path: string | null | undefined; o: ImageLoadOp
   if (source.kind === 'default' || source.kind === 'svg' || source.kind === 'asset')
     return <AssetImage src={source.src!} o={o} />;
   return <LoadingImage key={source.src ?? `missing:${path}`} src={source.src} o={o} />;
-}
-
-function PreviewContent({ url, close }: { url: string; close: () => void }) {
-  useEffect(() => {
-    const prev = document.body.style.overflow;
-    document.body.style.overflow = 'hidden';
-    return () => {
-      document.body.style.overflow = prev;
-    };
-  }, []);
-  return (
-    <div role="dialog" aria-label="图片预览" onClick={() => close()} className={css.preview}>
-      <ImageAny
-        path={url}
-        o={{ fit: 'contain', mode: 'gesture', width: '100%', height: '100%', defaultImg: DEFAULT_IMAGE, eager: true }}
-      />
-    </div>
-  );
 }
 
 export const ImageView = {
@@ -260,7 +192,23 @@ export const ImageView = {
       tag: 'image-preview',
       maskColor: 'transparent',
       align: 'fill',
-      render: (close) => <PreviewContent url={url} close={() => close()} />,
+      render: (close) => (
+        <Suspense fallback={null}>
+          <ImagePreview close={() => close()}>
+            <ImageAny
+              path={url}
+              o={{
+                fit: 'contain',
+                mode: 'gesture',
+                width: '100%',
+                height: '100%',
+                defaultImg: DEFAULT_IMAGE,
+                eager: true,
+              }}
+            />
+          </ImagePreview>
+        </Suspense>
+      ),
     });
   },
 };

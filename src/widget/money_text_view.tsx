@@ -6,8 +6,8 @@ import css from './money_text_view.module.css';
 function Money({ amount, padding }: { amount: number | string; padding?: CSSProperties['padding'] }) {
   return (
     <span className={css.money} style={padding === undefined ? undefined : { padding }}>
-      <span className={css.unit}>¥</span>
-      <span className={css.amount}>{AppUtils.doubleToMoney(amount)}</span>
+      <span className="text-money-unit">¥</span>
+      <span className="text-money">{AppUtils.doubleToMoney(amount)}</span>
     </span>
   );
 }

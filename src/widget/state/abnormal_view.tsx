@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ImageView } from '../image_view';
-import css from './state_views.module.css';
+import css from './abnormal_view.module.css';
 
 /** The failure picture with a title and one "重试" text action, centred in the space it gets. */
 export function AbnormalView({

@@ -4,7 +4,7 @@ import { AppCache } from '../../data/app_cache';
 import { dp } from '../../utils/screen_util';
 import { ImageView } from '../image_view';
 import { supplierApplyTarget } from './supplier_apply_target';
-import css from './state_views.module.css';
+import css from './commodity_list_empty_data_view.module.css';
 
 export interface CommodityListEmptyDataViewProps {
   text?: string;

@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { dp } from '../../utils/screen_util';
 import { ImageView } from '../image_view';
 import { NO_DATA_IMAGE } from './abnormal_view';
-import css from './state_views.module.css';
+import css from './empty_data_view.module.css';
 
 export interface EmptyDataViewProps {
   text: string;

@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { dp } from '../../utils/screen_util';
 import { ImageView } from '../image_view';
 import { AbnormalView, REQUEST_FAIL_IMAGE } from './abnormal_view';
-import css from './state_views.module.css';
+import css from './network_fail_status_view.module.css';
 
 interface FailProps {
   text: string;

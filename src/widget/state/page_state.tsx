@@ -3,7 +3,7 @@ import { ImageView } from '../image_view';
 import { AbnormalView, NO_DATA_IMAGE, REQUEST_FAIL_IMAGE } from './abnormal_view';
 import { NetworkFailStatusView } from './network_fail_status_view';
 import { loadingSpinnerSize, shortFailText } from './page_state_rules';
-import css from './state_views.module.css';
+import css from './page_state.module.css';
 
 function LoadingView({ width }: { width?: number }) {
   const s = loadingSpinnerSize(width, screenWidth(), screenHeight());
