@@ -6,6 +6,8 @@ import { messageDialog } from './message_dialog';
 import css from './dialogs.module.css';
 
 export const COMPLIANCE_DIALOG_TAG = 'ComplianceDialog';
+const TITLE = '温馨提示';
+const TITLE_ID = 'compliance-dialog-title';
 
 /** Opens outside the app; the dialog stays open. */
 function openDocument(url: string): void {
@@ -48,9 +50,12 @@ export async function showComplianceDialog(): Promise<void> {
     single: true,
     dismissible: true,
     backDismissible: false,
+    label: TITLE,
     render: () => (
-      <div role="dialog" data-tag={COMPLIANCE_DIALOG_TAG} className={css.compliance}>
-        <div className={css.complianceTitle}>温馨提示</div>
+      <div role="dialog" aria-labelledby={TITLE_ID} data-tag={COMPLIANCE_DIALOG_TAG} className={css.compliance}>
+        <div id={TITLE_ID} className={css.complianceTitle}>
+          {TITLE}
+        </div>
         <div className={css.rule} />
         <div className={css.complianceBody}>
           <ComplianceText />
