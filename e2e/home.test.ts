@@ -139,6 +139,10 @@ describe('home page', () => {
     await expect.poll(() => cards.locator('[data-image-phase="loading"]').count()).toBeGreaterThan(0);
     const boxes = () => cards.evaluateAll((els) => els.slice(0, 4).map((e) => e.getBoundingClientRect().toJSON()));
     const before = await boxes();
+    // A card sets class names only, its placeholder picture included: no element of it has a style.
+    const styled = () =>
+      cards.evaluateAll((els) => els.filter((e) => e.matches('[style]') || e.querySelector('[style]')).length);
+    expect(await styled()).toBe(0);
     release();
     await expect.poll(() => cards.locator('[data-image-phase="loading"]').count()).toBe(0);
     expect(await boxes()).toEqual(before);
@@ -151,6 +155,7 @@ describe('home page', () => {
     await last.scrollIntoViewIfNeeded();
     await expect.poll(() => asked.size).toBeGreaterThan(built);
     await expect.poll(() => cards.locator('[data-image-phase="loading"]').count()).toBe(0);
+    expect(await styled()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -38,6 +38,27 @@ describe('Velmi', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('while the channels load, the chooser is a skeleton whose bars shimmer', async () => {
+    const page = await newPage('/', await signedIn());
+    await page.locator('[data-route="/"]').waitFor();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/app/UserPaymentAccount/getWithdrawChannel', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.evaluate(() => (location.hash = '#/mine/bill/shares/sell'));
+    const chooser = page.locator('[data-route="/mine/bill/shares/sell"]').getByTestId('payout-chooser');
+    await expect.poll(() => chooser.getAttribute('data-state')).toBe('loading');
+    const bars = () =>
+      chooser.evaluate((el) => [...el.querySelectorAll('.earn-bone')].map((b) => getComputedStyle(b).animationName));
+    await expect.poll(async () => new Set(await bars())).toEqual(new Set(['app-shimmer']));
+    release();
+    await expect.poll(() => chooser.getAttribute('data-state')).toBe('ready');
+    expect(new Set(await bars())).toEqual(new Set(['none']));
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('sells Velmi through the chosen channel and lists the sale', async () => {
     const page = await newPage('/mine/bill/shares', await signedIn());
     const value = page.locator('[data-route="/mine/bill/shares"]');

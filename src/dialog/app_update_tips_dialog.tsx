@@ -3,7 +3,7 @@ import { Overlay } from '../app/overlay';
 import type { UpdateBean } from '../data/beans/user/update_bean';
 import { Platform } from '../platform/platform';
 import { Log } from '../utils/log';
-import { dp, sp } from '../utils/screen_util';
+import css from './dialogs.module.css';
 
 export const APP_UPDATE_DIALOG_TAG = 'AppUpdateTipsDialog';
 
@@ -22,26 +22,9 @@ function isDownloadUrl(url: string): boolean {
 /** The circular close icon; drawn when its picture is not available. */
 function CloseIcon({ onClick }: { onClick: () => void }) {
   const [missing, setMissing] = useState(false);
-  const size = dp(31);
   if (missing) {
     return (
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={onClick}
-        style={{
-          width: size,
-          height: size,
-          marginTop: dp(20),
-          borderRadius: '50%',
-          border: '1.5px solid #FFFFFF',
-          background: 'none',
-          color: '#FFFFFF',
-          fontSize: sp(18),
-          lineHeight: 1,
-          padding: 0,
-        }}
-      >
+      <button type="button" aria-label="关闭" onClick={onClick} className={css.closeDrawn}>
         ×
       </button>
     );
@@ -52,7 +35,7 @@ function CloseIcon({ onClick }: { onClick: () => void }) {
       alt="关闭"
       onClick={onClick}
       onError={() => setMissing(true)}
-      style={{ width: size, height: size, marginTop: dp(20), cursor: 'pointer' }}
+      className={css.close}
     />
   );
 }
@@ -74,73 +57,19 @@ function UpdateCard({ bean, close }: { bean: UpdateBean; close: () => void }) {
     if (!forced) close();
   };
   return (
-    <div
-      role="dialog"
-      data-tag={APP_UPDATE_DIALOG_TAG}
-      style={{ width: dp(290), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div style={{ width: '100%', background: '#FFFFFF', borderRadius: dp(12), overflow: 'hidden' }}>
-        <div
-          style={{
-            height: dp(155),
-            backgroundImage: `url(${asset('upload_topView.png')})`,
-            backgroundSize: '100% 100%',
-            backgroundColor: '#E35213',
-            padding: `${dp(30)}px ${dp(24)}px 0`,
-            boxSizing: 'border-box',
-            color: '#FFFFFF',
-          }}
-        >
-          <div style={{ fontSize: sp(24), fontWeight: 700, lineHeight: 1.3 }}>
+    <div role="dialog" data-tag={APP_UPDATE_DIALOG_TAG} className={css.update}>
+      <div className={css.updateCard}>
+        <div className={css.updateHead} style={{ backgroundImage: `url(${asset('upload_topView.png')})` }}>
+          <div className={css.updateTitle}>
             发现
             <br />
             新版本
           </div>
-          <span
-            style={{
-              display: 'inline-block',
-              marginTop: dp(8),
-              background: '#FFFFFF',
-              color: '#E35213',
-              borderRadius: dp(10),
-              padding: `0 ${dp(8)}px`,
-              fontSize: sp(12),
-            }}
-          >
-            V{bean.version}
-          </span>
+          <span className={css.version}>V{bean.version}</span>
         </div>
-        <div
-          style={{
-            minHeight: dp(160),
-            maxHeight: dp(240),
-            overflowY: 'auto',
-            padding: `${dp(12)}px ${dp(20)}px`,
-            boxSizing: 'border-box',
-            color: '#666666',
-            fontSize: sp(14),
-            lineHeight: 1.6,
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {bean.content}
-        </div>
-        <div style={{ padding: `0 ${dp(20)}px ${dp(20)}px` }}>
-          <button
-            type="button"
-            disabled={busy}
-            onClick={() => void update()}
-            style={{
-              width: '100%',
-              height: dp(44),
-              borderRadius: dp(22),
-              border: 'none',
-              background: '#E35213',
-              color: '#FFFFFF',
-              fontWeight: 700,
-              fontSize: sp(16),
-            }}
-          >
+        <div className={css.updateText}>{bean.content}</div>
+        <div className={css.updateFoot}>
+          <button type="button" disabled={busy} onClick={() => void update()} className={css.updateButton}>
             立即更新
           </button>
         </div>

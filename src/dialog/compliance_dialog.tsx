@@ -2,9 +2,8 @@ import { Overlay } from '../app/overlay';
 import { Platform } from '../platform/platform';
 import { AgreementDocuments } from '../widget/account/agreement_documents';
 import { AppCache } from '../data/app_cache';
-import { AppColors } from '../theme/app_colors';
-import { dp, sp } from '../utils/screen_util';
 import { messageDialog } from './message_dialog';
+import css from './dialogs.module.css';
 
 export const COMPLIANCE_DIALOG_TAG = 'ComplianceDialog';
 const TITLE = '温馨提示';
@@ -15,18 +14,16 @@ function openDocument(url: string): void {
   void Platform.launcher.openExternal(url).catch(() => {});
 }
 
-const link = { color: AppColors.brand, cursor: 'pointer' } as const;
-
 function ComplianceText() {
   return (
-    <p style={{ margin: 0, fontSize: sp(14), lineHeight: 1.7, color: '#333333' }}>
+    <p className={css.complianceText}>
       亲爱的用户，感谢您信任并使用Brelvo好物！
       <br />
       Brelvo好物非常重视用户的隐私和个人信息保护，您在使用我们的产品/服务时，我们可能会收集和使用您的相关信息，为此我们依据相关法律制定了{' '}
-      <span role="link" style={link} onClick={() => openDocument(AgreementDocuments.userAgreement)}>
+      <span role="link" className={css.link} onClick={() => openDocument(AgreementDocuments.userAgreement)}>
         《用户注册协议》
       </span>
-      <span role="link" style={link} onClick={() => openDocument(AgreementDocuments.privacyPolicy)}>
+      <span role="link" className={css.link} onClick={() => openDocument(AgreementDocuments.privacyPolicy)}>
         《隐私政策》
       </span>
       向您说明：
@@ -42,15 +39,6 @@ function ComplianceText() {
   );
 }
 
-const choice = {
-  flex: 1,
-  height: '100%',
-  background: 'none',
-  border: 'none',
-  fontSize: sp(16),
-  cursor: 'pointer',
-} as const;
-
 /**
  * The consent dialog (single): "同意" stores consent, "拒绝" stores its refusal; a tap outside closes
  * it without a choice and the back key is held. Completes when it closes.
@@ -64,38 +52,19 @@ export async function showComplianceDialog(): Promise<void> {
     backDismissible: false,
     label: TITLE,
     render: () => (
-      <div
-        role="dialog"
-        aria-labelledby={TITLE_ID}
-        data-tag={COMPLIANCE_DIALOG_TAG}
-        style={{
-          background: '#FFFFFF',
-          borderRadius: dp(12),
-          width: `calc(100vw - ${2 * dp(37.5)}px)`,
-          overflow: 'hidden',
-        }}
-      >
-        <div
-          id={TITLE_ID}
-          style={{
-            textAlign: 'center',
-            fontSize: sp(17),
-            fontWeight: 600,
-            color: '#1A1A1A',
-            padding: `${dp(18)}px 0 ${dp(14)}px`,
-          }}
-        >
+      <div role="dialog" aria-labelledby={TITLE_ID} data-tag={COMPLIANCE_DIALOG_TAG} className={css.compliance}>
+        <div id={TITLE_ID} className={css.complianceTitle}>
           {TITLE}
         </div>
-        <div style={{ height: 1, background: AppColors.line }} />
-        <div style={{ maxHeight: dp(320), overflowY: 'auto', padding: `${dp(12)}px ${dp(18)}px` }}>
+        <div className={css.rule} />
+        <div className={css.complianceBody}>
           <ComplianceText />
         </div>
-        <div style={{ height: 1, background: AppColors.line }} />
-        <div style={{ display: 'flex', alignItems: 'center', height: dp(50) }}>
+        <div className={css.rule} />
+        <div className={css.complianceButtons}>
           <button
             type="button"
-            style={{ ...choice, color: '#999999' }}
+            className={css.choiceCancel}
             onClick={() => {
               void AppCache.get.setProtocolDialogAgree(false);
               Overlay.close(COMPLIANCE_DIALOG_TAG);
@@ -103,10 +72,10 @@ export async function showComplianceDialog(): Promise<void> {
           >
             拒绝
           </button>
-          <div style={{ width: 1, height: '50%', background: AppColors.line }} />
+          <div className={css.complianceSeparator} />
           <button
             type="button"
-            style={{ ...choice, color: AppColors.brand }}
+            className={css.choiceOk}
             onClick={() => {
               void AppCache.get.setProtocolDialogAgree(true);
               Overlay.close(COMPLIANCE_DIALOG_TAG);

@@ -1,5 +1,5 @@
 import { Overlay } from '../app/overlay';
-import { dp, sp } from '../utils/screen_util';
+import css from './dialogs.module.css';
 
 export const MESSAGE_DIALOG_TAG = '_MessageDialogPage';
 
@@ -19,19 +19,6 @@ export interface MessageDialogOptions {
 /** Which button closed the dialog; undefined when it went away otherwise. */
 export type MessageDialogChoice = 'close' | 'confirm' | undefined;
 
-const pill = {
-  flex: 1,
-  height: dp(36),
-  borderRadius: dp(18),
-  fontSize: sp(14),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  border: 'none',
-  padding: 0,
-} as const;
-
 /** The app's message dialog; answers which button closed it. */
 export function messageDialog(content: string, options: MessageDialogOptions = {}): Promise<MessageDialogChoice> {
   const {
@@ -49,30 +36,14 @@ export function messageDialog(content: string, options: MessageDialogOptions = {
     dismissible,
     backDismissible: dismissible,
     render: (close) => (
-      <div
-        role="dialog"
-        data-tag={MESSAGE_DIALOG_TAG}
-        style={{
-          background: '#FFFFFF',
-          borderRadius: dp(20),
-          margin: `0 ${dp(40)}px`,
-          padding: `${dp(24)}px ${dp(20)}px ${dp(20)}px`,
-          boxSizing: 'border-box',
-          width: `calc(100vw - ${2 * dp(40)}px)`,
-          color: '#1A1A1A',
-        }}
-      >
-        {title ? (
-          <div style={{ fontSize: sp(15), fontWeight: 500, textAlign: 'center', marginBottom: dp(12) }}>{title}</div>
-        ) : null}
-        <div style={{ fontSize: sp(12), lineHeight: 1.6, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
-          {content}
-        </div>
-        <div style={{ display: 'flex', gap: dp(20), marginTop: dp(24) }}>
+      <div role="dialog" data-tag={MESSAGE_DIALOG_TAG} className={css.message}>
+        {title ? <div className={css.messageTitle}>{title}</div> : null}
+        <div className={css.messageText}>{content}</div>
+        <div className={css.messageButtons}>
           {showCloseButton ? (
             <button
               type="button"
-              style={{ ...pill, background: '#FFFFFF', border: '1px solid #888888', color: '#484848' }}
+              className={css.pillClose}
               onClick={() => {
                 close('close');
                 onClose?.();
@@ -83,7 +54,7 @@ export function messageDialog(content: string, options: MessageDialogOptions = {
           ) : null}
           <button
             type="button"
-            style={{ ...pill, background: 'linear-gradient(to right, #F9694A, #E3352F)', color: '#FFFFFF' }}
+            className={css.pillConfirm}
             onClick={() => {
               close('confirm');
               onConfirm?.();

@@ -1,5 +1,5 @@
 import { Overlay } from '../app/overlay';
-import { dp, sp } from '../utils/screen_util';
+import css from './dialogs.module.css';
 
 export const REQUEST_PERMISSION_MASK_TAG = 'request_permission_mask_dialog';
 
@@ -10,17 +10,8 @@ export function showRequestPermissionMaskDialog(text: string): void {
     single: true,
     align: 'fill',
     render: () => (
-      <div
-        data-tag={REQUEST_PERMISSION_MASK_TAG}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          padding: `${dp(100)}px ${dp(50)}px 0`,
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(17), lineHeight: 1.5 }}>{text}</div>
+      <div data-tag={REQUEST_PERMISSION_MASK_TAG} className={css.mask}>
+        <div className={css.maskText}>{text}</div>
       </div>
     ),
   });

@@ -97,4 +97,15 @@ export const AppColors = {
   supplierHeldWashEnd: '#F6DCA4',
   supplierTagFrom: '#F0C77A',
   supplierTagTo: '#D9A244',
+  // widgets
+  pointsChipFrom: '#FF6A3D',
+  imagePreviewMask: 'rgba(0, 0, 0, 0.35)',
+  listItemValue: '#7E7E7E',
+  notLoginHint: '#6A6A6A',
+  smsCodeDisabled: '#A8A8A8',
+  stepperInputText: '#222222',
+  payoutAccent: '#5BB761',
+  updateAccent: '#E35213',
+  kitSpinnerTrack: 'rgba(255, 255, 255, 0.3)',
+  kitSpinnerTrackDark: 'rgba(0, 0, 0, 0.1)',
 } as const;

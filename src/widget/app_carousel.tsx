@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import css from './app_carousel.module.css';
 
 export interface AppCarouselProps {
   items: readonly ReactNode[];
@@ -17,6 +18,8 @@ export interface AppCarouselProps {
    */
   copyOf?: (index: number) => ReactNode;
   style?: CSSProperties;
+  /** Class of the carousel's box, beside its own. */
+  className?: string;
 }
 
 /** A drag is a swipe past this part of the width; a shorter one springs back. */
@@ -47,6 +50,7 @@ export function AppCarousel({
   onIndexChange,
   copyOf,
   style,
+  className,
 }: AppCarouselProps) {
   const n = items.length;
   const loop = n > 1;
@@ -135,7 +139,8 @@ export function AppCarousel({
   return (
     <div
       ref={box}
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', ...style }}
+      className={className ? `${css.carousel} ${className}` : css.carousel}
+      style={style}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -150,9 +155,8 @@ export function AppCarousel({
       }}
     >
       <div
+        className={css.track}
         style={{
-          display: 'flex',
-          height: '100%',
           transform: `translate3d(${offset}, 0, 0)`,
           transition: animate ? `transform ${duration}ms ease` : 'none',
         }}
@@ -160,11 +164,7 @@ export function AppCarousel({
         {slides.map((item, i) => {
           const copy = loop && (i === 0 || i === n + 1);
           return (
-            <div
-              key={copy ? `copy-${i}` : keys[item]}
-              aria-hidden={copy || undefined}
-              style={{ flex: '0 0 100%', height: '100%' }}
-            >
+            <div key={copy ? `copy-${i}` : keys[item]} aria-hidden={copy || undefined} className={css.slide}>
               {copy && copyOf ? copyOf(item) : items[item]}
             </div>
           );

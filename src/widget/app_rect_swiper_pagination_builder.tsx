@@ -1,4 +1,5 @@
 import { Log } from '../utils/log';
+import css from './app_carousel.module.css';
 
 export interface Size {
   width: number;
@@ -26,24 +27,18 @@ export class AppRectSwiperPaginationBuilder {
     }
     const { activeColor, color, activeSize, size, space } = this.options;
     return (
-      <div style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <div className={css.marks}>
         {Array.from({ length: count }, (_, i) => {
           const s = i === index ? activeSize : size;
-          return (
-            <span
-              key={`pagination_${i}`}
-              data-key={`pagination_${i}`}
-              style={{
-                width: s.width,
-                height: s.height,
-                margin: space,
-                borderRadius: s.height / 2,
-                background: i === index ? activeColor : color,
-                transition: 'width 300ms, height 300ms',
-                display: 'block',
-              }}
-            />
-          );
+          // The sizes and colours are the caller's options.
+          const mark = {
+            width: s.width,
+            height: s.height,
+            margin: space,
+            borderRadius: s.height / 2,
+            background: i === index ? activeColor : color,
+          };
+          return <span key={`pagination_${i}`} data-key={`pagination_${i}`} className={css.mark} style={mark} />;
         })}
       </div>
     );

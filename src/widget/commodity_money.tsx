@@ -1,5 +1,6 @@
-import { AppTextTheme } from '../theme/app_text_theme';
+import type { CSSProperties } from 'react';
 import { moneyParts } from './stepper_rules';
+import css from './commodity_money.module.css';
 
 export interface CommodityMoneyProps {
   amount: number | string;
@@ -11,11 +12,12 @@ export interface CommodityMoneyProps {
 /** A price with a large whole part: "¥" small, the whole part large, the decimals small. */
 export function CommodityMoney({ amount, color, smallFontSize, bigFontSize }: CommodityMoneyProps) {
   const [whole, frac] = moneyParts(amount);
+  const sizes = { color, '--money-small': `${smallFontSize}px`, '--money-big': `${bigFontSize}px` } as CSSProperties;
   return (
-    <span style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color }}>
-      <span style={{ ...AppTextTheme.moneyUnitTextStyle, fontSize: smallFontSize, color }}>¥</span>
-      <span style={{ ...AppTextTheme.moneyTextStyle, fontSize: bigFontSize, color }}>{whole}</span>
-      <span style={{ ...AppTextTheme.moneyTextStyle, fontSize: smallFontSize, color }}>{frac}</span>
+    <span className={css.money} style={sizes}>
+      <span className={css.unit}>¥</span>
+      <span className={css.whole}>{whole}</span>
+      <span className={css.fraction}>{frac}</span>
     </span>
   );
 }

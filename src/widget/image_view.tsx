@@ -1,13 +1,11 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Overlay } from '../app/overlay';
 import { assetUrl, DEFAULT_AVATAR, DEFAULT_IMAGE, imageSource } from './image_source';
+import css from './image_view.module.css';
+
+/** The preview and its zoom, fetched when a picture first needs them (a list never does). */
+const Zoomable = lazy(() => import('./zoomable'));
+const ImagePreview = lazy(() => import('./zoomable').then((m) => ({ default: m.ImagePreview })));
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 export type ImageMode = 'none' | 'gesture';
@@ -31,41 +29,43 @@ export interface ImageLoadOptions {
   mode?: ImageMode;
   radius?: number;
   alt?: string;
+  /** Class of the picture's box; it wins over the box's own look. */
   className?: string;
+  /**
+   * The box's size (both sides) comes from `className`: drawn as a box of a given size, with no size
+   * written inline.
+   */
+  sizedByClass?: boolean;
   style?: CSSProperties;
 }
 
 type Phase = 'loading' | 'done' | 'failed';
 
-function boxStyle(o: ImageLoadOptions): CSSProperties {
-  return {
-    width: o.width,
-    height: o.height,
-    borderRadius: o.radius ?? 0,
-    overflow: 'hidden',
-    display: 'inline-block',
-    position: 'relative',
-    flexShrink: 0,
-    verticalAlign: 'top',
-    ...o.style,
-  };
+const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+/** The box's fit class: the picture's object-fit, and the size of the waiting picture under it. */
+const fitClass = (o: ImageLoadOptions) => css[`fit-${o.fit ?? 'contain'}`];
+
+/** Only what the caller sets goes inline: the box's look is its class. */
+function boxStyle(o: ImageLoadOptions): CSSProperties | undefined {
+  if (o.width === undefined && o.height === undefined && o.radius === undefined && !o.style) return undefined;
+  return { width: o.width, height: o.height, borderRadius: o.radius, ...o.style };
 }
 
-function imgStyle(o: ImageLoadOptions): CSSProperties {
-  return {
-    display: 'block',
-    width: o.width === undefined ? undefined : '100%',
-    height: o.height === undefined ? undefined : '100%',
-    maxWidth: '100%',
-    objectFit: o.fit ?? 'contain',
-  };
+function imgClass(o: ImageLoadOptions): string {
+  const byClass = o.sizedByClass === true;
+  return join(
+    css.img,
+    (byClass || o.width !== undefined) && css.fullWidth,
+    (byClass || o.height !== undefined) && css.fullHeight,
+  );
 }
 
 /** A packaged picture, drawn at once. */
 function AssetImage({ src, o }: { src: string; o: ImageLoadOptions }) {
   return (
-    <span className={o.className} style={boxStyle(o)}>
-      <img src={src} alt={o.alt ?? ''} draggable={false} style={imgStyle(o)} />
+    <span className={join(css.box, fitClass(o), o.className)} style={boxStyle(o)}>
+      <img src={src} alt={o.alt ?? ''} draggable={false} className={imgClass(o)} />
     </span>
   );
 }
@@ -104,15 +104,6 @@ function whenNearScreen(el: Element, onNear: () => void): () => void {
   };
 }
 
-/** `object-fit` of a picture as the `background-size` that draws the same. */
-const BACKGROUND_SIZE: Record<ImageFit, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: '100% 100%',
-  none: 'auto',
-  'scale-down': 'contain',
-};
-
 /**
  * A web or file picture: the default picture while it waits to come near the screen and while it
  * loads, the error picture when it fails. The box never changes size on the way.
@@ -124,17 +115,15 @@ const BACKGROUND_SIZE: Record<ImageFit, string> = {
 function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
   const [near, setNear] = useState(o.eager === true || !src);
-  const box = useRef<HTMLSpanElement>(null);
+  const boxRef = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    if (near || !box.current) return;
-    return whenNearScreen(box.current, () => setNear(true));
+    if (near || !boxRef.current) return;
+    return whenNearScreen(boxRef.current, () => setNear(true));
   }, [near]);
   const shown = phase === 'done';
   const fallback = phase === 'failed' ? (o.defaultImg ?? DEFAULT_IMAGE) : DEFAULT_IMAGE;
   const zoom = o.mode === 'gesture';
-  const sized = o.width !== undefined && o.height !== undefined && !zoom;
-  const hidden: CSSProperties | null =
-    shown || sized ? null : { position: 'absolute', opacity: 0, pointerEvents: 'none' };
+  const sized = (o.sizedByClass === true || (o.width !== undefined && o.height !== undefined)) && !zoom;
   const img =
     src && near && phase !== 'failed' ? (
       <img
@@ -144,81 +133,29 @@ function LoadingImage({ src, o }: { src: string | null; o: ImageLoadOptions }) {
         decoding="async"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}
-        style={{ ...imgStyle(o), ...hidden }}
+        className={join(imgClass(o), !shown && !sized && css.loading)}
       />
     ) : null;
-  const under: CSSProperties | null = sized
-    ? {
-        backgroundImage: shown ? undefined : `url(${JSON.stringify(assetUrl(fallback))})`,
-        backgroundSize: BACKGROUND_SIZE[o.fit ?? 'contain'],
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }
-    : null;
+  // The waiting picture under a sized box: the default one by its class, another one inline.
+  const underDefault = sized && !shown && fallback === DEFAULT_IMAGE;
+  const under: CSSProperties | undefined =
+    sized && !shown && !underDefault ? { backgroundImage: `url(${JSON.stringify(assetUrl(fallback))})` } : undefined;
+  const box = boxStyle(o);
   return (
     <span
-      ref={box}
-      className={o.className}
-      style={{ ...under, ...boxStyle(o) }}
+      ref={boxRef}
+      className={join(css.box, fitClass(o), sized && css.under, underDefault && css.waitingDefault, o.className)}
+      style={under || box ? { ...under, ...box } : undefined}
       data-image-phase={near ? phase : 'waiting'}
     >
-      {!shown && !sized && <img src={assetUrl(fallback)} alt="" draggable={false} style={imgStyle(o)} />}
-      {zoom && img ? <Zoomable>{img}</Zoomable> : img}
-    </span>
-  );
-}
-
-/** Two-finger zoom and pan of its content. */
-function Zoomable({ children }: { children: ReactNode }) {
-  const [t, setT] = useState({ scale: 1, x: 0, y: 0 });
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const start = useRef<{ dist: number; mid: { x: number; y: number }; t: typeof t } | null>(null);
-
-  const snapshot = () => {
-    const ps = [...pointers.current.values()];
-    if (ps.length < 2) return null;
-    const [a, b] = ps;
-    return { dist: Math.hypot(a.x - b.x, a.y - b.y) || 1, mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 } };
-  };
-
-  const down = (e: ReactPointerEvent) => {
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const s = snapshot();
-    if (s) start.current = { ...s, t };
-  };
-  const move = (e: ReactPointerEvent) => {
-    if (!pointers.current.has(e.pointerId)) return;
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const s = snapshot();
-    const s0 = start.current;
-    if (!s || !s0) return;
-    const scale = Math.min(5, Math.max(1, (s0.t.scale * s.dist) / s0.dist));
-    setT({ scale, x: s0.t.x + s.mid.x - s0.mid.x, y: s0.t.y + s.mid.y - s0.mid.y });
-  };
-  const up = (e: ReactPointerEvent) => {
-    pointers.current.delete(e.pointerId);
-    if (pointers.current.size < 2) start.current = null;
-  };
-
-  return (
-    <span
-      style={{ display: 'block', width: '100%', height: '100%', touchAction: 'none' }}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
-    >
-      <span
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`,
-          transformOrigin: 'center',
-        }}
-      >
-        {children}
-      </span>
+      {!shown && !sized && <img src={assetUrl(fallback)} alt="" draggable={false} className={imgClass(o)} />}
+      {zoom && img ? (
+        <Suspense fallback={img}>
+          <Zoomable>{img}</Zoomable>
+        </Suspense>
+      ) : (
+        img
+      )}
     </span>
   );
 }
@@ -229,38 +166,6 @@ function ImageAny({ path, o }: { path: string | null | undefined; o: ImageLoadOp
   if (source.kind === 'default' || source.kind === 'svg' || source.kind === 'asset')
     return <AssetImage src={source.src!} o={o} />;
   return <LoadingImage key={source.src ?? `missing:${path}`} src={source.src} o={o} />;
-}
-
-function PreviewContent({ url, close }: { url: string; close: () => void }) {
-  useEffect(() => {
-    const prev = document.body.style.overflow;
-    document.body.style.overflow = 'hidden';
-    return () => {
-      document.body.style.overflow = prev;
-    };
-  }, []);
-  return (
-    <div
-      role="dialog"
-      aria-label="图片预览"
-      onClick={() => close()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backdropFilter: 'blur(5px)',
-        WebkitBackdropFilter: 'blur(5px)',
-        background: 'rgba(0, 0, 0, 0.35)',
-      }}
-    >
-      <ImageAny
-        path={url}
-        o={{ fit: 'contain', mode: 'gesture', width: '100%', height: '100%', defaultImg: DEFAULT_IMAGE, eager: true }}
-      />
-    </div>
-  );
 }
 
 export const ImageView = {
@@ -287,7 +192,23 @@ export const ImageView = {
       tag: 'image-preview',
       maskColor: 'transparent',
       align: 'fill',
-      render: (close) => <PreviewContent url={url} close={() => close()} />,
+      render: (close) => (
+        <Suspense fallback={null}>
+          <ImagePreview close={() => close()}>
+            <ImageAny
+              path={url}
+              o={{
+                fit: 'contain',
+                mode: 'gesture',
+                width: '100%',
+                height: '100%',
+                defaultImg: DEFAULT_IMAGE,
+                eager: true,
+              }}
+            />
+          </ImagePreview>
+        </Suspense>
+      ),
     });
   },
 };

@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { AppColors } from '../theme/app_colors';
-import { AppTextTheme } from '../theme/app_text_theme';
-import { dp, sp } from '../utils/screen_util';
+import css from './widgets.module.css';
 
 export interface ListItemProps {
   title: string;
@@ -17,33 +15,12 @@ export function ListItem({ title, value, margin, onTap }: ListItemProps) {
     <div
       role={onTap ? 'button' : undefined}
       onClick={onTap ? () => onTap() : undefined}
-      style={{
-        background: AppColors.white,
-        padding: `${dp(12)}px ${dp(4)}px ${dp(12)}px ${dp(16)}px`,
-        margin,
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className={css.listItem}
+      style={margin === undefined ? undefined : { margin }}
     >
-      <span style={{ ...AppTextTheme.regularText, fontSize: sp(13), color: AppColors.black, flexShrink: 0 }}>
-        {title}
-      </span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'right',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          fontSize: sp(12),
-          color: '#7E7E7E',
-          padding: value != null ? `0 ${dp(10)}px` : 0,
-        }}
-      >
-        {value ?? ''}
-      </span>
-      <RightOutline fontSize={22} color="#878787" style={{ flexShrink: 0 }} />
+      <span className={css.listItemTitle}>{title}</span>
+      <span className={value != null ? css.listItemValueSet : css.listItemValue}>{value ?? ''}</span>
+      <RightOutline fontSize={22} className={css.listItemChevron} />
     </div>
   );
 }

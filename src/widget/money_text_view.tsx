@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { AppTextTheme } from '../theme/app_text_theme';
 import { AppUtils } from '../utils/app_utils';
+import css from './money_text_view.module.css';
 
 /** "¥" and the amount with two decimals, on one line. */
-function Money({ amount, padding = 0 }: { amount: number | string; padding?: CSSProperties['padding'] }) {
+function Money({ amount, padding }: { amount: number | string; padding?: CSSProperties['padding'] }) {
   return (
-    <span style={{ padding, whiteSpace: 'nowrap' }}>
-      <span style={AppTextTheme.moneyUnitTextStyle}>¥</span>
-      <span style={AppTextTheme.moneyTextStyle}>{AppUtils.doubleToMoney(amount)}</span>
+    <span className={css.money} style={padding === undefined ? undefined : { padding }}>
+      <span className="text-money-unit">¥</span>
+      <span className="text-money">{AppUtils.doubleToMoney(amount)}</span>
     </span>
   );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
-import { AppColors } from '../theme/app_colors';
-import { AppTextTheme } from '../theme/app_text_theme';
 import { digitsOnly } from '../utils/input_formatters';
-import { dp, sp } from '../utils/screen_util';
+import { dp } from '../utils/screen_util';
 import { FormattedInput } from './formatted_input';
 import { isBuyable, stepDown, stepUp, submittedQuantity } from './stepper_rules';
+import css from './steppers.module.css';
 
 export interface NumChangeWidgetProps {
   value: number;
@@ -14,7 +13,6 @@ export interface NumChangeWidgetProps {
   onChange: (oldValue: number, newValue: number) => void;
 }
 
-const GREY = AppColors.stepperBorder;
 const DIGITS = [digitsOnly];
 
 /**
@@ -36,37 +34,17 @@ function NumChangeBox({ value, less, stock, onChange }: NumChangeWidgetProps) {
     const n = submittedQuantity(text, less, stock);
     if (n !== null && !locked) onChange(value, n);
   };
-  const divider = <span style={{ width: dp(0.5), alignSelf: 'stretch', background: GREY }} />;
-  const slot = {
-    width: dp(22),
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    border: 0,
-    background: 'transparent',
-    padding: 0,
-  };
+  const divider = <span className={css.divider} />;
   return (
-    <div
-      style={{
-        height: dp(24),
-        border: `${dp(0.5)}px solid ${GREY}`,
-        borderRadius: dp(6),
-        display: 'inline-flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
-    >
+    <div className={css.box}>
       <button
         type="button"
         aria-label="减少"
         disabled={down === null}
-        style={slot}
+        className={css.slot}
         onClick={() => down !== null && onChange(value, down)}
       >
-        <MinusOutline fontSize={dp(16)} color={down === null ? GREY : AppColors.black} />
+        <MinusOutline fontSize={dp(16)} />
       </button>
       {divider}
       <FormattedInput
@@ -86,29 +64,18 @@ function NumChangeBox({ value, less, stock, onChange }: NumChangeWidgetProps) {
         onBlur={() => {
           if (text !== String(value)) submit();
         }}
-        style={{
-          ...AppTextTheme.regularText,
-          minWidth: dp(25),
-          maxWidth: dp(40),
-          width: `${Math.max(2, text.length + 1)}ch`,
-          textAlign: 'center',
-          fontSize: sp(12),
-          color: locked ? GREY : AppColors.black,
-          border: 0,
-          padding: 0,
-          outline: 'none',
-          background: 'transparent',
-        }}
+        className={css.field}
+        style={{ width: `${Math.max(2, text.length + 1)}ch` }}
       />
       {divider}
       <button
         type="button"
         aria-label="增加"
         disabled={up === null}
-        style={slot}
+        className={css.slot}
         onClick={() => up !== null && onChange(value, up)}
       >
-        <AddOutline fontSize={dp(16)} color={up === null ? GREY : AppColors.black} />
+        <AddOutline fontSize={dp(16)} />
       </button>
     </div>
   );

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
-import { AppColors } from '../theme/app_colors';
-import { AppTextTheme } from '../theme/app_text_theme';
-import { dp, sp } from '../utils/screen_util';
+import { dp } from '../utils/screen_util';
 import type { TextEditingController } from './text_editing_controller';
+import css from './search_bar.module.css';
 
 export interface SearchBarProps {
   controller: TextEditingController;
@@ -33,8 +32,8 @@ export const SearchBar = observer(function SearchBar({
   showLeadingIcon = true,
   alwaysShowSearchButton = false,
   hintText = '',
-  borderColor = 'transparent',
-  backgroundColor = AppColors.white,
+  borderColor,
+  backgroundColor,
   height,
 }: SearchBarProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -62,47 +61,17 @@ export const SearchBar = observer(function SearchBar({
         input.current?.blur();
         onSearch();
       }}
-      style={{
-        ...AppTextTheme.textButton,
-        color: AppColors.white,
-        fontSize: sp(11),
-        background: AppColors.brand,
-        borderRadius: dp(20),
-        padding: `${dp(5)}px ${dp(17)}px`,
-        marginRight: dp(2),
-        border: 0,
-        whiteSpace: 'nowrap',
-      }}
+      className={css.pill}
     >
       搜索
     </button>
   );
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height,
-        background: backgroundColor,
-        border: `1px solid ${borderColor}`,
-        borderRadius: radius,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
-    >
+    <div className={css.bar} style={{ height, borderRadius: radius, background: backgroundColor, borderColor }}>
       {showLeadingIcon && (
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${dp(6)}px 0 ${dp(16)}px`,
-          }}
-        >
-          <SearchOutline fontSize={dp(18)} color={AppColors.hint} />
+        <span className={css.leading}>
+          <SearchOutline fontSize={dp(18)} />
         </span>
       )}
       <form
@@ -111,14 +80,7 @@ export const SearchBar = observer(function SearchBar({
           e.preventDefault();
           onSearch();
         }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          marginLeft: showLeadingIcon ? dp(40) : dp(14),
-          marginRight: dp(60),
-          display: 'flex',
-          alignItems: 'center',
-        }}
+        className={showLeadingIcon ? css.formAfterIcon : css.form}
       >
         <input
           ref={input}
@@ -131,32 +93,11 @@ export const SearchBar = observer(function SearchBar({
             setGroupShown(e.currentTarget.value !== '');
           }}
           onClick={() => setGroupShown(controller.text !== '')}
-          className="app-search-input"
-          style={{
-            ...AppTextTheme.text,
-            fontSize: sp(11),
-            color: AppColors.text,
-            width: '100%',
-            border: 0,
-            padding: 0,
-            outline: 'none',
-            background: 'transparent',
-            appearance: 'none',
-          }}
+          className={css.input}
         />
       </form>
-      <style>{`.app-search-input::placeholder{color:${AppColors.hint};font-size:${dp(11)}px;}.app-search-input::-webkit-search-cancel-button{display:none;}`}</style>
-      <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
-        <span
-          data-search-group={groupShown ? 'shown' : 'hidden'}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            transform: `scale(${groupShown ? 1 : 0})`,
-            transition: 'transform 70ms linear',
-            transformOrigin: 'right center',
-          }}
-        >
+      <div className={css.trailing}>
+        <span data-search-group={groupShown ? 'shown' : 'hidden'} className={css.group}>
           <button
             type="button"
             aria-label="清除"
@@ -167,9 +108,9 @@ export const SearchBar = observer(function SearchBar({
               if (!focused) onSearch();
               setGroupShown(false);
             }}
-            style={{ border: 0, background: 'transparent', padding: 0, display: 'flex', marginRight: dp(4) }}
+            className={css.clear}
           >
-            <CloseCircleFill fontSize={20} color={AppColors.hint} />
+            <CloseCircleFill fontSize={20} />
           </button>
           {!alwaysShowSearchButton && pill}
         </span>

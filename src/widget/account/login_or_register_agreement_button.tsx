@@ -1,15 +1,10 @@
 import { Routes } from '../../routes/routes';
 import { Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { Nav } from '../../app/nav';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
-import { dp } from '../../utils/screen_util';
 import { agreementPageArgs } from './agreement_documents';
 import type { AgreedFlag } from './agreed_flag';
-
-const link: CSSProperties = { color: AppColors.brand, cursor: 'pointer' };
+import css from './account_widgets.module.css';
 
 /** The agreement box of the sign-in and registration pages, with its two document links. */
 export const LoginOrRegisterAgreementButton = observer(function LoginOrRegisterAgreementButton({
@@ -20,7 +15,7 @@ export const LoginOrRegisterAgreementButton = observer(function LoginOrRegisterA
   const toggle = () => agreed.set(!agreed.value);
   const open = (which: 'service' | 'privacy') => void Nav.toNamed(Routes.webPage, agreementPageArgs(which));
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }} data-agreement="">
+    <div className={css.agreement} data-agreement="">
       {/* The kit's box hides its native input, so the wrapper carries the checkbox role. */}
       <span
         role="checkbox"
@@ -33,21 +28,17 @@ export const LoginOrRegisterAgreementButton = observer(function LoginOrRegisterA
             toggle();
           }
         }}
-        style={{ display: 'inline-flex' }}
+        className={css.checkboxRole}
       >
-        <Checkbox
-          checked={agreed.value}
-          onChange={(v) => agreed.set(v)}
-          style={{ '--icon-size': `${dp(16)}px`, '--gap': '0px' }}
-        />
+        <Checkbox checked={agreed.value} onChange={(v) => agreed.set(v)} className={css.checkbox} />
       </span>
-      <span style={{ ...AppTextTheme.hintText, lineHeight: 1.4 }}>
+      <span className={css.agreementText}>
         <span onClick={toggle}>我已阅读并同意</span>
-        <span role="link" style={link} onClick={() => open('service')}>
+        <span role="link" className={css.link} onClick={() => open('service')}>
           服务协议
         </span>
         <span onClick={toggle}>和</span>
-        <span role="link" style={link} onClick={() => open('privacy')}>
+        <span role="link" className={css.link} onClick={() => open('privacy')}>
           隐私条款
         </span>
       </span>

@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
-import { dp } from '../../utils/screen_util';
 import {
   SmsVerificationCodeButtonState,
   type SmsVerificationCodeButtonController,
 } from './sms_verification_code_button_controller';
-
-const DISABLED_COLOR = '#A8A8A8';
+import css from './account_widgets.module.css';
 
 /** The "获取验证码" button with its 60 s countdown; `onTap` is the page's code request. */
 export const SmsVerificationCodeButton = observer(function SmsVerificationCodeButton({
@@ -30,15 +26,7 @@ export const SmsVerificationCodeButton = observer(function SmsVerificationCodeBu
       aria-disabled={!state.enabled}
       data-sms-code-button=""
       onClick={() => state.tap()}
-      style={{
-        ...AppTextTheme.hintText,
-        color: state.enabled ? AppColors.brand : DISABLED_COLOR,
-        padding: `${dp(13)}px 0 ${dp(13)}px ${dp(13)}px`,
-        border: 0,
-        background: 'transparent',
-        cursor: state.enabled ? 'pointer' : 'default',
-        whiteSpace: 'nowrap',
-      }}
+      className={css.smsCode}
     >
       {state.text}
     </button>

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { AftermarketRecords } from '../../data/beans/order/aftermarket_records';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
-import { sp } from '../../utils/screen_util';
 import { RefundLogisticsCountdownModel } from './refund_logistics_countdown_model';
+import css from './refund_logistics_countdown.module.css';
 
 /** Time left to ship a return, as text alone; its timer stops with the view. */
 export const RefundLogisticsCountdown = observer(function RefundLogisticsCountdown({
@@ -18,5 +16,5 @@ export const RefundLogisticsCountdown = observer(function RefundLogisticsCountdo
     model.start(updTime);
     return () => model.stop();
   }, [model, updTime]);
-  return <span style={{ ...AppTextTheme.regularText, fontSize: sp(11), color: AppColors.brand }}>{model.text}</span>;
+  return <span className={css.countdown}>{model.text}</span>;
 });

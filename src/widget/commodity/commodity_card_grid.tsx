@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import type { CommodityListBean } from '../../data/beans/catalogue/commodity_list_bean';
 import { dp } from '../../utils/screen_util';
 import { StaggeredGrid } from '../list/staggered_grid';
-import { commodityCardCss, CommodityListItem } from './commodity_list_item';
+import { CommodityListItem } from './commodity_list_item';
 
 /** The cover is square; title, chips and price add about this much below it until a card is measured. */
 const CARD_TEXT_HEIGHT = 70;
@@ -13,11 +12,5 @@ const renderCard = (c: CommodityListBean) => <CommodityListItem commodity={c} />
 
 /** Goods cards in the two-column staggered grid every goods list of the app uses. */
 export function CommodityCardGrid({ items }: { items: readonly CommodityListBean[] }) {
-  const css = useMemo(commodityCardCss, []);
-  return (
-    <>
-      <style>{css}</style>
-      <StaggeredGrid items={items} estimateHeight={estimateHeight} renderItem={renderCard} />
-    </>
-  );
+  return <StaggeredGrid items={items} estimateHeight={estimateHeight} renderItem={renderCard} />;
 }

@@ -1,33 +1,21 @@
 import { useMemo } from 'react';
-import { AppColors } from '../../theme/app_colors';
 import { dp } from '../../utils/screen_util';
 import { StaggeredGrid } from '../list/staggered_grid';
 import { skeletonHeights } from './skeleton_heights';
+import css from './commodity_list_loading.module.css';
 
 const CARDS = 5;
 
 function SkeletonCard({ height }: { height: number }) {
-  const bone = { background: AppColors.skeletonBone, borderRadius: dp(2) };
   return (
-    <div
-      className="app-shimmer"
-      data-testid="commodity-skeleton"
-      style={{ margin: dp(5), borderRadius: dp(8), overflow: 'hidden', backgroundColor: AppColors.white }}
-    >
-      <div
-        style={{
-          height: dp(height),
-          background: AppColors.skeletonBone,
-          borderRadius: `${dp(8)}px ${dp(8)}px 0 0`,
-          opacity: 0.8,
-        }}
-      />
-      <div style={{ padding: dp(8) }}>
-        <div style={{ ...bone, height: dp(12), width: '80%' }} />
-        <div style={{ height: dp(8) }} />
-        <div style={{ ...bone, height: dp(10) }} />
-        <div style={{ height: dp(5) }} />
-        <div style={{ ...bone, height: dp(10), width: '60%' }} />
+    <div className={`app-shimmer ${css.card}`} data-testid="commodity-skeleton">
+      <div className={css.picture} style={{ height: dp(height) }} />
+      <div className={css.texts}>
+        <div className={css.titleBone} />
+        <div className={css.gap8} />
+        <div className={css.bone} />
+        <div className={css.gap5} />
+        <div className={css.shortBone} />
       </div>
     </div>
   );
@@ -41,7 +29,7 @@ export function CommodityListLoading() {
   // Fresh heights each time the skeleton is built, so the columns come out uneven.
   const heights = useMemo(() => skeletonHeights(CARDS), []);
   return (
-    <div style={{ overflow: 'hidden' }}>
+    <div className={css.grid}>
       <StaggeredGrid items={heights} estimateHeight={estimateHeight} renderItem={renderSkeleton} />
     </div>
   );

@@ -1,12 +1,13 @@
 import Decimal from 'decimal.js';
 import type { BillRecordsApiRepItem } from '../../data/beans/earnings/bill_records_api_rep_item';
+import { AppColors } from '../../theme/app_colors';
 import { AppUtils, shortestText } from '../../utils/app_utils';
 
 /** Which ledger draws the row: the Velmi ledger names the exchanged points and shows no buyer. */
 export type BillLedgerKind = 'default' | 'velmi';
 
-export const PAYOUT_PENDING_COLOR = '#07AB61';
-export const PAYOUT_DONE_COLOR = '#808080';
+export const PAYOUT_PENDING_COLOR = AppColors.brand;
+export const PAYOUT_DONE_COLOR = AppColors.textMuted;
 
 const Fixed = Decimal.clone({ rounding: Decimal.ROUND_HALF_UP, precision: 64 });
 

@@ -2,14 +2,11 @@ import { Button, ErrorBlock } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { useLogic } from '../../app/use_logic';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
-import { dp, sp } from '../../utils/screen_util';
+import { dp } from '../../utils/screen_util';
 import { ChoosePayoutMethodLogic, PAYOUT_CHANNEL_ROWS, type PayoutChannelRow } from './choose_payout_method_logic';
 import { PayoutChannelIcon, RadioMark } from './earnings_icons';
-import { Skeletonizer } from './skeleton';
-
-const ACCENT = '#5BB761';
+import { BONE, Skeletonizer } from './skeleton';
+import css from './earnings.module.css';
 
 const Row = observer(function Row({ logic, row }: { logic: ChoosePayoutMethodLogic; row: PayoutChannelRow }) {
   const open = logic.isOpen(row.type);
@@ -26,37 +23,22 @@ const Row = observer(function Row({ logic, row }: { logic: ChoosePayoutMethodLog
       data-channel={row.type.name}
       data-open={open}
       onClick={() => logic.tapRow(row.type)}
-      style={{ display: 'flex', alignItems: 'center', padding: `${dp(14)}px ${dp(14)}px`, cursor: 'pointer' }}
+      className={css.row}
     >
-      <span className="earn-bone" style={{ display: 'inline-flex', width: dp(20), height: dp(20), flexShrink: 0 }}>
+      <span className={`${BONE} ${css.channelMark}`}>
         <PayoutChannelIcon kind={row.icon} size={dp(20)} />
       </span>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10) }}>
-        <div
-          className="earn-bone"
-          style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.black, display: 'inline-block' }}
-        >
-          {row.title}
-        </div>
-        <div
-          className="earn-bone"
-          style={{
-            ...AppTextTheme.regularText,
-            fontSize: sp(11),
-            color: '#999999',
-            marginTop: dp(4),
-            whiteSpace: 'pre-wrap',
-            tabSize: 2,
-          }}
-        >
+      <div className={css.rowTexts}>
+        <div className={`${BONE} ${css.rowTitle}`}>{row.title}</div>
+        <div className={`${BONE} ${css.rowDescription}`}>
           {row.description}
           {'\t'}
-          <span role="link" data-link={row.type.name} onClick={onLink} style={{ color: ACCENT, cursor: 'pointer' }}>
+          <span role="link" data-link={row.type.name} onClick={onLink} className={css.rowLink}>
             {row.linkText}
           </span>
         </div>
       </div>
-      <span className="earn-bone" style={{ display: 'inline-flex', marginLeft: dp(8), flexShrink: 0 }} data-mark={mark}>
+      <span className={`${BONE} ${css.radio}`} data-mark={mark}>
         <RadioMark state={mark} size={dp(18)} />
       </span>
     </div>
@@ -72,12 +54,8 @@ export const ChoosePayoutMethodWidget = observer(function ChoosePayoutMethodWidg
   const s = logic.channelState;
   if (s.isError) {
     return (
-      <div
-        data-testid="payout-chooser"
-        data-state="error"
-        style={{ background: AppColors.white, borderRadius: dp(8), padding: `${dp(12)}px 0` }}
-      >
-        <ErrorBlock status="default" title={s.errorText} description="" style={{ '--image-height': `${dp(80)}px` }}>
+      <div data-testid="payout-chooser" data-state="error" className={css.chooserError}>
+        <ErrorBlock status="default" title={s.errorText} description="" className={css.errorBlock}>
           <Button size="small" color="primary" onClick={() => void logic.loadData()}>
             点击重试
           </Button>
@@ -86,15 +64,11 @@ export const ChoosePayoutMethodWidget = observer(function ChoosePayoutMethodWidg
     );
   }
   return (
-    <div
-      data-testid="payout-chooser"
-      data-state={s.isLoading ? 'loading' : 'ready'}
-      style={{ background: AppColors.white, borderRadius: dp(8), overflow: 'hidden' }}
-    >
+    <div data-testid="payout-chooser" data-state={s.isLoading ? 'loading' : 'ready'} className={css.chooser}>
       <Skeletonizer loading={s.isLoading}>
         {PAYOUT_CHANNEL_ROWS.map((row, i) => (
           <div key={row.type.name}>
-            {i > 0 && <div style={{ height: 1, background: '#F2F2F2', margin: `0 ${dp(14)}px` }} />}
+            {i > 0 && <div className={css.separator} />}
             <Row logic={logic} row={row} />
           </div>
         ))}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PullGesture, type PullStatus } from './pull_gesture';
+import css from './pull_to_refresh.module.css';
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<unknown>;
@@ -12,6 +13,7 @@ export interface PullToRefreshProps {
   children: ReactNode;
 }
 
+/** The header's height, as its text's box in the module's rules. */
 const HEAD_HEIGHT = 40;
 const SETTLE_MS = 300;
 
@@ -119,21 +121,8 @@ export function PullToRefresh({
 
   return (
     <div ref={root}>
-      <div ref={head} style={{ height: 0, overflow: 'hidden', position: 'relative' }}>
-        <div
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            left: 0,
-            width: '100%',
-            height: HEAD_HEIGHT,
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
-          {renderText(status)}
-        </div>
+      <div ref={head} className={css.head}>
+        <div className={css.headText}>{renderText(status)}</div>
       </div>
       <div>{children}</div>
     </div>

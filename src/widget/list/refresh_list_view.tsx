@@ -1,8 +1,7 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DotLoading } from 'antd-mobile';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
+import { themeColor } from '../../theme/design_tokens';
 import { HEADER_HOLD_MS, type RefreshController } from './refresh_controller';
 import type { PullStatus } from './pull_gesture';
 import { PullToRefresh } from './pull_to_refresh';
@@ -13,8 +12,10 @@ import {
   refreshHeaderText,
   type HeaderPhase,
 } from '../../theme/refresh_texts';
+import css from './refresh_list_view.module.css';
 
-const textStyle: CSSProperties = { ...AppTextTheme.hintText, color: AppColors.brand, lineHeight: 1.5 };
+/** The kit's dots take their colour as a value. */
+const BRAND = themeColor('brand');
 
 const PHASE: Record<PullStatus, HeaderPhase> = {
   pulling: 'pulling',
@@ -27,11 +28,11 @@ const Header = observer(function Header({ controller, status }: { controller: Re
   const phase = PHASE[status];
   const updated = lastUpdateText(controller.lastRefreshedAt);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
-      {phase === 'refreshing' && <DotLoading color={AppColors.brand} />}
-      <div style={{ textAlign: 'center' }}>
-        <div style={textStyle}>{refreshHeaderText(phase, controller.headerResult)}</div>
-        {updated && <div style={{ ...textStyle, fontSize: AppTextTheme.hintText.fontSize }}>{updated}</div>}
+    <div className={css.header}>
+      {phase === 'refreshing' && <DotLoading color={BRAND} />}
+      <div className={css.headerTexts}>
+        <div className={css.text}>{refreshHeaderText(phase, controller.headerResult)}</div>
+        {updated && <div className={css.text}>{updated}</div>}
       </div>
     </div>
   );
@@ -42,33 +43,23 @@ const Footer = observer(function Footer({ controller }: { controller: RefreshCon
   if (controller.isLoadingMore) {
     body = (
       <>
-        <DotLoading color={AppColors.brand} />
-        <span style={textStyle}>{refreshFooterText('loading')}</span>
+        <DotLoading color={BRAND} />
+        <span className={css.text}>{refreshFooterText('loading')}</span>
       </>
     );
   } else if (controller.noMore) {
-    body = <span style={textStyle}>{refreshFooterText('done', 'noMore')}</span>;
+    body = <span className={css.text}>{refreshFooterText('done', 'noMore')}</span>;
   } else if (controller.footerFailed) {
     body = (
-      <span role="button" style={textStyle} onClick={() => void controller.retryLoadMore()}>
+      <span role="button" className={css.text} onClick={() => void controller.retryLoadMore()}>
         {refreshFooterText('done', 'failed')}
       </span>
     );
   } else if (controller.loadedOnce) {
-    body = <span style={textStyle}>{refreshFooterText('pulling')}</span>;
+    body = <span className={css.text}>{refreshFooterText('pulling')}</span>;
   }
   return (
-    <div
-      data-list-footer=""
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: 16,
-        minHeight: 40,
-        padding: '0 16px',
-      }}
-    >
+    <div data-list-footer="" className={css.footer}>
       {body}
     </div>
   );
@@ -101,12 +92,8 @@ const LoadMore = observer(function LoadMore({
     return () => io.disconnect();
   }, [controller, ready, epoch]);
   return (
-    <div style={{ position: 'relative' }}>
-      <div
-        ref={sentinel}
-        aria-hidden
-        style={{ position: 'absolute', left: 0, bottom: 0, width: 1, height: ahead, pointerEvents: 'none' }}
-      />
+    <div className={css.loadMore}>
+      <div ref={sentinel} aria-hidden className={css.sentinel} style={{ height: ahead }} />
       {children}
     </div>
   );

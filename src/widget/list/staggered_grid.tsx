@@ -4,6 +4,7 @@ import { firstBand, nextBand, type Band } from './grid_band';
 import { CellSlots } from './cell_slots';
 import { StaggeredPlacement } from './staggered_placement';
 import { screenHeight, screenWidth } from '../../utils/screen_util';
+import css from './staggered_grid.module.css';
 
 export interface StaggeredGridProps<T> {
   items: readonly T[];
@@ -101,19 +102,9 @@ export function StaggeredGrid<T>({
   if (slots.current.length !== columns) slots.current = Array.from({ length: columns }, () => new CellSlots());
 
   return (
-    <div ref={box} role="list" style={{ display: 'flex', alignItems: 'flex-start', gap, ...style }}>
+    <div ref={box} role="list" className={css.grid} style={gap || style ? { gap, ...style } : undefined}>
       {lanes.map((lane, c) => (
-        <div
-          key={c}
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            paddingTop: lane.before,
-            paddingBottom: lane.after,
-          }}
-        >
+        <div key={c} className={css.lane} style={{ paddingTop: lane.before, paddingBottom: lane.after }}>
           {slots.current[c].assign(lane.indexes).map((slot, n) => {
             const i = lane.indexes[n];
             return <Cell key={slot} item={items[i]} index={i} render={renderItem} sizes={cells} />;

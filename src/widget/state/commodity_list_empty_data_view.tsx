@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../app/nav';
 import { AppCache } from '../../data/app_cache';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
-import { dp, sp } from '../../utils/screen_util';
+import { dp } from '../../utils/screen_util';
 import { ImageView } from '../image_view';
 import { supplierApplyTarget } from './supplier_apply_target';
+import css from './commodity_list_empty_data_view.module.css';
 
 export interface CommodityListEmptyDataViewProps {
   text?: string;
@@ -25,27 +24,13 @@ export const CommodityListEmptyDataView = observer(function CommodityListEmptyDa
     void Nav.toNamed(route, argument);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ width: '100%', height: topHeight }} />
+    <div className={css.column}>
+      <div className={css.fullWidth} style={{ height: topHeight }} />
       {ImageView.load('assets/images/commodity_list_empty_.svg', { width: dp(120), height: dp(120) })}
       {gap != null && <div style={{ height: gap }} />}
-      <div style={{ fontSize: sp(11), color: AppColors.emptyText, fontWeight: 400 }}>{text ?? '暂无数据'}</div>
-      <div style={{ height: dp(34) }} />
-      <button
-        type="button"
-        onClick={open}
-        style={{
-          ...AppTextTheme.mediumText,
-          width: dp(126),
-          height: dp(32),
-          borderRadius: dp(17),
-          border: 0,
-          background: AppColors.brand,
-          color: AppColors.white,
-          fontSize: sp(12),
-          padding: 0,
-        }}
-      >
+      <div className={css.goodsEmptyText}>{text ?? '暂无数据'}</div>
+      <div className={css.goodsEmptyGap} />
+      <button type="button" onClick={open} className={css.applyButton}>
         {isSupplier ? '申请供货' : '申请供货商'}
       </button>
     </div>

@@ -1,9 +1,8 @@
 import { Button } from 'antd-mobile';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
-import { dp, sp } from '../../utils/screen_util';
+import { dp } from '../../utils/screen_util';
 import { ImageView } from '../image_view';
 import { AbnormalView, REQUEST_FAIL_IMAGE } from './abnormal_view';
+import css from './network_fail_status_view.module.css';
 
 interface FailProps {
   text: string;
@@ -18,27 +17,9 @@ export function NetworkFailStatusView({
   centerText = false,
 }: FailProps & { linkText?: string; centerText?: boolean }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-      }}
-    >
-      <div style={{ fontSize: sp(16), color: AppColors.brand, textAlign: centerText ? 'center' : 'start' }}>{text}</div>
-      <a
-        role="button"
-        onClick={() => retry()}
-        style={{
-          marginTop: dp(10),
-          fontSize: sp(14),
-          color: AppColors.link,
-          textDecoration: 'underline',
-          cursor: 'pointer',
-        }}
-      >
+    <div className={css.full}>
+      <div className={centerText ? css.failTextCentred : css.failText}>{text}</div>
+      <a role="button" onClick={() => retry()} className={css.failLink}>
         {linkText}
       </a>
     </div>
@@ -59,19 +40,12 @@ export function PictureRetryView({
   fontSize,
 }: FailProps & { image: string; imageWidth: number; fontSize: number }) {
   return (
-    <div style={{ padding: dp(10), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={css.pictureFail}>
       {ImageView.load(image, { width: imageWidth })}
-      <div
-        style={{ ...AppTextTheme.mediumText, color: AppColors.error, fontSize, marginTop: dp(10), textAlign: 'center' }}
-      >
+      <div className={css.pictureFailText} style={{ fontSize }}>
         {text}
       </div>
-      <Button
-        color="primary"
-        size="small"
-        onClick={() => retry()}
-        style={{ marginTop: dp(10), fontWeight: 600, color: AppColors.white }}
-      >
+      <Button color="primary" size="small" onClick={() => retry()} className={css.kitRetry}>
         重试
       </Button>
     </div>
