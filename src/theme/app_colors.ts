@@ -49,4 +49,10 @@ export const AppColors = {
   alipay: '#1677FF',
   // The orange of a warning mark.
   warning: '#FFA84D',
+  // catalogue: the goods, category, store and home screens.
+  // The stores' certification badge.
+  storeBadgeFrom: '#FFE7B8',
+  storeBadgeTo: '#F6C26B',
+  storeBadgeText: '#8A5A12',
+  storeBadgeTick: '#D89A2E',
 } as const;
