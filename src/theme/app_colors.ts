@@ -73,4 +73,8 @@ export const AppColors = {
   cateDivider: '#EDEDED',
   cateCardTitle: '#1E1E1E',
   sortIdle: '#C4C4C4',
+  // The home header's ink and backdrop, the banner's page marks.
+  homeInk: '#222222',
+  homeHeaderTint: '#C8FDBE',
+  homeBannerMark: '#F9F9F9',
 } as const;
