@@ -48,17 +48,7 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div
-        style={{
-          position: 'fixed',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 16,
-        }}
-      >
+      <div className="app-root-failed">
         <div>页面出错了</div>
         <button type="button" onClick={() => this.setState({ failed: false })}>
           重试
@@ -98,8 +88,7 @@ export function AppMain({ onViewError }: AppMainProps) {
   };
   return (
     <RootErrorBoundary onError={onViewError}>
-      {/* The system font size never changes the layout: text is sized from the window alone. */}
-      <div className="app-root" onClick={onClick} style={{ textSizeAdjust: '100%', WebkitTextSizeAdjust: '100%' }}>
+      <div className="app-root" onClick={onClick}>
         <NavigatorView
           pages={AppPages.routes}
           initialRoute={AppPages.initial}

@@ -11,8 +11,8 @@ import { setKitErrorReporter } from './app/kit_errors';
 import { AppCache } from './data/app_cache';
 import { ApiServer } from './data/api/api_server';
 import { UserRepository } from './data/repository/user_repository';
-import { Platform, initPlatform } from './platform/platform';
-import { applySystemBarStyle } from './platform/capacitor/system_bars';
+import { type CrashReport, Platform } from './platform/platform';
+import { initPlatform } from './platform/choose_platform';
 import { AuthService } from './service/auth_service';
 import { OrderService } from './service/order_service';
 import { AppVersionService } from './service/app_version_service';
@@ -24,9 +24,12 @@ import { Settings } from './settings';
 import { Log } from './utils/log';
 import { nextTask } from './utils/next_task';
 
+/** Async, so an error before the platform is chosen ends as a rejected upload, not a second throw. */
+const guardUpload = async (report: CrashReport) => Platform.crash.upload(report);
+
 const guard = createErrorGuard({
   log: (error, stack) => Log.e('error', error, stack),
-  upload: (report) => Platform.crash.upload(report),
+  upload: guardUpload,
   print: (error) => console.error(error),
 });
 
@@ -42,15 +45,17 @@ function main(): void {
       // The kit has already logged what it caught; it only needs uploading.
       setKitErrorReporter((error) => {
         const stack = error instanceof Error ? (error.stack ?? '') : '';
-        void Platform.crash
-          .upload({ message: error instanceof Error ? error.message : String(error), detail: stack })
-          .catch(() => {});
+        void guardUpload({ message: error instanceof Error ? error.message : String(error), detail: stack }).catch(
+          () => {},
+        );
       });
     },
     installFeedback: installKitFeedback,
     registerTheme: () => UiKitThemeConfig.register(UiKitThemeConfig.defaultAllConfig),
     initCache: async () => {
       await initPlatform();
+      // Not awaited: the start-up body does not wait for the system bars.
+      Platform.systemBars.applyStyle().catch((e: unknown) => guard.report(e));
       await AppCache.init();
       AppCache.configure({ onConsentAgreed: () => AMapUtils.register() });
       // The rest of the start (services, the root view) in a task of its own, not in the entry's.
@@ -103,8 +108,6 @@ function main(): void {
         inProcessSymbolication: true,
       }),
   }).catch((e: unknown) => guard.report(e));
-  // Not awaited: the start-up body does not wait for the system bars.
-  applySystemBarStyle().catch((e: unknown) => guard.report(e));
 }
 
 /** Browser tests open routes in-app, with any argument, through `window.__nav` (e2e build only). */

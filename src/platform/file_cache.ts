@@ -1,4 +1,4 @@
-import type { CachedVideo, VideoCache } from './video_cache';
+import type { CachedVideo, VideoCache } from './interfaces';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long a download stays valid when its answer allows it. */

@@ -1,4 +1,4 @@
-import type { PreferenceStore, SecureStore } from './platform';
+import type { PreferenceStore, SecureStore } from './interfaces';
 
 /** Preferences held in memory: Node tests, and browsers without localStorage. */
 export class MemoryPreferenceStore implements PreferenceStore {

@@ -1,11 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Platform, initPlatform } from './platform';
+import { Platform } from './platform';
+import { initPlatform } from './choose_platform';
 import { MemoryPreferenceStore } from './memory';
-import { BrowserClipboard, isExternalUrlAllowed, BrowserLauncher } from './browser/system';
+import { isBlocked, isExternalUrlAllowed, isWebPageUrl } from './addresses';
+import { createBrowserSet } from './browser/browser_set';
+import { BrowserClipboard, BrowserLauncher } from './browser/system';
 import { BrowserWeChat } from './browser/wechat';
+import { BrowserWebView } from './browser/web_view';
 import { type NativePlugins, nativeImpls } from './capacitor/native_platform';
-import { isBlocked, isWebPageUrl } from './browser/web_view';
 import { StandInScript, resetStandInScript } from './browser/script';
 import { applyScript } from './test_control';
 
@@ -24,15 +27,32 @@ describe('Platform', () => {
     expect(Platform.preferences).not.toBe(prefs);
   });
 
-  it('keeps the browser secret in whichever preference store is installed', async () => {
-    const prefs = new MemoryPreferenceStore();
-    Platform.install({ preferences: prefs });
-    expect(await Platform.secureStore.get('APP_TOKEN')).toBeNull();
-    await Platform.secureStore.set('APP_TOKEN', 't-1');
-    expect(prefs.data.get('APP_TOKEN')).toBe('t-1');
-    expect(await Platform.secureStore.get('APP_TOKEN')).toBe('t-1');
-    await Platform.secureStore.remove('APP_TOKEN');
-    expect(await Platform.secureStore.get('APP_TOKEN')).toBeNull();
+  it('keeps the browser secret beside the preferences, where the device-less web build stored it', async () => {
+    const items = new Map<string, string>();
+    const storage = {
+      get length() {
+        return items.size;
+      },
+      key: (i: number) => [...items.keys()][i] ?? null,
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => void items.set(k, v),
+      removeItem: (k: string) => void items.delete(k),
+    } as Storage;
+    const set = createBrowserSet(storage);
+    expect(await set.secureStore.get('APP_TOKEN')).toBeNull();
+    await set.secureStore.set('APP_TOKEN', 't-1');
+    expect(items.get('CapacitorStorage.APP_TOKEN')).toBe('t-1');
+    expect(await set.preferences.loadAll()).toEqual({ APP_TOKEN: 't-1' });
+    expect(await set.secureStore.get('APP_TOKEN')).toBe('t-1');
+    await set.secureStore.remove('APP_TOKEN');
+    expect(await set.secureStore.get('APP_TOKEN')).toBeNull();
+  });
+
+  it('hands out nothing before a platform is chosen, and no stand-in fills a gap', async () => {
+    vi.resetModules();
+    const fresh = (await import('./platform')).Platform;
+    expect(() => fresh.wechat).toThrow(/no platform chosen/);
+    expect(() => fresh.install({ preferences: new MemoryPreferenceStore() })).toThrow(/no platform chosen/);
   });
 
   it('answers permissions as scripted: status, then the user answer once asked', async () => {
@@ -130,51 +150,59 @@ describe('clipboard', () => {
 describe('implementations per platform', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  const KEYS = [
+    'wechat',
+    'alipay',
+    'location',
+    'crash',
+    'permissions',
+    'picker',
+    'gallery',
+    'packageInfo',
+    'launcher',
+    'process',
+    'clipboard',
+    'preferences',
+    'secureStore',
+    'webView',
+    'systemBars',
+    'videoCache',
+  ] as const;
+  const kinds = () => Object.fromEntries(KEYS.map((k) => [k, Platform[k]?.constructor.name ?? null]));
+
   it('keeps the browser stand-ins in a browser', async () => {
     await initPlatform();
     expect(Platform.wechat).toBeInstanceOf(BrowserWeChat);
     expect(Platform.clipboard).toBeInstanceOf(BrowserClipboard);
+    expect(Platform.webView).toBeInstanceOf(BrowserWebView);
+    expect(Object.values(kinds()).filter((k) => /^(Native|Capacitor|Keystore)/.test(k ?? ''))).toEqual([]);
   });
 
-  it('uses the plugins on a device, for every interface but the web view', async () => {
+  it('uses the plugins on a device for every interface, and has no web view there', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    await initPlatform();
-    const kinds = Object.fromEntries(
-      (
-        [
-          'wechat',
-          'alipay',
-          'location',
-          'crash',
-          'permissions',
-          'picker',
-          'gallery',
-          'packageInfo',
-          'launcher',
-          'process',
-          'clipboard',
-          'preferences',
-          'secureStore',
-          'webView',
-        ] as const
-      ).map((k) => [k, (Platform[k] as object).constructor.name]),
-    );
-    expect(kinds).toEqual({
-      wechat: 'NativeWeChat',
-      alipay: 'NativeAlipay',
-      location: 'NativeLocation',
-      crash: 'NativeCrashReporter',
-      permissions: 'NativePermissions',
-      picker: 'NativeImagePicker',
-      gallery: 'NativeGallery',
-      packageInfo: 'NativePackageInfo',
-      launcher: 'NativeLauncher',
-      process: 'NativeProcess',
-      clipboard: 'NativeClipboard',
-      preferences: 'CapacitorPreferenceStore',
-      secureStore: 'KeystoreSecureStore',
-      webView: 'BrowserWebView',
-    });
+    try {
+      await initPlatform();
+      expect(kinds()).toEqual({
+        wechat: 'NativeWeChat',
+        alipay: 'NativeAlipay',
+        location: 'NativeLocation',
+        crash: 'NativeCrashReporter',
+        permissions: 'NativePermissions',
+        picker: 'NativeImagePicker',
+        gallery: 'NativeGallery',
+        packageInfo: 'NativePackageInfo',
+        launcher: 'NativeLauncher',
+        process: 'NativeProcess',
+        clipboard: 'NativeClipboard',
+        preferences: 'CapacitorPreferenceStore',
+        secureStore: 'KeystoreSecureStore',
+        webView: null,
+        systemBars: 'NativeSystemBars',
+        videoCache: 'FileCache',
+      });
+    } finally {
+      Platform.choose(createBrowserSet);
+    }
   });
 
   it('reads the vendor SDKs as absent when the app carries no native side for them', async () => {

@@ -44,6 +44,27 @@ export const AppColors = {
   payButtonTo: '#E3352F',
   // Orders.
   toPayChip: '#E9F7F0',
+  // Distributor centre: gold on cream.
+  distributorGold: '#C8923F',
+  distributorGoldLight: '#F3D9A4',
+  distributorCaption: '#8A6A3A',
+  distributorAmount: '#5A3E14',
+  distributorButtonFrom: '#E7B96C',
+  distributorCardFrom: '#FFF6E3',
+  distributorCardTo: '#F6DDAE',
+  distributorHeadFrom: '#F7D9A0',
+  distributorHeadTo: '#FBEBCB',
+  commissionNote: '#FFF8E8',
+  commissionNoteText: '#F08A24',
+  goodsDescription: '#F6F6F6',
+  // Earnings: the notes on top of the ledgers.
+  ledgerNote: '#FFF8E1',
+  ledgerNoteText: '#FF8A00',
+  // The gold mark beside a section title.
+  sectionMark: '#C9A36B',
+  // The red cross that clears a choice.
+  clearChoice: '#FF4A31',
+  successNote: '#9A9A9A',
   // The payment providers' own marks.
   wechat: '#09BB07',
   alipay: '#1677FF',

@@ -7,18 +7,32 @@ import { nextTask } from '../../utils/next_task';
 
 export type EnvelopeKind = 'BRep' | 'BRepList';
 
+/** What an endpoint's method takes: a body, no body, or a body that may be left out (sent as {}). */
+export type BodyRule = 'required' | 'none' | 'optional';
+
 export interface EndpointInfo {
   path: string;
   kind: EnvelopeKind;
   multipart: boolean;
+  body: BodyRule;
   /** A list answer whose success may carry any data: only a list of objects is kept as its items. */
   lenientData?: boolean;
   /** A sign-in or a registration: its "401" refuses the sign-in rather than ending the page's session. */
   opensSession?: boolean;
 }
 
-const rep = (path: string): EndpointInfo => ({ path, kind: 'BRep', multipart: false });
-const list = (path: string): EndpointInfo => ({ path, kind: 'BRepList', multipart: false });
+interface Endpoint<K extends EnvelopeKind, B extends BodyRule> extends EndpointInfo {
+  kind: K;
+  body: B;
+}
+
+function endpoint<K extends EnvelopeKind, B extends BodyRule>(kind: K, path: string, body: B): Endpoint<K, B> {
+  return { path, kind, multipart: false, body };
+}
+
+const rep = <B extends BodyRule = 'required'>(path: string, body: B = 'required' as B) => endpoint('BRep', path, body);
+const list = <B extends BodyRule = 'required'>(path: string, body: B = 'required' as B) =>
+  endpoint('BRepList', path, body);
 
 /** Every endpoint of the shop server: method name → path, envelope kind and body kind. */
 export const API_ENDPOINTS = {
@@ -27,12 +41,12 @@ export const API_ENDPOINTS = {
   register: { ...rep('/app/UserInfo/register'), opensSession: true },
   getCaptcha: rep('/app/UserInfo/sendSms'),
   forgotPwd: rep('/app/UserInfo/modifyPassword'),
-  getUserData: rep('/app/UserInfo/single'),
+  getUserData: rep('/app/UserInfo/single', 'optional'),
   updateUserData: rep('/app/UserInfo/update'),
   logout: rep('/app/UserInfo/logout'),
-  deleteAccount: rep('/app/UserInfo/deleteByUserId'),
-  getNewVersion: rep('/web/FileUploadControl/selectVersion'),
-  getUploadToken: rep('/web/FileUploadControl/selectToken'),
+  deleteAccount: rep('/app/UserInfo/deleteByUserId', 'none'),
+  getNewVersion: rep('/web/FileUploadControl/selectVersion', 'none'),
+  getUploadToken: rep('/web/FileUploadControl/selectToken', 'none'),
   // System parameters
   getSysParam: rep('/web/SysParam/single'),
   getSysParamList: list('/web/SysParam/listByCodes'),
@@ -40,7 +54,7 @@ export const API_ENDPOINTS = {
   getTeamSettingList: list('/app/SysParam/list'),
   // Members and earnings
   getTeamRecord: rep('/app/UserInfo/getTeamRecord'),
-  exchangeShares: rep('/app/UserInfo/exchangeShares'),
+  exchangeShares: rep('/app/UserInfo/exchangeShares', 'none'),
   sellShares: rep('/app/UserTradeDetail//v2/velmiSell'),
   getPaymentInfo: rep('/app/UserPaymentAccount/selectByType'),
   bindPaymentAccount: rep('/app/UserPaymentAccount/insert'),
@@ -48,13 +62,13 @@ export const API_ENDPOINTS = {
   commissionWithdrawal: rep('/app/UserTradeDetail/v2/tixian'),
   tradeList: list('/app/UserTradeDetail/page'),
   billRecords: list('/app/UserBill/page'),
-  getSaleCentreHome: rep('/app/UserInfo/getSaleCentreHome'),
+  getSaleCentreHome: rep('/app/UserInfo/getSaleCentreHome', 'optional'),
   virtualWarehouseGoodsList: list('/app/userGoodsVirtualWarehous/page'),
   feedback: rep('/app/UserFeedBack/add'),
   applyVip: rep('/app/UserApply/insert'),
   // Catalogue
-  homeData: rep('/app/homePage/home'),
-  goodsCateList: list('/app/GoodsCate/list'),
+  homeData: rep('/app/homePage/home', 'none'),
+  goodsCateList: list('/app/GoodsCate/list', 'none'),
   goodsList: list('/app/Goods/page'),
   goodsInfo: rep('/app/Goods/single'),
   storeList: list('/app/StoreInfo/page'),
@@ -62,7 +76,7 @@ export const API_ENDPOINTS = {
   collectionList: list('/app/UserCollection/page'),
   collectionAddOrDelete: rep('/app/UserCollection/addOrDelete'),
   // Cart
-  myCart: list('/app/UserCart/single'),
+  myCart: list('/app/UserCart/single', 'none'),
   addCommodityToCart: rep('/app/UserCart/add'),
   cartUpdateNum: rep('/app/UserCart/update'),
   cartBatchDeletion: rep('/app/UserCart/deleteAll'),
@@ -71,13 +85,14 @@ export const API_ENDPOINTS = {
   createOrder: rep('/app/UserOrderInfo/add'),
   payOrder: rep('/app/UserOrderInfo/payOrder'),
   listOrder: list('/app/UserOrderInfo/page'),
-  orderCount: rep('/app/UserOrderInfo/countOrder'),
+  orderCount: rep('/app/UserOrderInfo/countOrder', 'none'),
   deleteOrder: rep('/app/UserOrderInfo/delete'),
   cancelOrder: rep('/app/UserOrderInfo/cancelOrder'),
   deliveryOrder: rep('/app/UserOrderInfo/deliveryOrder'),
   writeOffOrder: rep('/web/UserOrderInfo/verfyOrder'),
   getUpdateOrderAddressInfo: rep('/app/UserOrderInfo/singleUpdateOrderAddressInfo'),
-  updateOrderAddress: { path: '/app/UserOrderInfo/updateOrderAddress', kind: 'BRep', multipart: true },
+  /** The one multipart form: each entry becomes a text field. */
+  updateOrderAddress: { ...rep('/app/UserOrderInfo/updateOrderAddress'), multipart: true },
   // After-sales
   applyAftermarket: rep('/app/UserOrderInfo/refundOrder'),
   aftermarketList: list('/app/UserOrderInfo/pageRefund'),
@@ -91,6 +106,18 @@ export const API_ENDPOINTS = {
 } as const satisfies Record<string, EndpointInfo>;
 
 export type ApiMethodName = keyof typeof API_ENDPOINTS;
+
+type Envelope<E> = E extends { kind: 'BRep' } ? BRep : BRepList;
+
+/** One endpoint's method, typed from its table entry. */
+type EndpointMethod<E> = E extends { body: 'none' }
+  ? () => Promise<Envelope<E>>
+  : E extends { body: 'optional' }
+    ? (body?: ApiBody) => Promise<Envelope<E>>
+    : (body: ApiBody) => Promise<Envelope<E>>;
+
+/** The API client's methods, one per endpoint of the table. */
+export type ApiMethods = { [K in ApiMethodName]: EndpointMethod<(typeof API_ENDPOINTS)[K]> };
 
 /** A request body: a request record (anything with `toJson`) or a map. */
 export type ApiBody = { toJson(): Record<string, unknown> } | Record<string, unknown>;
@@ -134,14 +161,14 @@ export function joinRequestUrl(base: string, path: string): string {
   return m ? m[1] + m[2].replace(/\/{2,}/g, '/') : full.replace(/\/{2,}/g, '/');
 }
 
-/** The shop server's API: one method per endpoint, each answering its envelope or failing. */
-export class _Api {
+/** Posts the endpoints of the table; each answers its envelope or fails. */
+class ApiClient {
   constructor(
     private readonly client: AxiosInstance,
     private readonly baseUrl: string | null,
   ) {}
 
-  /** Posts one endpoint by name; the typed methods below are the usual way in. */
+  /** Posts one endpoint by name; the method named after the endpoint is the usual way in. */
   async call(name: ApiMethodName, body?: ApiBody): Promise<BRep | BRepList> {
     const info: EndpointInfo = API_ENDPOINTS[name];
     const map = bodyMap(body);
@@ -183,196 +210,19 @@ export class _Api {
     }
     return BRepList.fromJson(answer);
   }
-
-  private rep(name: ApiMethodName, body?: ApiBody): Promise<BRep> {
-    return this.call(name, body) as Promise<BRep>;
-  }
-
-  private list(name: ApiMethodName, body?: ApiBody): Promise<BRepList> {
-    return this.call(name, body) as Promise<BRepList>;
-  }
-
-  // Account, session and application
-  login(p: ApiBody) {
-    return this.rep('login', p);
-  }
-  register(p: ApiBody) {
-    return this.rep('register', p);
-  }
-  getCaptcha(p: ApiBody) {
-    return this.rep('getCaptcha', p);
-  }
-  forgotPwd(p: ApiBody) {
-    return this.rep('forgotPwd', p);
-  }
-  getUserData(p: ApiBody = {}) {
-    return this.rep('getUserData', p);
-  }
-  updateUserData(p: ApiBody) {
-    return this.rep('updateUserData', p);
-  }
-  logout(p: ApiBody) {
-    return this.rep('logout', p);
-  }
-  deleteAccount() {
-    return this.rep('deleteAccount');
-  }
-  getNewVersion() {
-    return this.rep('getNewVersion');
-  }
-  getUploadToken() {
-    return this.rep('getUploadToken');
-  }
-  // System parameters
-  getSysParam(p: ApiBody) {
-    return this.rep('getSysParam', p);
-  }
-  getSysParamList(p: ApiBody) {
-    return this.list('getSysParamList', p);
-  }
-  getSysParamListByKey(p: ApiBody) {
-    return this.list('getSysParamListByKey', p);
-  }
-  getTeamSettingList(p: ApiBody) {
-    return this.list('getTeamSettingList', p);
-  }
-  // Members and earnings
-  getTeamRecord(p: ApiBody) {
-    return this.rep('getTeamRecord', p);
-  }
-  exchangeShares() {
-    return this.rep('exchangeShares');
-  }
-  sellShares(p: ApiBody) {
-    return this.rep('sellShares', p);
-  }
-  getPaymentInfo(p: ApiBody) {
-    return this.rep('getPaymentInfo', p);
-  }
-  bindPaymentAccount(p: ApiBody) {
-    return this.rep('bindPaymentAccount', p);
-  }
-  getWithdrawChannel(p: ApiBody) {
-    return this.rep('getWithdrawChannel', p);
-  }
-  commissionWithdrawal(p: ApiBody) {
-    return this.rep('commissionWithdrawal', p);
-  }
-  tradeList(p: ApiBody) {
-    return this.list('tradeList', p);
-  }
-  billRecords(p: ApiBody) {
-    return this.list('billRecords', p);
-  }
-  getSaleCentreHome(p: ApiBody = {}) {
-    return this.rep('getSaleCentreHome', p);
-  }
-  virtualWarehouseGoodsList(p: ApiBody) {
-    return this.list('virtualWarehouseGoodsList', p);
-  }
-  feedback(p: ApiBody) {
-    return this.rep('feedback', p);
-  }
-  applyVip(p: ApiBody) {
-    return this.rep('applyVip', p);
-  }
-  // Catalogue
-  homeData() {
-    return this.rep('homeData');
-  }
-  goodsCateList() {
-    return this.list('goodsCateList');
-  }
-  goodsList(p: ApiBody) {
-    return this.list('goodsList', p);
-  }
-  goodsInfo(p: ApiBody) {
-    return this.rep('goodsInfo', p);
-  }
-  storeList(p: ApiBody) {
-    return this.list('storeList', p);
-  }
-  storeInfo(p: ApiBody) {
-    return this.rep('storeInfo', p);
-  }
-  collectionList(p: ApiBody) {
-    return this.list('collectionList', p);
-  }
-  collectionAddOrDelete(p: ApiBody) {
-    return this.rep('collectionAddOrDelete', p);
-  }
-  // Cart
-  myCart() {
-    return this.list('myCart');
-  }
-  addCommodityToCart(p: ApiBody) {
-    return this.rep('addCommodityToCart', p);
-  }
-  cartUpdateNum(p: ApiBody) {
-    return this.rep('cartUpdateNum', p);
-  }
-  cartBatchDeletion(p: ApiBody) {
-    return this.rep('cartBatchDeletion', p);
-  }
-  // Orders
-  orderSum(p: ApiBody) {
-    return this.rep('orderSum', p);
-  }
-  createOrder(p: ApiBody) {
-    return this.rep('createOrder', p);
-  }
-  payOrder(p: ApiBody) {
-    return this.rep('payOrder', p);
-  }
-  listOrder(p: ApiBody) {
-    return this.list('listOrder', p);
-  }
-  orderCount() {
-    return this.rep('orderCount');
-  }
-  deleteOrder(p: ApiBody) {
-    return this.rep('deleteOrder', p);
-  }
-  cancelOrder(p: ApiBody) {
-    return this.rep('cancelOrder', p);
-  }
-  deliveryOrder(p: ApiBody) {
-    return this.rep('deliveryOrder', p);
-  }
-  writeOffOrder(p: ApiBody) {
-    return this.rep('writeOffOrder', p);
-  }
-  getUpdateOrderAddressInfo(p: ApiBody) {
-    return this.rep('getUpdateOrderAddressInfo', p);
-  }
-  /** The one multipart form: each entry becomes a text field. */
-  updateOrderAddress(p: ApiBody) {
-    return this.rep('updateOrderAddress', p);
-  }
-  // After-sales
-  applyAftermarket(p: ApiBody) {
-    return this.rep('applyAftermarket', p);
-  }
-  aftermarketList(p: ApiBody) {
-    return this.list('aftermarketList', p);
-  }
-  revokeAftermarket(p: ApiBody) {
-    return this.rep('revokeAftermarket', p);
-  }
-  aftermarketEntryLogistics(p: ApiBody) {
-    return this.list('aftermarketEntryLogistics', p);
-  }
-  // Addresses
-  userAddressList(p: ApiBody) {
-    return this.list('userAddressList', p);
-  }
-  userAddressAdd(p: ApiBody) {
-    return this.rep('userAddressAdd', p);
-  }
-  userAddressEdit(p: ApiBody) {
-    return this.rep('userAddressEdit', p);
-  }
-  userAddressDelete(p: ApiBody) {
-    return this.rep('userAddressDelete', p);
-  }
 }
+
+for (const name of Object.keys(API_ENDPOINTS) as ApiMethodName[]) {
+  const takesBody = API_ENDPOINTS[name].body !== 'none';
+  Object.defineProperty(ApiClient.prototype, name, {
+    value(this: ApiClient, body?: ApiBody) {
+      return this.call(name, takesBody ? body : undefined);
+    },
+    writable: true,
+    configurable: true,
+  });
+}
+
+/** The shop server's API: `call`, and one method per endpoint of the table, named as in the table. */
+export type _Api = ApiClient & ApiMethods;
+export const _Api = ApiClient as new (client: AxiosInstance, baseUrl: string | null) => _Api;

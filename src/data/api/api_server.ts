@@ -120,7 +120,7 @@ export class ApiServer {
   static async uploadFile(file: Blob, dir: string, fileName?: string): Promise<BRep> {
     try {
       const tokenRep = await this.get.getUploadToken();
-      if (!tokenRep.isSuccess2()) return tokenRep;
+      if (!tokenRep.isSuccessWithData()) return tokenRep;
       const data = tokenRep.dataMap();
       const token = data?.string;
       if (typeof token !== 'string' || token === '') throw new ReadError('上传凭证缺失');
@@ -157,7 +157,7 @@ export class ApiServer {
     return first.districts.map((d) => {
       if (d.name === '') throw new ReadError('数据解析失败：地区名称为空');
       const letter = pinyin(d.name, { toneType: 'none', type: 'array' })[0]?.charAt(0).toUpperCase() ?? '#';
-      return new RegionNode(d.name, d.adcode, letter);
+      return new RegionNode({ name: d.name, code: d.adcode, indexLetter: letter });
     });
   }
 }

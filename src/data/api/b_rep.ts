@@ -1,5 +1,6 @@
 import { type Json, type JsonMap, isJsonMap, isLosslessNumber } from '../json';
 import { asMap, opt, req, textOf } from '../beans/read';
+import { record } from '../beans/record';
 
 /** Text form of a value the way a map prints it: numbers and texts as written, maps as {k: v, …}. */
 export function plainText(v: unknown): string {
@@ -15,18 +16,14 @@ export function plainText(v: unknown): string {
   return Object.prototype.toString.call(v);
 }
 
-/** Single-result envelope: {message, code, data}; success is code "0". */
-export class BRep {
+export interface BRepFields {
   message: string | null;
   code: string;
   data: Json | null;
+}
 
-  constructor(init: { message?: string | null; code: string; data?: Json | null }) {
-    this.message = init.message ?? null;
-    this.code = init.code;
-    this.data = init.data ?? null;
-  }
-
+/** Single-result envelope: {message, code, data}; success is code "0". */
+export class BRep extends record<BRepFields>().withDefaults({ message: null, data: null }) {
   /** A single-result answer may omit "message"; "code" must be text. */
   static fromJson(map: unknown): BRep {
     const m = asMap(map, '应答');
@@ -38,7 +35,7 @@ export class BRep {
   }
 
   /** Success with a payload. */
-  isSuccess2(): boolean {
+  isSuccessWithData(): boolean {
     return this.code === '0' && this.data !== null && this.data !== undefined;
   }
 
@@ -51,7 +48,7 @@ export class BRep {
     return { message: this.message, code: this.code, data: this.data };
   }
 
-  toString(): string {
+  override toString(): string {
     return plainText(this.toJson());
   }
 }

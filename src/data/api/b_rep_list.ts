@@ -1,19 +1,16 @@
 import type { JsonMap } from '../json';
 import { asMap, readList, req } from '../beans/read';
+import { record } from '../beans/record';
 import { plainText } from './b_rep';
 
-/** List envelope: {message, code, data as a list of objects}; no total count, a short page ends a list. */
-export class BRepList {
+export interface BRepListFields {
   message: string;
   code: string;
   data: JsonMap[] | null;
+}
 
-  constructor(init: { message: string; code: string; data?: JsonMap[] | null }) {
-    this.message = init.message;
-    this.code = init.code;
-    this.data = init.data ?? null;
-  }
-
+/** List envelope: {message, code, data as a list of objects}; no total count, a short page ends a list. */
+export class BRepList extends record<BRepListFields>().withDefaults({ data: null }) {
   /** Stricter than the single form: "message" is required, and every item must be an object. */
   static fromJson(map: unknown): BRepList {
     const m = asMap(map, '应答');
@@ -28,7 +25,8 @@ export class BRepList {
     return this.code === '0';
   }
 
-  isSuccess2(): boolean {
+  /** Success with a list (possibly empty). */
+  isSuccessWithData(): boolean {
     return this.code === '0' && this.data !== null;
   }
 
@@ -36,7 +34,7 @@ export class BRepList {
     return { message: this.message, code: this.code, data: this.data };
   }
 
-  toString(): string {
+  override toString(): string {
     return plainText(this.toJson());
   }
 }

@@ -1,30 +1,31 @@
 import { asMap, readList, req } from '../beans/read';
+import { record } from '../beans/record';
+
+export interface DistrictsFields {
+  adcode: string;
+  name: string;
+  districts: DistrictsModel[];
+}
 
 /** One region of the map web service's district answer, with its sub-regions. */
-export class DistrictsModel {
-  constructor(
-    public adcode: string,
-    public name: string,
-    public districts: DistrictsModel[],
-  ) {}
-
+export class DistrictsModel extends record<DistrictsFields>() {
   static fromJson(map: unknown): DistrictsModel {
     const m = asMap(map, '地区');
-    return new DistrictsModel(
-      req.str(m, 'adcode'),
-      req.str(m, 'name'),
-      readList(req.list(m, 'districts'), (x) => DistrictsModel.fromJson(x), 'districts'),
-    );
+    return new DistrictsModel({
+      adcode: req.str(m, 'adcode'),
+      name: req.str(m, 'name'),
+      districts: readList(req.list(m, 'districts'), (x) => DistrictsModel.fromJson(x), 'districts'),
+    });
   }
 }
 
-/** The district endpoint's answer. */
-export class DataModel {
-  constructor(
-    public info: string,
-    public districts: DistrictsModel[],
-  ) {}
+export interface DistrictAnswerFields {
+  info: string;
+  districts: DistrictsModel[];
+}
 
+/** The district endpoint's answer. */
+export class DataModel extends record<DistrictAnswerFields>() {
   static readonly OK = 'OK';
 
   /**
@@ -34,10 +35,10 @@ export class DataModel {
   static fromJson(map: unknown): DataModel {
     const m = asMap(map, '地区应答');
     const info = req.str(m, 'info');
-    if (info !== DataModel.OK) return new DataModel(info, []);
-    return new DataModel(
+    if (info !== DataModel.OK) return new DataModel({ info, districts: [] });
+    return new DataModel({
       info,
-      readList(req.list(m, 'districts'), (x) => DistrictsModel.fromJson(x), 'districts'),
-    );
+      districts: readList(req.list(m, 'districts'), (x) => DistrictsModel.fromJson(x), 'districts'),
+    });
   }
 }

@@ -1,15 +1,16 @@
 import { asMap, req } from './read';
+import { record } from './record';
+
+export interface KVDataFields {
+  key: string;
+  value: string;
+}
 
 /** One key-value row, such as a goods parameter. */
-export class KVData {
-  constructor(
-    public key: string,
-    public value: string,
-  ) {}
-
+export class KVData extends record<KVDataFields>() {
   static fromJson(map: unknown): KVData {
     const m = asMap(map, '参数');
-    return new KVData(req.str(m, 'key'), req.str(m, 'value'));
+    return new KVData({ key: req.str(m, 'key'), value: req.str(m, 'value') });
   }
 
   toJson(): { key: string; value: string } {

@@ -1,6 +1,7 @@
 import { isLosslessNumber } from '../json';
 import { parseNumberText } from '../../utils/number_text';
 import { ReadError } from './read';
+import { record } from './record';
 
 export interface LocationFields {
   province: string;
@@ -27,25 +28,7 @@ export const DEFAULT_LATITUDE = 30.303533;
 export const DEFAULT_LONGITUDE = 120.178052;
 
 /** A place: region names, codes and coordinates. */
-export class LocationData implements LocationFields {
-  readonly province: string;
-  readonly city: string;
-  readonly district: string;
-  readonly cityCode: string | null;
-  readonly adCode: string | null;
-  readonly latitude: number;
-  readonly longitude: number;
-
-  constructor(f: LocationFields) {
-    this.province = f.province;
-    this.city = f.city;
-    this.district = f.district;
-    this.cityCode = f.cityCode;
-    this.adCode = f.adCode;
-    this.latitude = f.latitude;
-    this.longitude = f.longitude;
-  }
-
+export class LocationData extends record<LocationFields>() {
   /** Hangzhou, Gongshu district: used until a fix or a stored place replaces it. */
   static defaults(): LocationData {
     return new LocationData({

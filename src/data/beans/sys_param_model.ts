@@ -1,32 +1,29 @@
 import { Log } from '../../utils/log';
 import { asMap, opt, req } from './read';
+import { record } from './record';
+
+export interface SysParamFields {
+  id: number;
+  sysValue: string | null;
+  sysKey: string | null;
+}
 
 /** One system parameter of the server; also used as a team choice (id and name). */
-export class SysParamModel {
-  id: number;
-  sysKey: string | null;
-  sysValue: string | null;
-
-  constructor(id: number, sysValue: string | null, sysKey: string | null = null) {
-    this.id = id;
-    this.sysKey = sysKey;
-    this.sysValue = sysValue;
+export class SysParamModel extends record<SysParamFields>().withDefaults({ sysKey: null }) {
+  /** A malformed parameter throws. */
+  static fromJson(map: unknown): SysParamModel {
+    const m = asMap(map, '系统参数');
+    return new SysParamModel({ id: req.int(m, 'id'), sysValue: opt.str(m, 'sysValue'), sysKey: opt.str(m, 'sysKey') });
   }
 
-  /** Lenient form: a malformed parameter is logged and answers null. */
-  static fromJson(map: unknown): SysParamModel | null {
+  /** A malformed parameter is logged and answers null. */
+  static fromJsonOrNull(map: unknown): SysParamModel | null {
     try {
-      return SysParamModel.fromJson2(map);
+      return SysParamModel.fromJson(map);
     } catch (e) {
-      Log.e('SysParamModel.fromJson', e);
+      Log.e('SysParamModel.fromJsonOrNull', e);
       return null;
     }
-  }
-
-  /** Strict form: a malformed parameter throws. */
-  static fromJson2(map: unknown): SysParamModel {
-    const m = asMap(map, '系统参数');
-    return new SysParamModel(req.int(m, 'id'), opt.str(m, 'sysValue'), opt.str(m, 'sysKey'));
   }
 
   toJson(): Record<string, unknown> {

@@ -27,7 +27,7 @@ export class UserRepository extends BaseRepository {
   }
 
   getCaptcha(mobile: string): Promise<BRep> {
-    return this.safeApi(() => ApiServer.get.getCaptcha(new SendSmsApiParameter(mobile).toJson()), {
+    return this.safeApi(() => ApiServer.get.getCaptcha(new SendSmsApiParameter({ mobile }).toJson()), {
       isShowError: true,
     });
   }

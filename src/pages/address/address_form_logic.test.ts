@@ -10,9 +10,9 @@ import { EditAddressPageLogic } from './edit_address_page_logic';
 import { FIRST_LEVEL_DELAY_MS, regionLevelData } from './region_levels';
 
 const NODES = [
-  new RegionNode('浙江省', '330000', 'Z'),
-  new RegionNode('杭州市', '330100', 'H'),
-  new RegionNode('西湖区', '330106', 'X'),
+  new RegionNode({ name: '浙江省', code: '330000', indexLetter: 'Z' }),
+  new RegionNode({ name: '杭州市', code: '330100', indexLetter: 'H' }),
+  new RegionNode({ name: '西湖区', code: '330106', indexLetter: 'X' }),
 ];
 
 function deferred<T>() {
@@ -52,7 +52,15 @@ function fill(logic: AddAddressLogic | EditAddressPageLogic, f: { name?: string;
   if (f.detail !== undefined) logic.detailController.setText(f.detail);
 }
 
-const stored = () => new UserAddressRep(12, '文三路1号', '浙江省,杭州市,西湖区', '王五', '13900000000', '0');
+const stored = () =>
+  new UserAddressRep({
+    id: 12,
+    address: '文三路1号',
+    city: '浙江省,杭州市,西湖区',
+    name: '王五',
+    mobile: '13900000000',
+    isDefault: '0',
+  });
 
 function editLogic(t: ReturnType<typeof fakes>) {
   const logic = new EditAddressPageLogic(t.deps);

@@ -50,7 +50,7 @@ export class EditAddressPageLogic extends AddressFormLogic {
     const address = this.address;
     if (!address) return;
     await this.run(
-      () => this.repository.userAddressDelete(new UserAddressDeleteApiReq(address.id)),
+      () => this.repository.userAddressDelete(new UserAddressDeleteApiReq({ id: address.id })),
       () => {},
     );
   }

@@ -3,7 +3,7 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import { useLogic } from '../../app/use_logic';
 import { AppTheme } from '../../theme/app_theme';
 import { AddressForm } from './address_form_view';
-import page from './address_page.module.css';
+import page from './edit_address_page_view.module.css';
 import { EditAddressPageLogic } from './edit_address_page_logic';
 
 /** "/mine/shippingAddress/editAddress": the form of one address, with its delete icon. */

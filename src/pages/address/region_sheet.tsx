@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { Overlay } from '../../app/overlay';
+import { dp } from '../../utils/screen_util';
 import type { RegionNode } from '../../data/api/region_node';
 import { groupByLetter, RegionSheetModel, type RegionSheetListener } from './region_sheet_model';
 import css from './region_sheet.module.css';
@@ -68,7 +69,7 @@ const RegionSheet = observer(function RegionSheet({
       <div className={css.header}>
         <span className={css.title}>请选择所在地区</span>
         <button type="button" aria-label="关闭" onClick={onClose} className={css.close}>
-          <CloseOutline />
+          <CloseOutline fontSize={dp(18)} />
         </button>
       </div>
       <div role="tablist" className={css.tabs}>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RegionNode } from '../../data/api/region_node';
 import { groupByLetter, RegionSheetModel, type RegionSheetListener } from './region_sheet_model';
 
-const n = (name: string, code: string, letter: string) => new RegionNode(name, code, letter);
+const n = (name: string, code: string, letter: string) => new RegionNode({ name, code, indexLetter: letter });
 const ZJ = n('浙江省', '330000', 'Z');
 const BJ = n('北京市', '110000', 'B');
 const HZ = n('杭州市', '330100', 'H');

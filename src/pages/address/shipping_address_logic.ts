@@ -55,7 +55,7 @@ export class ShippingAddressLogic extends Logic {
     let failText: string | null = null;
     let addresses: UserAddressRep[] | null = null;
     try {
-      const rep = await this.repository.userAddressList(new UserAddressReq(this.userId()));
+      const rep = await this.repository.userAddressList(new UserAddressReq({ id: this.userId() }));
       if (!rep.isSuccess()) {
         failText = rep.message || ADDRESS_LOAD_FAILED;
       } else {

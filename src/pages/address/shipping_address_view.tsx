@@ -5,10 +5,10 @@ import { useLogic } from '../../app/use_logic';
 import type { UserAddressRep } from '../../data/beans/address/user_address_rep';
 import { AppTheme } from '../../theme/app_theme';
 import { dp } from '../../utils/screen_util';
+import { addressFieldsCss as fields } from '../../widget/address/address_fields';
 import { EmptyDataView } from '../../widget/state/empty_data_view';
 import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { ShippingAddressLogic } from './shipping_address_logic';
-import page from './address_page.module.css';
 import css from './shipping_address_view.module.css';
 
 function AddressRow({ address, logic }: { address: UserAddressRep; logic: ShippingAddressLogic }) {
@@ -72,7 +72,7 @@ const Body = observer(function Body({ logic }: { logic: ShippingAddressLogic }) 
     <div className="app-fill">
       <div className="app-scroll">{logic.addressList.length > 0 ? <ListData logic={logic} /> : emptyList()}</div>
       <div className={css.footer}>
-        <button type="button" onClick={() => void logic.addAddress()} className={page.primaryButton}>
+        <button type="button" onClick={() => void logic.addAddress()} className={fields.save}>
           +添加收货地址
         </button>
       </div>

@@ -35,7 +35,7 @@ const cards = (from: number, n: number) =>
     ),
   });
 
-const CACHED = new HomeApiResp([], [HomeCate.fromJson(parseJson(tile(1)))], []);
+const CACHED = new HomeApiResp({ ggwList: [], cateList: [HomeCate.fromJson(parseJson(tile(1)))], operationList: [] });
 
 /** A logic whose every request waits until the test answers it. */
 function setUp(opts: { cached?: HomeApiResp | null; openResult?: unknown } = {}) {

@@ -129,7 +129,7 @@ export class HomeLogic extends Logic {
     try {
       const rep = await this.homeRepository.homeData();
       if (!current()) return;
-      if (rep.isSuccess2()) {
+      if (rep.isSuccessWithData()) {
         const data = HomeApiResp.fromJson(rep.data);
         runInAction(() => (this.homeData = data));
         this.ports.cacheHomeData(data).catch((e: unknown) => Log.e('HomeLogic: caching the home data failed', e));

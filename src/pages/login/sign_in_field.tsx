@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
-import { dp, sp } from '../../utils/screen_util';
+import { useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import type { TextInputFormatter } from '../../utils/input_formatters';
 import { FormattedInput } from '../../widget/formatted_input';
 import type { TextEditingController } from '../../widget/text_editing_controller';
 import { digitsOnly } from '../../utils/input_formatters';
 import { SmsVerificationCodeButton } from '../../widget/account/sms_verification_code_button';
 import type { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
+import css from './sign_in.module.css';
+
+export { css as signInCss };
 
 /** The "+86" lead of the mobile fields: the characters +86, two tabs, a bar, two tabs. */
 export const MOBILE_PREFIX = '+86\t\t|\t\t';
@@ -26,7 +26,8 @@ export interface SignInFieldProps {
   /** Laid over the field's bottom-right corner (the SMS-code button). */
   trailing?: ReactNode;
   inputRef?: Ref<HTMLInputElement>;
-  style?: CSSProperties;
+  /** Outer spacing, from the screen's style sheet. */
+  className?: string;
 }
 
 /** One underlined sign-in field with a floating label (grey line, green when focused). */
@@ -40,35 +41,22 @@ export const SignInField = observer(function SignInField({
   formatters = [],
   trailing,
   inputRef,
-  style,
+  className,
 }: SignInFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || controller.text !== '';
-  const lineHeight = dp(26);
   return (
-    <div
-      className="app-field"
-      style={{ position: 'relative', display: 'block', paddingTop: dp(20), paddingBottom: dp(6), ...style }}
-    >
+    <div className={`app-field ${css.field} ${className ?? ''}`}>
       <span
         aria-hidden
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: floating ? dp(2) : dp(20),
-          lineHeight: `${floating ? dp(16) : lineHeight}px`,
-          fontSize: floating ? sp(12) : sp(15),
-          color: focused ? AppColors.brand : AppColors.hint,
-          transition: 'top 150ms, font-size 150ms',
-          pointerEvents: 'none',
-        }}
+        className={css.label}
+        data-floating={floating ? '' : undefined}
+        data-focused={focused ? '' : undefined}
       >
         {label}
       </span>
-      <div style={{ display: 'flex', alignItems: 'center', paddingRight: trailing ? dp(90) : 0 }}>
-        {prefix && floating ? (
-          <span style={{ ...AppTextTheme.text, fontSize: sp(15), whiteSpace: 'pre', tabSize: 2 }}>{prefix}</span>
-        ) : null}
+      <div className={trailing ? css.rowWithTrailing : css.row}>
+        {prefix && floating ? <span className={css.prefix}>{prefix}</span> : null}
         <FormattedInput
           ref={inputRef}
           aria-label={label}
@@ -83,26 +71,16 @@ export const SignInField = observer(function SignInField({
           onValueChange={(text) => controller.setText(text)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: lineHeight,
-            padding: 0,
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            fontSize: sp(15),
-            color: AppColors.text,
-          }}
+          className={css.input}
         />
       </div>
-      {trailing ? <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{trailing}</div> : null}
+      {trailing ? <div className={css.trailing}>{trailing}</div> : null}
     </div>
   );
 });
 
 /** The UI kit's big main button look, full width, in the brand colour. */
-export const mainButtonStyle: CSSProperties = { height: dp(46), fontSize: sp(16) };
+export const mainButtonClass = css.mainButton;
 
 const DIGITS = [digitsOnly];
 
@@ -129,7 +107,7 @@ export function MobileAndCodeFields({
         autoComplete="tel"
         prefix={MOBILE_PREFIX}
         inputRef={mobileRef}
-        style={{ marginTop: dp(10) }}
+        className={css.gapSmall}
       />
       <SignInField
         controller={logic.smsCodeController}
@@ -138,7 +116,7 @@ export function MobileAndCodeFields({
         autoComplete="one-time-code"
         formatters={DIGITS}
         trailing={<SmsVerificationCodeButton controller={logic.smsButtonController} onTap={() => logic.getCaptcha()} />}
-        style={{ marginTop: dp(10) }}
+        className={css.gapSmall}
       />
     </>
   );

@@ -41,7 +41,7 @@ function setUp(consent = true) {
     logic.passwordController.setText(f.password ?? 'pw');
     logic.inviteCodeController.setText(f.invite ?? '');
     logic.agreed.set(f.agreed ?? true);
-    logic.selectTeam(f.team === false ? null : new SysParamModel(41, '钱塘战队'));
+    logic.selectTeam(f.team === false ? null : new SysParamModel({ id: 41, sysValue: '钱塘战队' }));
   };
   return { ports, toasts, repo, auth, logic, fill };
 }

@@ -34,7 +34,7 @@ export class StoreLogic extends Logic {
         }
         return this.repo.storeList(new StoreListApiRep({ pageIndex, pageSize, name: this.shownKeyword }));
       },
-      read: (item) => StoreListBean.fromJson2(item),
+      read: (item) => StoreListBean.fromListItem(item),
       holder: this.state,
     });
   }

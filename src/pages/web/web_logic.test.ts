@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { WebViewHost, WebViewOptions } from '../../platform/platform';
-import { WEB_BAD_ARGUMENTS, WEB_REFUSED_ADDRESS, WebLogic } from './web_logic';
+import { WEB_BAD_ARGUMENTS, WEB_NO_WEB_VIEW, WEB_REFUSED_ADDRESS, WebLogic } from './web_logic';
 
 const SHOP = 'shop.example:8443';
 const BLOCKED = 'https://video.example/';
@@ -114,5 +114,43 @@ describe('WebLogic loading and lifetime', () => {
     expect(u.dispose).toHaveBeenCalledTimes(1);
     expect(u.attach()).toBeTypeOf('function');
     expect(u.mounted).toHaveLength(1);
+  });
+});
+
+describe('WebLogic without an in-app web view', () => {
+  function withoutWebView(url: string) {
+    const opened: string[] = [];
+    const logic = new WebLogic({
+      args: { title: '隐私政策', url },
+      readToken: () => 'tk-1',
+      host: () => null,
+      openOutside: async (u) => {
+        opened.push(u);
+        return true;
+      },
+      channel: () => 'brelvo_app',
+      shopHosts: () => [SHOP],
+      blockedPrefix: () => BLOCKED,
+    });
+    logic.onInit();
+    return { logic, opened };
+  }
+
+  it('says so, loads nothing, and offers the system browser for the address only', async () => {
+    const { logic, opened } = withoutWebView(`https://${SHOP}/doc?id=16`);
+    expect(logic.state.failure).toBe(WEB_NO_WEB_VIEW);
+    expect(logic.state.loading).toBe(false);
+    expect(logic.webViewOptions).toBeNull();
+    expect(logic.attach({} as HTMLElement)).toBeTypeOf('function');
+    await logic.openOutside();
+    expect(opened).toEqual([`https://${SHOP}/doc?id=16`]);
+  });
+
+  it.each([`${BLOCKED}watch?v=1`, 'javascript:alert(1)'])('still refuses %s, and offers nothing', async (url) => {
+    const { logic, opened } = withoutWebView(url);
+    expect(logic.state.failure).toBe(WEB_REFUSED_ADDRESS);
+    expect(logic.state.canOpenOutside).toBe(false);
+    await logic.openOutside();
+    expect(opened).toEqual([]);
   });
 });

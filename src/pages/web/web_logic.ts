@@ -3,6 +3,7 @@ import { Logic } from '../../app/logic';
 import { Nav } from '../../app/nav';
 import { AppCache } from '../../data/app_cache';
 import { Platform, type WebViewHandle, type WebViewHost, type WebViewOptions } from '../../platform/platform';
+import { Feedback } from '../../utils/feedback';
 import { Settings } from '../../settings';
 import { Log } from '../../utils/log';
 import {
@@ -17,21 +18,16 @@ import { WebState } from './web_state';
 
 export const WEB_BAD_ARGUMENTS = '页面地址有误';
 export const WEB_REFUSED_ADDRESS = '无法打开该链接';
-
-/**
- * What the web view is given. A native web view that follows a link to another host asks
- * `userAgentFor` for that address, so the token never leaves the shop's own hosts; the browser's
- * iframe can set no agent at all and ignores it.
- */
-export interface ShopWebViewOptions extends WebViewOptions {
-  userAgentFor(url: string): string;
-}
+export const WEB_NO_WEB_VIEW = '此版本暂不支持在应用内打开网页';
 
 export interface WebLogicDeps {
   /** The route's argument (by default that of the route being opened). */
   args?: unknown;
   readToken?: () => string;
-  host?: () => WebViewHost;
+  /** null where the platform has no in-app web view. */
+  host?: () => WebViewHost | null;
+  /** Opens the address in the system browser; false when it could not. */
+  openOutside?: (url: string) => Promise<boolean>;
   channel?: () => string;
   shopHosts?: () => string[];
   blockedPrefix?: () => string;
@@ -42,8 +38,11 @@ export class WebLogic extends Logic {
   readonly state = new WebState();
   url = '';
   title = '';
-  /** What the web view is made with; null when nothing may be loaded. */
-  webViewOptions: ShopWebViewOptions | null = null;
+  /**
+   * What the web view is made with; null when nothing may be loaded. A web view that follows a link
+   * to another host asks `userAgentFor`, so the token never leaves the shop's own hosts.
+   */
+  webViewOptions: WebViewOptions | null = null;
 
   private readonly args: unknown;
   private readonly deps: Required<Omit<WebLogicDeps, 'args'>>;
@@ -55,6 +54,7 @@ export class WebLogic extends Logic {
     this.deps = {
       readToken: deps.readToken ?? (() => AppCache.get.getHttpToken()),
       host: deps.host ?? (() => Platform.webView),
+      openOutside: deps.openOutside ?? ((url) => Platform.launcher.openExternal(url)),
       channel: deps.channel ?? (() => Settings.webChannel),
       shopHosts: deps.shopHosts ?? (() => Settings.shopHosts),
       blockedPrefix: deps.blockedPrefix ?? webBlockedPrefix,
@@ -78,6 +78,12 @@ export class WebLogic extends Logic {
       this.fail(WEB_REFUSED_ADDRESS);
       return;
     }
+    if (!this.deps.host()) {
+      Log.e('WebPage: this platform has no in-app web view');
+      this.fail(WEB_NO_WEB_VIEW);
+      runInAction(() => (this.state.canOpenOutside = true));
+      return;
+    }
     // Read once: the page keeps the session it was opened with. Other hosts never see the token.
     const token = this.deps.readToken();
     const channel = this.deps.channel();
@@ -97,9 +103,11 @@ export class WebLogic extends Logic {
     const options = this.webViewOptions;
     if (!options || this.isClosed) return () => {};
     this.dispose();
+    const host = this.deps.host();
+    if (!host) return () => {};
     let handle: WebViewHandle;
     try {
-      handle = this.deps.host().mount(container, options);
+      handle = host.mount(container, options);
     } catch (e) {
       Log.e('WebPage: the web view failed', e);
       this.fail(WEB_REFUSED_ADDRESS);
@@ -111,6 +119,12 @@ export class WebLogic extends Logic {
       this.handle = null;
       handle.dispose();
     };
+  }
+
+  /** Where there is no in-app web view: the address in the system browser, without the session. */
+  async openOutside(): Promise<void> {
+    if (!this.state.canOpenOutside) return;
+    if (!(await this.deps.openOutside(this.url))) Feedback.info(WEB_REFUSED_ADDRESS);
   }
 
   override onClose(): void {

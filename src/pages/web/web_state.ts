@@ -5,6 +5,8 @@ export class WebState {
   loading = true;
   /** Why nothing was loaded (bad arguments, an address that may not open); null when the page shows. */
   failure: string | null = null;
+  /** The platform has no in-app web view, so the address may be opened in the system browser. */
+  canOpenOutside = false;
 
   constructor() {
     makeAutoObservable(this);

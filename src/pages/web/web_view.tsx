@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
+import { Button } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { Nav } from '../../app/nav';
 import { useRouteEntry } from '../../app/route_context';
 import { usePageLogic } from '../../app/use_logic';
-import { AppColors } from '../../theme/app_colors';
 import { AppTheme } from '../../theme/app_theme';
-import { dp, sp } from '../../utils/screen_util';
 import { WebLogic } from './web_logic';
-import './web_page.css';
+import css from './web_view.module.css';
 
 /** "/WebPage": one address in the app's web view. Back closes the page, never steps through its history. */
 export const WebPage = observer(function WebPage() {
   const entry = useRouteEntry();
   const logic = usePageLogic(WebLogic, () => new WebLogic({ args: entry?.arguments }));
   const frame = useRef<HTMLDivElement>(null);
-  const { loading, failure } = logic.state;
+  const { loading, failure, canOpenOutside } = logic.state;
 
   useEffect(() => {
     const el = frame.current;
@@ -27,36 +26,20 @@ export const WebPage = observer(function WebPage() {
   };
 
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title={logic.title} onPressedBack={close} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          marginTop: dp(10),
-          background: AppColors.white,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {loading && failure === null ? <div className="web-progress" role="progressbar" aria-label="加载中" /> : null}
+      <div className={css.body}>
+        {loading && failure === null ? <div className={css.progress} role="progressbar" aria-label="加载中" /> : null}
         {failure === null ? (
-          <div ref={frame} data-web-view="" style={{ flex: 1, minHeight: 0, position: 'relative' }} />
+          <div ref={frame} data-web-view="" className={css.frame} />
         ) : (
-          <div
-            role="alert"
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: AppColors.emptyText,
-              fontSize: sp(14),
-            }}
-          >
+          <div role="alert" className={css.failure}>
             {failure}
+            {canOpenOutside ? (
+              <Button className={css.outside} color="primary" size="small" onClick={() => void logic.openOutside()}>
+                用浏览器打开
+              </Button>
+            ) : null}
           </div>
         )}
       </div>

@@ -1,4 +1,4 @@
-import type { AlipaySdk } from '../platform';
+import type { AlipaySdk } from '../interfaces';
 import { StandInScript } from './script';
 import { settleStandInPayment } from './stand_in_pay';
 

@@ -1,4 +1,4 @@
-import type { LocationError, LocationFix, LocationPrivacy, LocationSdk, Unsubscribe } from '../platform';
+import type { LocationError, LocationFix, LocationPrivacy, LocationSdk, Unsubscribe } from '../interfaces';
 import { StandInScript, wait } from './script';
 
 /** The district a browser reports, which cannot reverse-geocode on its own. */

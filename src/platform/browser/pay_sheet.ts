@@ -1,4 +1,4 @@
-import type { StandInHandOver } from './stand_in_pay';
+import type { StandInHandOver } from './pay_hand_over';
 
 const PROVIDER_NAME = { wechat: '微信支付', alipay: '支付宝' } as const;
 

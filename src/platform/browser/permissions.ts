@@ -1,4 +1,5 @@
-import type { PermissionName, PermissionStatus, Permissions } from '../platform';
+import type { PermissionName, PermissionStatus, Permissions } from '../interfaces';
+import { askGeolocation, queryGeolocation } from '../geolocation';
 import { StandInScript } from './script';
 
 /**
@@ -28,26 +29,4 @@ export class BrowserPermissions implements Permissions {
   async openAppSettings(): Promise<boolean> {
     return false;
   }
-}
-
-async function queryGeolocation(): Promise<PermissionStatus> {
-  if (typeof navigator === 'undefined' || !navigator.geolocation) return 'granted';
-  try {
-    const r = await navigator.permissions.query({ name: 'geolocation' });
-    return r.state === 'granted' ? 'granted' : r.state === 'denied' ? 'denied' : 'prompt';
-  } catch {
-    return 'prompt';
-  }
-}
-
-/** The browser asks on the first position request; its outcome is the answer. */
-function askGeolocation(): Promise<PermissionStatus> {
-  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve('granted');
-  return new Promise((resolve) => {
-    navigator.geolocation.getCurrentPosition(
-      () => resolve('granted'),
-      (e) => resolve(e.code === e.PERMISSION_DENIED ? 'denied' : 'granted'),
-      { timeout: 30000, maximumAge: Infinity },
-    );
-  });
 }

@@ -1,5 +1,6 @@
 import { base64ToBytes } from '../base64';
-import type { CropOptions, ImagePicker } from '../platform';
+import { readPicture, squareJpeg } from '../pictures';
+import type { CropOptions, ImagePicker } from '../interfaces';
 import { type PickerAnswer, type ScriptedFile, StandInScript } from './script';
 
 /** Album and camera through a file input; the square crop is a centred canvas crop written as JPEG. */
@@ -21,10 +22,8 @@ export class BrowserImagePicker implements ImagePicker {
     return URL.createObjectURL(blob);
   }
 
-  async read(path: string): Promise<Blob> {
-    const res = await fetch(path);
-    if (!res.ok) throw new Error(`读取文件失败 (${res.status})`);
-    return res.blob();
+  read(path: string): Promise<Blob> {
+    return readPicture(path);
   }
 }
 
@@ -55,21 +54,5 @@ function fileDialog(o: { multiple: boolean; capture?: boolean }): Promise<File[]
     input.addEventListener('cancel', () => done(null), { once: true });
     document.body.appendChild(input);
     input.click();
-  });
-}
-
-/** The largest centred square of the picture, as JPEG at the given quality (1–100). */
-export async function squareJpeg(source: Blob, quality: number): Promise<Blob> {
-  const bitmap = await createImageBitmap(source);
-  const side = Math.min(bitmap.width, bitmap.height);
-  const canvas = document.createElement('canvas');
-  canvas.width = side;
-  canvas.height = side;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('canvas unavailable');
-  ctx.drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, side, side);
-  bitmap.close();
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('JPEG encoding failed'))), 'image/jpeg', quality / 100);
   });
 }

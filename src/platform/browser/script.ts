@@ -5,7 +5,7 @@ import type {
   PermissionStatus,
   WeChatMiniProgramCard,
   WeChatPayRequest,
-} from '../platform';
+} from '../interfaces';
 
 /**
  * What the browser stand-ins do where a device would decide (payment outcome, a location fix, a

@@ -1,14 +1,6 @@
 import { Settings } from '../../settings';
+import type { StandInHandOver } from './pay_hand_over';
 import { type PayDecision, type PayOutcome, StandInScript, wait } from './script';
-
-/** What the stand-in provider shows and, once paid, confirms to the shop server. */
-export interface StandInHandOver {
-  /** Order number and amount, where the hand-over carries them. */
-  orderNumber?: string;
-  amount?: string;
-  /** The provider and its trade reference, as its notification to the shop server names them. */
-  confirmation: { provider: 'wechat'; prepayId: string } | { provider: 'alipay'; orderString: string };
-}
 
 /** Sends the provider's confirmation; true when the shop server settled the order. */
 export type StandInNotifier = (confirmation: StandInHandOver['confirmation']) => Promise<boolean>;

@@ -1,5 +1,4 @@
-import type { PreferenceStore, SecureStore } from '../platform';
-import { Platform } from '../platform';
+import type { PreferenceStore, SecureStore } from '../interfaces';
 
 /** The prefix Capacitor's own web preferences use, so stored values read the same either way. */
 const PREFIX = 'CapacitorStorage.';
@@ -28,21 +27,20 @@ export class LocalStoragePreferences implements PreferenceStore {
   }
 }
 
-/**
- * A browser has no key store, so secrets go to the preference store (whichever is installed).
- * Native builds install a Keystore-backed store instead.
- */
+/** A browser has no key store, so secrets go to the preference store beside the other settings. */
 export class PreferenceBackedSecureStore implements SecureStore {
+  constructor(private readonly preferences: PreferenceStore) {}
+
   async get(key: string): Promise<string | null> {
-    const all = await Platform.preferences.loadAll();
+    const all = await this.preferences.loadAll();
     return Object.prototype.hasOwnProperty.call(all, key) ? all[key] : null;
   }
 
   async set(key: string, text: string): Promise<void> {
-    await Platform.preferences.set(key, text);
+    await this.preferences.set(key, text);
   }
 
   async remove(key: string): Promise<void> {
-    await Platform.preferences.remove(key);
+    await this.preferences.remove(key);
   }
 }

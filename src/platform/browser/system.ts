@@ -7,20 +7,11 @@ import type {
   PackageInfo,
   PackageInfoSource,
   ProcessControl,
+  SystemBars,
   UrlLauncher,
-} from '../platform';
+} from '../interfaces';
+import { isExternalUrlAllowed } from '../addresses';
 import { StandInScript } from './script';
-
-/** Schemes an outside address may use; anything else (javascript:, data:, file:, intent:) is refused. */
-const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
-
-export function isExternalUrlAllowed(url: string): boolean {
-  try {
-    return EXTERNAL_SCHEMES.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
 
 export class BrowserLauncher implements UrlLauncher {
   async openExternal(url: string): Promise<boolean> {
@@ -137,4 +128,9 @@ export class BrowserCrashReporter implements CrashReporter {
   async putUserData(key: string, value: string): Promise<void> {
     this.userData[key] = value;
   }
+}
+
+/** A browser tab has no system bars of its own. */
+export class BrowserSystemBars implements SystemBars {
+  async applyStyle(): Promise<void> {}
 }

@@ -1,5 +1,5 @@
 import { type CacheIndex, fetchForCache, FileCache, type FileStore, MemoryFileStore } from '../file_cache';
-import type { VideoCache } from '../video_cache';
+import type { VideoCache } from '../interfaces';
 
 const CACHE_NAME = 'goods-videos';
 // Keys only: nothing is ever fetched from this host.

@@ -1,18 +1,5 @@
-import type { WebViewHandle, WebViewHost, WebViewOptions } from '../platform';
-
-/** Only web pages may be shown; a javascript: or data: address would run inside the app. */
-export function isWebPageUrl(url: string): boolean {
-  try {
-    const p = new URL(url).protocol;
-    return p === 'http:' || p === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-export function isBlocked(url: string, blockedPrefixes: string[]): boolean {
-  return blockedPrefixes.some((p) => p !== '' && url.startsWith(p));
-}
+import type { WebViewHandle, WebViewHost, WebViewOptions } from '../interfaces';
+import { isBlocked, isWebPageUrl } from '../addresses';
 
 /**
  * An iframe stands in for the app's web view. A browser cannot set its user agent nor see

@@ -5,7 +5,7 @@ import type {
   WeChatRegistration,
   WeChatResponse,
   WeChatSdk,
-} from '../platform';
+} from '../interfaces';
 import { StandInScript, wait } from './script';
 import { settleStandInPayment } from './stand_in_pay';
 

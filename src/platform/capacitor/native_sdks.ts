@@ -20,7 +20,7 @@ import type {
   WeChatRegistration,
   WeChatResponse,
   WeChatSdk,
-} from '../platform';
+} from '../interfaces';
 import type { AlipayPlugin, CrashReporterPlugin, LocationPlugin, WeChatPlugin } from './vendor_plugins';
 
 /** A listener removed again once its (asynchronous) registration has come back. */

@@ -11,14 +11,17 @@ import type {
   Gallery,
   PackageInfo,
   PackageInfoSource,
+  CropOptions,
+  ImagePicker,
   PermissionName,
   PermissionStatus,
+  Permissions,
   ProcessControl,
   UrlLauncher,
-} from '../platform';
-import { BrowserPermissions } from '../browser/permissions';
-import { BrowserImagePicker } from '../browser/picker';
-import { isExternalUrlAllowed } from '../browser/system';
+} from '../interfaces';
+import { isExternalUrlAllowed } from '../addresses';
+import { askGeolocation, queryGeolocation } from '../geolocation';
+import { readPicture, squareJpeg } from '../pictures';
 
 export class NativeClipboard implements Clipboard {
   constructor(private readonly plugin: ClipboardPlugin) {}
@@ -41,14 +44,12 @@ function cancelled(e: unknown): boolean {
 
 /**
  * Album and camera through the camera plugin; the picked files come back as web-view addresses, so
- * reading and the square crop stay the browser's own (canvas, JPEG).
+ * reading and the square crop are the web view's own (canvas, JPEG).
  */
-export class NativeImagePicker extends BrowserImagePicker {
-  constructor(private readonly camera: CameraPlugin) {
-    super();
-  }
+export class NativeImagePicker implements ImagePicker {
+  constructor(private readonly camera: CameraPlugin) {}
 
-  override async pickFromAlbum(options: { maxCount: number }): Promise<string[] | null> {
+  async pickFromAlbum(options: { maxCount: number }): Promise<string[] | null> {
     try {
       // Full quality: the square crop encodes the JPEG that is kept.
       const { photos } = await this.camera.pickImages({ limit: Math.max(1, options.maxCount), quality: 100 });
@@ -60,7 +61,7 @@ export class NativeImagePicker extends BrowserImagePicker {
     }
   }
 
-  override async takePhoto(): Promise<string | null> {
+  async takePhoto(): Promise<string | null> {
     try {
       const photo = await this.camera.getPhoto({
         source: CameraSource.Camera,
@@ -73,6 +74,14 @@ export class NativeImagePicker extends BrowserImagePicker {
       if (cancelled(e)) return null;
       throw e;
     }
+  }
+
+  async cropSquare(path: string, options: CropOptions): Promise<string | null> {
+    return URL.createObjectURL(await squareJpeg(await this.read(path), options.quality));
+  }
+
+  read(path: string): Promise<Blob> {
+    return readPicture(path);
   }
 }
 
@@ -89,20 +98,28 @@ function fromCamera(state: CameraPermissionState): PermissionStatus {
   }
 }
 
-/** Camera and album permissions are the camera plugin's; the others are answered as in the browser. */
-export class NativePermissions extends BrowserPermissions {
-  constructor(private readonly camera: CameraPlugin) {
-    super();
+/**
+ * Camera and album permissions are the camera plugin's; location is the web view's geolocation
+ * permission; audio and storage need no question of their own.
+ */
+export class NativePermissions implements Permissions {
+  constructor(private readonly camera: CameraPlugin) {}
+
+  async check(name: PermissionName): Promise<PermissionStatus> {
+    if (name === 'camera' || name === 'photos') return fromCamera((await this.camera.checkPermissions())[name]);
+    return name === 'location' ? queryGeolocation() : 'granted';
   }
 
-  override async check(name: PermissionName): Promise<PermissionStatus> {
-    if (name !== 'camera' && name !== 'photos') return super.check(name);
-    return fromCamera((await this.camera.checkPermissions())[name]);
+  async request(name: PermissionName): Promise<PermissionStatus> {
+    if (name === 'camera' || name === 'photos')
+      return fromCamera((await this.camera.requestPermissions({ permissions: [name] }))[name]);
+    const current = await this.check(name);
+    if (current === 'granted' || current === 'limited') return current;
+    return name === 'location' ? askGeolocation() : 'granted';
   }
 
-  override async request(name: PermissionName): Promise<PermissionStatus> {
-    if (name !== 'camera' && name !== 'photos') return super.request(name);
-    return fromCamera((await this.camera.requestPermissions({ permissions: [name] }))[name]);
+  async openAppSettings(): Promise<boolean> {
+    return false;
   }
 }
 

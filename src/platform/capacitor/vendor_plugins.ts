@@ -1,8 +1,8 @@
 /**
  * The vendor SDKs (WeChat, Alipay, the location SDK, crash reporting) as Capacitor plugins. Each is
  * declared under a fixed name; an Android implementation registered under that name takes over, and
- * without one the adapters in native_sdks.ts answer honestly (not installed, not started). The web
- * implementation of each is the browser stand-in. Calls carry plain data only (bytes as base64).
+ * without one the adapters in native_sdks.ts answer honestly (not installed, not started). They have no
+ * web implementation: a browser never reaches them. Calls carry plain data only (bytes as base64).
  */
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import type {
@@ -15,7 +15,7 @@ import type {
   WeChatPayRequest,
   WeChatRegistration,
   WeChatResponse,
-} from '../platform';
+} from '../interfaces';
 
 export interface Answer {
   value: boolean;
@@ -64,20 +64,7 @@ export const VENDOR_PLUGIN_NAMES = {
   crash: 'BrelvoCrashReporter',
 } as const;
 
-const web = () => import('./vendor_web');
-
-export const WeChatPlugin = registerPlugin<WeChatPlugin>(VENDOR_PLUGIN_NAMES.wechat, {
-  web: () => web().then((m) => new m.WeChatWeb()),
-});
-
-export const AlipayPlugin = registerPlugin<AlipayPlugin>(VENDOR_PLUGIN_NAMES.alipay, {
-  web: () => web().then((m) => new m.AlipayWeb()),
-});
-
-export const LocationPlugin = registerPlugin<LocationPlugin>(VENDOR_PLUGIN_NAMES.location, {
-  web: () => web().then((m) => new m.LocationWeb()),
-});
-
-export const CrashReporterPlugin = registerPlugin<CrashReporterPlugin>(VENDOR_PLUGIN_NAMES.crash, {
-  web: () => web().then((m) => new m.CrashReporterWeb()),
-});
+export const WeChatPlugin = registerPlugin<WeChatPlugin>(VENDOR_PLUGIN_NAMES.wechat);
+export const AlipayPlugin = registerPlugin<AlipayPlugin>(VENDOR_PLUGIN_NAMES.alipay);
+export const LocationPlugin = registerPlugin<LocationPlugin>(VENDOR_PLUGIN_NAMES.location);
+export const CrashReporterPlugin = registerPlugin<CrashReporterPlugin>(VENDOR_PLUGIN_NAMES.crash);

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '../base64';
 import { type CacheIndex, fetchForCache, FileCache, type FileStore } from '../file_cache';
-import type { VideoCache } from '../video_cache';
+import type { VideoCache } from '../interfaces';
 
 const DIR = 'goods_videos';
 const INDEX = `${DIR}/index.json`;

@@ -171,7 +171,7 @@ describe('payout method chooser', () => {
     expect(chosenPayoutType()).toBeNull();
     const { logic } = chooser([]);
     Registry.put(logic);
-    logic.channelState.toSuccess(new WithdrawChannelApiRep(true, true, true));
+    logic.channelState.toSuccess(new WithdrawChannelApiRep({ alipay: true, wechat: true, bank: true }));
     logic.tapRow(UserPaymentType.BANK);
     expect(chosenPayoutType()).toBe(UserPaymentType.BANK);
   });

@@ -1,29 +1,30 @@
 import { asMap, opt, readList, req } from '../read';
+import { record } from '../record';
+
+export interface UserAddressFields {
+  id: number;
+  /** The street detail. */
+  address: string;
+  city: string;
+  /** The receiver. */
+  name: string;
+  mobile: string;
+  /** "1" for the default address. */
+  isDefault: string | null;
+}
 
 /** One delivery address of the address book; `city` holds the region names as one text. */
-export class UserAddressRep {
-  constructor(
-    public id: number,
-    /** The street detail. */
-    public address: string,
-    public city: string,
-    /** The receiver. */
-    public name: string,
-    public mobile: string,
-    /** "1" for the default address. */
-    public isDefault: string | null,
-  ) {}
-
+export class UserAddressRep extends record<UserAddressFields>() {
   static fromJson(json: unknown): UserAddressRep {
     const m = asMap(json, '地址');
-    const rep = new UserAddressRep(
-      req.int(m, 'id'),
-      req.str(m, 'address'),
-      req.str(m, 'city'),
-      req.str(m, 'name'),
-      req.str(m, 'mobile'),
-      opt.str(m, 'isDefault'),
-    );
+    const rep = new UserAddressRep({
+      id: req.int(m, 'id'),
+      address: req.str(m, 'address'),
+      city: req.str(m, 'city'),
+      name: req.str(m, 'name'),
+      mobile: req.str(m, 'mobile'),
+      isDefault: opt.str(m, 'isDefault'),
+    });
     req.str(m, 'updTime');
     req.str(m, 'creTime');
     return rep;

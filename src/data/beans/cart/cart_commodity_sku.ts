@@ -1,6 +1,7 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { type Json } from '../../json';
 import { asMap, numText, opt, readList, req } from '../read';
+import { record } from '../record';
 import { sumIntegral } from '../catalogue/commodity_readers';
 import { type CommoditySkuBean, readLess } from '../catalogue/commodity_sku_bean';
 
@@ -21,24 +22,6 @@ export function skuCountCell(sku: CommoditySkuBean): QuantityCell {
 }
 
 export interface CartCommoditySkuFields {
-  id: number | null;
-  goodsId: number;
-  skuId: number;
-  storeId: number;
-  goodsName: string;
-  skuName: string;
-  goodsImage: string | null;
-  /** The quantity itself, shared with the creator (not copied). */
-  number: QuantityCell;
-  price: number;
-  stock: number;
-  less: number;
-  integral: number;
-  isFuwu?: string;
-}
-
-/** One cart line: a SKU and its quantity. Read from the cart answer, written into an order. */
-export class CartCommoditySku {
   /** The cart line's id; none for a direct purchase. */
   id: number | null;
   goodsId: number;
@@ -47,48 +30,32 @@ export class CartCommoditySku {
   goodsName: string;
   skuName: string;
   goodsImage: string | null;
-  private readonly _number: QuantityCell;
+  /** The quantity itself, shared with the creator (not copied), for building another line on the same count. */
+  numberCell: QuantityCell;
   /** Unit price. */
   price: number;
   stock: number;
   /** Minimum purchase, at least 1. */
   less: number;
-  /** Selected on the cart screen. */
-  checked = false;
   /** Points value. */
   integral: number;
   /** Goods kind; "0" marks a service goods. */
   isFuwu: string;
+  /** Selected on the cart screen. */
+  checked: boolean;
+}
 
-  constructor(f: CartCommoditySkuFields) {
-    this.id = f.id;
-    this.goodsId = f.goodsId;
-    this.skuId = f.skuId;
-    this.storeId = f.storeId;
-    this.goodsName = f.goodsName;
-    this.skuName = f.skuName;
-    this.goodsImage = f.goodsImage;
-    this._number = f.number;
-    this.price = f.price;
-    this.stock = f.stock;
-    this.less = f.less;
-    this.integral = f.integral;
-    this.isFuwu = f.isFuwu ?? '1';
-    makeObservable(this, { checked: observable });
-  }
-
+/** One cart line: a SKU and its quantity. Read from the cart answer, written into an order. */
+export class CartCommoditySku extends record<CartCommoditySkuFields>()
+  .withDefaults({ isFuwu: '1', checked: false })
+  .observing('checked') {
   /** Quantity; observable, and the same value as the creator's count. */
   get number(): number {
-    return this._number.get();
+    return this.numberCell.get();
   }
 
   set number(v: number) {
-    runInAction(() => this._number.set(v));
-  }
-
-  /** The shared quantity, for building another line on the same count. */
-  get numberCell(): QuantityCell {
-    return this._number;
+    runInAction(() => this.numberCell.set(v));
   }
 
   static fromJson(json: Json): CartCommoditySku {
@@ -101,7 +68,7 @@ export class CartCommoditySku {
       goodsName: req.str(m, 'goodsName'),
       skuName: req.str(m, 'skuName'),
       goodsImage: opt.str(m, 'cover'),
-      number: observable.box(req.int(m, 'number')),
+      numberCell: observable.box(req.int(m, 'number')),
       price: numText(m, 'price', '0'),
       stock: req.int(m, 'stock'),
       less: readLess(m),

@@ -83,7 +83,7 @@ describe('CartCommoditySku', () => {
       goodsName: '茶',
       skuName: sku.name,
       goodsImage: sku.cover,
-      number: skuCountCell(sku),
+      numberCell: skuCountCell(sku),
       price: sku.price,
       stock: sku.stock,
       less: sku.less,

@@ -1,19 +1,16 @@
 import type { Json } from '../../json';
 import { asMap, readList, req } from '../read';
+import { record } from '../record';
 import { CartCommoditySku } from './cart_commodity_sku';
 
-/** One store group of the cart; also the argument of the order-confirm screen. */
-export class CartStore {
+export interface CartStoreFields {
   storeId: number;
   storeName: string;
   dtos: CartCommoditySku[];
+}
 
-  constructor(f: { storeId: number; storeName: string; dtos: CartCommoditySku[] }) {
-    this.storeId = f.storeId;
-    this.storeName = f.storeName;
-    this.dtos = f.dtos;
-  }
-
+/** One store group of the cart; also the argument of the order-confirm screen. */
+export class CartStore extends record<CartStoreFields>() {
   static fromJson(json: Json): CartStore {
     const m = asMap(json, '购物车店铺');
     return new CartStore({

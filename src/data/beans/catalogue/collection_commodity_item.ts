@@ -1,21 +1,16 @@
 import { asMap, readList, req } from '../read';
+import { record } from '../record';
 
-/** One favourite; the favourite's own "id" is checked but not kept. */
-export class CollectionCommodityItem {
+export interface CollectionCommodityFields {
   goodsId: number;
   title: string;
   cover: string;
   price: number;
   cateName: string;
+}
 
-  constructor(f: { goodsId: number; title: string; cover: string; price: number; cateName: string }) {
-    this.goodsId = f.goodsId;
-    this.title = f.title;
-    this.cover = f.cover;
-    this.price = f.price;
-    this.cateName = f.cateName;
-  }
-
+/** One favourite; the favourite's own "id" is checked but not kept. */
+export class CollectionCommodityItem extends record<CollectionCommodityFields>() {
   static fromJson(json: unknown): CollectionCommodityItem {
     const m = asMap(json, '收藏');
     req.int(m, 'id');

@@ -1,27 +1,24 @@
 import { asMap, opt, readList, req } from '../read';
+import { record } from '../record';
 import { Placeholder } from './placeholder';
 
-/** A goods category with its sub-categories, to any depth. */
-export class CommodityCate {
+export interface CommodityCateFields {
   id: number;
   name: string;
   cover: string | null;
+  /** The sub-categories; none is the empty list. */
   dtos: CommodityCate[];
+}
 
-  constructor(id: number, name: string, cover: string | null, dtos: CommodityCate[] = []) {
-    this.id = id;
-    this.name = name;
-    this.cover = cover;
-    this.dtos = dtos;
-  }
-
+/** A goods category with its sub-categories, to any depth. */
+export class CommodityCate extends record<CommodityCateFields>() {
   static fromJson(json: unknown): CommodityCate {
     const m = asMap(json, '商品分类');
     const id = req.int(m, 'id');
     const name = req.str(m, 'name');
     const cover = opt.str(m, 'cover');
     const children = opt.list(m, 'dtos');
-    return new CommodityCate(id, name, cover, children === null ? [] : CommodityCate.fromJsonList(children));
+    return new CommodityCate({ id, name, cover, dtos: children === null ? [] : CommodityCate.fromJsonList(children) });
   }
 
   static fromJsonList(list: unknown): CommodityCate[] {
@@ -29,6 +26,6 @@ export class CommodityCate {
   }
 
   static mock(): CommodityCate {
-    return new CommodityCate(1, Placeholder.name(), Placeholder.words(2));
+    return new CommodityCate({ id: 1, name: Placeholder.name(), cover: Placeholder.words(2), dtos: [] });
   }
 }

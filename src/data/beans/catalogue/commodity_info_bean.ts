@@ -1,6 +1,6 @@
-import { makeObservable, observable } from 'mobx';
 import { KVData } from '../kv_data';
 import { asMap, def, opt, readList, req, textOf } from '../read';
+import { record } from '../record';
 import { parseNumberText } from '../../../utils/number_text';
 import type { JsonMap } from '../../json';
 import { CommoditySkuBean } from './commodity_sku_bean';
@@ -22,6 +22,7 @@ export interface CommodityInfoFields {
   storeId: number;
   storeName: string;
   isFuwu: string;
+  /** "0" free delivery, "1" one fee nationwide (`kdje`), "2" fee by region. */
   kdyf: string;
   kdje: number;
   isShouhou: string;
@@ -50,34 +51,7 @@ function readKdje(m: JsonMap): number {
 }
 
 /** The goods detail. `isCollection` ("1" = in the favourites) changes in place when the user toggles it. */
-export class CommodityInfoBean implements CommodityInfoFields {
-  id!: number;
-  title!: string;
-  cover!: string;
-  price!: number;
-  integral!: number;
-  images!: string[];
-  goodsParam!: KVData[];
-  isCollection!: string;
-  ident!: string;
-  content!: string;
-  storeId!: number;
-  storeName!: string;
-  isFuwu!: string;
-  /** "0" free delivery, "1" one fee nationwide (`kdje`), "2" fee by region. */
-  kdyf!: string;
-  kdje!: number;
-  isShouhou!: string;
-  exchangeCoins!: number;
-  originalPrice!: number;
-  skuDtos!: CommoditySkuBean[];
-  customerServiceTemplateContent!: CustomerServiceTemplateContent[];
-
-  constructor(f: CommodityInfoFields) {
-    Object.assign(this, f);
-    makeObservable(this, { isCollection: observable });
-  }
-
+export class CommodityInfoBean extends record<CommodityInfoFields>().observing('isCollection') {
   get isCoins(): boolean {
     return this.isFuwu === '2';
   }

@@ -1,9 +1,9 @@
 import { asMap, def, readList, req } from '../read';
+import { record } from '../record';
 import { sumExchangeCoins, sumIntegral } from './commodity_readers';
 import { Placeholder } from './placeholder';
 
-/** One goods card of a list. `isFuwu`: "0" service, "1" ordinary, "2" paid in points, "3" points deduction. */
-export class CommodityListBean {
+export interface CommodityListFields {
   id: number;
   title: string;
   cover: string;
@@ -12,27 +12,10 @@ export class CommodityListBean {
   originalPrice: number;
   exchangeCoins: number;
   isFuwu: string;
+}
 
-  constructor(f: {
-    id: number;
-    title: string;
-    cover: string;
-    price: number;
-    integral: number;
-    originalPrice: number;
-    exchangeCoins: number;
-    isFuwu: string;
-  }) {
-    this.id = f.id;
-    this.title = f.title;
-    this.cover = f.cover;
-    this.price = f.price;
-    this.integral = f.integral;
-    this.originalPrice = f.originalPrice;
-    this.exchangeCoins = f.exchangeCoins;
-    this.isFuwu = f.isFuwu;
-  }
-
+/** One goods card of a list. `isFuwu`: "0" service, "1" ordinary, "2" paid in points, "3" points deduction. */
+export class CommodityListBean extends record<CommodityListFields>() {
   get isCoins(): boolean {
     return this.isFuwu === '2';
   }

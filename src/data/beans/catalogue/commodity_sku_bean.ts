@@ -1,6 +1,6 @@
-import { makeObservable, observable } from 'mobx';
 import type { JsonMap } from '../../json';
 import { asMap, readList, req, textOf } from '../read';
+import { record } from '../record';
 import { sumIntegral } from './commodity_readers';
 
 /** The minimum purchase: any text that is no whole number, and any value below 1, means 1. */
@@ -13,8 +13,7 @@ export function readLess(m: JsonMap): number {
   return Number.isSafeInteger(n) && n >= 1 ? n : 1;
 }
 
-/** One purchasable variant of a goods detail; `count` is the quantity chosen on screen. */
-export class CommoditySkuBean {
+export interface CommoditySkuFields {
   id: number;
   cover: string;
   name: string;
@@ -22,29 +21,12 @@ export class CommoditySkuBean {
   integral: number;
   stock: number;
   less: number;
-  count = 1;
+  /** The quantity chosen on screen; 1 until the user changes it. */
+  count: number;
+}
 
-  constructor(f: {
-    id: number;
-    cover: string;
-    name: string;
-    price: number;
-    integral: number;
-    stock: number;
-    less: number;
-    count?: number;
-  }) {
-    this.id = f.id;
-    this.cover = f.cover;
-    this.name = f.name;
-    this.price = f.price;
-    this.integral = f.integral;
-    this.stock = f.stock;
-    this.less = f.less;
-    this.count = f.count ?? 1;
-    makeObservable(this, { count: observable });
-  }
-
+/** One purchasable variant of a goods detail. */
+export class CommoditySkuBean extends record<CommoditySkuFields>().withDefaults({ count: 1 }).observing('count') {
   static fromJson(json: unknown): CommoditySkuBean {
     const m = asMap(json, 'SKU');
     req.int(m, 'goodsId');

@@ -1,19 +1,17 @@
 import { parseJson } from '../../json';
 import { ReadError, asMap, def, readList } from '../read';
+import { record } from '../record';
 
-/** One customer-service contact of a goods detail: a caption and a picture (usually a QR code). */
-export class CustomerServiceTemplateContent {
+export interface CustomerServiceContactFields {
   name: string;
   image: string;
+}
 
-  constructor(name: string, image: string) {
-    this.name = name;
-    this.image = image;
-  }
-
+/** One customer-service contact of a goods detail: a caption and a picture (usually a QR code). */
+export class CustomerServiceTemplateContent extends record<CustomerServiceContactFields>() {
   static fromJson(json: unknown): CustomerServiceTemplateContent {
     const m = asMap(json, '客服');
-    return new CustomerServiceTemplateContent(def.str(m, 'name', ''), def.str(m, 'image', ''));
+    return new CustomerServiceTemplateContent({ name: def.str(m, 'name', ''), image: def.str(m, 'image', '') });
   }
 
   /** The contacts arrive as JSON text inside the goods detail; null or "" means none. */

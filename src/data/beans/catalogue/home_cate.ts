@@ -1,28 +1,22 @@
 import { type JsonMap, LosslessNumber } from '../../json';
 import { asMap, opt, req } from '../read';
+import { record } from '../record';
 import { Placeholder } from './placeholder';
 
-/**
- * One home entry (banner, category tile or operation tile). `bannerType` says what a tap does
- * ("G" goods list, "L" web page, "S" goods detail, anything else nothing); `content` is its target.
- */
-export class HomeCate {
+export interface HomeCateFields {
   id: number;
   title: string;
   url: string;
   type: string;
   bannerType: string;
   content: string | null;
+}
 
-  constructor(f: { id: number; title: string; url: string; type: string; bannerType: string; content: string | null }) {
-    this.id = f.id;
-    this.title = f.title;
-    this.url = f.url;
-    this.type = f.type;
-    this.bannerType = f.bannerType;
-    this.content = f.content;
-  }
-
+/**
+ * One home entry (banner, category tile or operation tile). `bannerType` says what a tap does
+ * ("G" goods list, "L" web page, "S" goods detail, anything else nothing); `content` is its target.
+ */
+export class HomeCate extends record<HomeCateFields>() {
   static fromJson(json: unknown): HomeCate {
     const m = asMap(json, '首页条目');
     return new HomeCate({

@@ -1,40 +1,26 @@
 import { asMap, opt, readList, req } from '../read';
+import { record } from '../record';
 import { Placeholder } from '../catalogue/placeholder';
 
 export interface BillRecordFields {
+  /** The account: "0" Velmi, "2" points, "3" commission. */
   isIntegral: string;
   memo: string | null;
   money: number;
+  /** The share price of an exchange entry. */
   gujia: number | null;
+  /** The quantity of an exchange entry. */
   price: number | null;
   status: string;
   tradeId: string | null;
   creTime: string;
+  /** "4" exchange, "2" payout. */
   type: string;
   orgName: string | null;
 }
 
 /** One bill entry of the points, share-unit or commission account. */
-export class BillRecordsApiRepItem implements BillRecordFields {
-  /** The account: "0" Velmi, "2" points, "3" commission. */
-  isIntegral!: string;
-  memo!: string | null;
-  money!: number;
-  /** The share price of an exchange entry. */
-  gujia!: number | null;
-  /** The quantity of an exchange entry. */
-  price!: number | null;
-  status!: string;
-  tradeId!: string | null;
-  creTime!: string;
-  /** "4" exchange, "2" payout. */
-  type!: string;
-  orgName!: string | null;
-
-  constructor(f: BillRecordFields) {
-    Object.assign(this, f);
-  }
-
+export class BillRecordsApiRepItem extends record<BillRecordFields>() {
   static fromJson(json: unknown): BillRecordsApiRepItem {
     const m = asMap(json, '账单记录');
     const item = new BillRecordsApiRepItem({

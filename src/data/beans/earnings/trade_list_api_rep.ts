@@ -1,12 +1,15 @@
 import { type JsonMap, isJsonMap, parseJson } from '../../json';
 import { UserPaymentType } from '../../enums/user_payment_type';
 import { ReadError, asMap, def, opt, readList, req } from '../read';
+import { record } from '../record';
 import { Placeholder } from '../catalogue/placeholder';
 
 export interface TradeListFields {
   orderId: string;
+  /** "1" done (grey), anything else in progress (red). */
   status: string;
   account: string | null;
+  /** The payout account as it was when the trade was made. */
   accountSnapshot: JsonMap | null;
   accountName: string | null;
   price: number;
@@ -31,24 +34,7 @@ function readSnapshot(m: JsonMap): JsonMap | null {
 }
 
 /** One trade: a share-unit sale or a commission withdrawal. */
-export class TradeListApiRep implements TradeListFields {
-  orderId!: string;
-  /** "1" done (grey), anything else in progress (red). */
-  status!: string;
-  account!: string | null;
-  /** The payout account as it was when the trade was made. */
-  accountSnapshot!: JsonMap | null;
-  accountName!: string | null;
-  price!: number;
-  integral!: number;
-  actualAmount!: number | null;
-  serviceRate!: number | null;
-  creTime!: string;
-
-  constructor(f: TradeListFields) {
-    Object.assign(this, f);
-  }
-
+export class TradeListApiRep extends record<TradeListFields>() {
   /** A snapshot member as text: null when absent; another type is a malformed snapshot. */
   private _snap(key: string): string | null {
     return this.accountSnapshot === null ? null : opt.str(this.accountSnapshot, key);

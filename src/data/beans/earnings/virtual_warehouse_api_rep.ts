@@ -1,28 +1,29 @@
 import { asMap, numText, readList, req } from '../read';
+import { record } from '../record';
 import { CommodityInfoBean } from '../catalogue/commodity_info_bean';
 
-/** One goods item held in the member's virtual warehouse. */
-export class VirtualWarehouseApiRep {
-  constructor(
-    public id: number,
-    /** Units held. */
-    public stock: number,
-    /** Units sold. */
-    public xl: number,
-    /** Commission earned. */
-    public yj: number,
-    public goodsRespDto: CommodityInfoBean,
-  ) {}
+export interface VirtualWarehouseFields {
+  id: number;
+  /** Units held. */
+  stock: number;
+  /** Units sold. */
+  xl: number;
+  /** Commission earned. */
+  yj: number;
+  goodsRespDto: CommodityInfoBean;
+}
 
+/** One goods item held in the member's virtual warehouse. */
+export class VirtualWarehouseApiRep extends record<VirtualWarehouseFields>() {
   static fromJson(json: unknown): VirtualWarehouseApiRep {
     const m = asMap(json, '云仓商品');
-    return new VirtualWarehouseApiRep(
-      req.int(m, 'id'),
-      req.int(m, 'stock'),
-      req.int(m, 'xl'),
-      numText(m, 'yj', '0.0', true),
-      CommodityInfoBean.fromJson(req.obj(m, 'goodsRespDto')),
-    );
+    return new VirtualWarehouseApiRep({
+      id: req.int(m, 'id'),
+      stock: req.int(m, 'stock'),
+      xl: req.int(m, 'xl'),
+      yj: numText(m, 'yj', '0.0', true),
+      goodsRespDto: CommodityInfoBean.fromJson(req.obj(m, 'goodsRespDto')),
+    });
   }
 
   static fromJsonList(list: unknown): VirtualWarehouseApiRep[] {
@@ -30,6 +31,6 @@ export class VirtualWarehouseApiRep {
   }
 
   static mock(): VirtualWarehouseApiRep {
-    return new VirtualWarehouseApiRep(1, 100, 10, 5, CommodityInfoBean.mock());
+    return new VirtualWarehouseApiRep({ id: 1, stock: 100, xl: 10, yj: 5, goodsRespDto: CommodityInfoBean.mock() });
   }
 }

@@ -1,32 +1,9 @@
-import { makeObservable, observable } from 'mobx';
 import type { Json } from '../../json';
 import { AppUtils } from '../../../utils/app_utils';
 import { asMap, opt, readList, req } from '../read';
+import { record } from '../record';
 
 export interface AftermarketRecordsFields {
-  id: number;
-  goodsId: number;
-  storeId: number;
-  skuName: string;
-  storeName: string;
-  goodsName: string;
-  cover: string;
-  price: number;
-  number: number;
-  refundType: string;
-  refundStatus: string;
-  refundMoney: number | null;
-  refundReason: string | null;
-  userName: string | null;
-  storeReceiptPhone: string | null;
-  city: string | null;
-  refundLogisticsName: string | null;
-  refundLogisticsNo: string | null;
-  updTime: string;
-}
-
-/** One after-sales request. */
-export class AftermarketRecords implements AftermarketRecordsFields {
   id: number;
   goodsId: number;
   storeId: number;
@@ -51,30 +28,14 @@ export class AftermarketRecords implements AftermarketRecordsFields {
   refundLogisticsNo: string | null;
   /** Time of the last change. */
   updTime: string;
+}
 
-  constructor(f: AftermarketRecordsFields) {
-    this.id = f.id;
-    this.goodsId = f.goodsId;
-    this.storeId = f.storeId;
-    this.skuName = f.skuName;
-    this.storeName = f.storeName;
-    this.goodsName = f.goodsName;
-    this.cover = f.cover;
-    this.price = f.price;
-    this.number = f.number;
-    this.refundType = f.refundType;
-    this.refundStatus = f.refundStatus;
-    this.refundMoney = f.refundMoney;
-    this.refundReason = f.refundReason;
-    this.userName = f.userName;
-    this.storeReceiptPhone = f.storeReceiptPhone;
-    this.city = f.city;
-    this.refundLogisticsName = f.refundLogisticsName;
-    this.refundLogisticsNo = f.refundLogisticsNo;
-    this.updTime = f.updTime;
-    makeObservable(this, { refundStatus: observable, refundLogisticsName: observable, refundLogisticsNo: observable });
-  }
-
+/** One after-sales request. */
+export class AftermarketRecords extends record<AftermarketRecordsFields>().observing(
+  'refundStatus',
+  'refundLogisticsName',
+  'refundLogisticsNo',
+) {
   static fromJson(json: Json): AftermarketRecords {
     const m = asMap(json, '售后记录');
     const rec = new AftermarketRecords({

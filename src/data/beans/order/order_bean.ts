@@ -1,37 +1,8 @@
 import Decimal from 'decimal.js';
-import { makeObservable, observable } from 'mobx';
 import type { Json } from '../../json';
 import { asMap, def, numText, opt, readList, req } from '../read';
+import { record } from '../record';
 import { OrderCommodity } from './order_commodity';
-
-export interface OrderBeanFields {
-  id: number;
-  orderId: string;
-  mobile: string;
-  name: string;
-  storeName: string;
-  storeId: number | null;
-  price: number;
-  kdje: number | null;
-  integral: number;
-  status: string;
-  orderList: OrderCommodity[];
-  creTime: string;
-  logisticsName: string | null;
-  logisticsNo: string | null;
-  deliveryTime: string | null;
-  receName: string | null;
-  receMobile: string | null;
-  receAddress: string | null;
-  payType: string | null;
-  payTime: string | null;
-  isFuwu: string;
-  verfyCode: string | null;
-  dhjf: number;
-  goodsPrice: number;
-  remark: string | null;
-  updateReceAddressState: number;
-}
 
 const STATUS_NAME = new Map([
   ['0', '待支付'],
@@ -83,8 +54,7 @@ function localDateTime(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-/** One order. Its status and address-change state change in place after an action. */
-export class OrderBean implements OrderBeanFields {
+export interface OrderBeanFields {
   /** Record id, used by every order action. */
   id: number;
   /** Order number shown to the user. */
@@ -124,37 +94,10 @@ export class OrderBean implements OrderBeanFields {
   remark: string | null;
   /** Address change: 0 none asked, 1 with the seller, 2 approved, 3 rejected. */
   updateReceAddressState: number;
+}
 
-  constructor(f: OrderBeanFields) {
-    this.id = f.id;
-    this.orderId = f.orderId;
-    this.mobile = f.mobile;
-    this.name = f.name;
-    this.storeName = f.storeName;
-    this.storeId = f.storeId;
-    this.price = f.price;
-    this.kdje = f.kdje;
-    this.integral = f.integral;
-    this.status = f.status;
-    this.orderList = f.orderList;
-    this.creTime = f.creTime;
-    this.logisticsName = f.logisticsName;
-    this.logisticsNo = f.logisticsNo;
-    this.deliveryTime = f.deliveryTime;
-    this.receName = f.receName;
-    this.receMobile = f.receMobile;
-    this.receAddress = f.receAddress;
-    this.payType = f.payType;
-    this.payTime = f.payTime;
-    this.isFuwu = f.isFuwu;
-    this.verfyCode = f.verfyCode;
-    this.dhjf = f.dhjf;
-    this.goodsPrice = f.goodsPrice;
-    this.remark = f.remark;
-    this.updateReceAddressState = f.updateReceAddressState;
-    makeObservable(this, { status: observable, updateReceAddressState: observable });
-  }
-
+/** One order. Its status and address-change state change in place after an action. */
+export class OrderBean extends record<OrderBeanFields>().observing('status', 'updateReceAddressState') {
   static fromJson(json: Json): OrderBean {
     const m = asMap(json, '订单');
     const order = new OrderBean({

@@ -1,6 +1,6 @@
-import { makeObservable, observable } from 'mobx';
 import type { Json } from '../../json';
 import { asMap, def, flag, readList, req } from '../read';
+import { record } from '../record';
 
 export interface OrderCommodityFields {
   id: number;
@@ -8,11 +8,17 @@ export interface OrderCommodityFields {
   skuName: string;
   goodsName: string;
   cover: string;
+  /** Quantity. */
   number: number;
+  /** Unit price. */
   price: number;
+  /** Points; for a buyer two levels below the user, that buyer's commission. */
   integral: number;
+  /** After-sales state of the line; changes in place after a request. */
   refundStatus: string;
+  /** Commission for a directly invited buyer. */
   yj: number;
+  /** The buyer's level below the user. */
   subUserRank: number;
 }
 
@@ -31,40 +37,7 @@ const REFUND_STATUS = new Map([
 ]);
 
 /** One goods line of an order. */
-export class OrderCommodity implements OrderCommodityFields {
-  id: number;
-  goodsId: number;
-  skuName: string;
-  goodsName: string;
-  cover: string;
-  /** Quantity. */
-  number: number;
-  /** Unit price. */
-  price: number;
-  /** Points; for a buyer two levels below the user, that buyer's commission. */
-  integral: number;
-  /** After-sales state of the line; changes in place after a request. */
-  refundStatus: string;
-  /** Commission for a directly invited buyer. */
-  yj: number;
-  /** The buyer's level below the user. */
-  subUserRank: number;
-
-  constructor(f: OrderCommodityFields) {
-    this.id = f.id;
-    this.goodsId = f.goodsId;
-    this.skuName = f.skuName;
-    this.goodsName = f.goodsName;
-    this.cover = f.cover;
-    this.number = f.number;
-    this.price = f.price;
-    this.integral = f.integral;
-    this.refundStatus = f.refundStatus;
-    this.yj = f.yj;
-    this.subUserRank = f.subUserRank;
-    makeObservable(this, { refundStatus: observable });
-  }
-
+export class OrderCommodity extends record<OrderCommodityFields>().observing('refundStatus') {
   static fromJson(json: Json): OrderCommodity {
     const m = asMap(json, '订单商品');
     const line = new OrderCommodity({

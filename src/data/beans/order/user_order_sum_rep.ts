@@ -1,30 +1,31 @@
 import type { Json } from '../../json';
 import { asMap, def, numText, req } from '../read';
+import { record } from '../record';
 import { pointsToMoney } from './order_bean';
 
-/** The server's total of an order being confirmed. */
-export class UserOrderSumRep {
-  constructor(
-    readonly goodsPrice: number,
-    /** The total to pay. */
-    readonly price: number,
-    /** Points earned. */
-    readonly jf: number,
-    /** Delivery fee. */
-    readonly kdje: number,
-    /** Points deducted. */
-    readonly dhjf: number,
-  ) {}
+export interface UserOrderSumFields {
+  goodsPrice: number;
+  /** The total to pay. */
+  price: number;
+  /** Points earned. */
+  jf: number;
+  /** Delivery fee. */
+  kdje: number;
+  /** Points deducted. */
+  dhjf: number;
+}
 
+/** The server's total of an order being confirmed. */
+export class UserOrderSumRep extends record<UserOrderSumFields>() {
   static fromJson(data: Json): UserOrderSumRep {
     const m = req.obj(asMap(data), 'userOrderPaySumDto');
-    const sum = new UserOrderSumRep(
-      numText(m, 'goodsPrice', '0', true),
-      numText(m, 'price', '0', true),
-      numText(m, 'jf', '0', true),
-      numText(m, 'kdje', '0', true),
-      numText(m, 'dhjf', '0', true),
-    );
+    const sum = new UserOrderSumRep({
+      goodsPrice: numText(m, 'goodsPrice', '0', true),
+      price: numText(m, 'price', '0', true),
+      jf: numText(m, 'jf', '0', true),
+      kdje: numText(m, 'kdje', '0', true),
+      dhjf: numText(m, 'dhjf', '0', true),
+    });
     def.bool(m, 'isDhjf', false);
     return sum;
   }

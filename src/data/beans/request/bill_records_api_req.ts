@@ -1,19 +1,21 @@
-import { PageParameter } from './page_parameter';
+import { record } from '../record';
+import { type PageFields, pageJson, queryText } from './page_parameter';
 
-/** The bill ledger query: "0" Velmi, "2" points, "3" commission. */
-export class BillRecordsApiReq extends PageParameter {
+export interface BillRecordsQueryFields extends PageFields {
+  /** The account: "0" Velmi, "2" points, "3" commission. */
   isIntegral: string;
   status: string | null;
+}
 
-  constructor(f: { pageIndex: number; pageSize: number; isIntegral: string; status?: string | null }) {
-    super(f);
-    this.isIntegral = f.isIntegral;
-    this.status = f.status ?? null;
-  }
-
-  override toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = { ...super.toJson(), isIntegral: this.isIntegral };
+/** The bill ledger query. */
+export class BillRecordsApiReq extends record<BillRecordsQueryFields>().withDefaults({ status: null }) {
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = { ...pageJson(this), isIntegral: this.isIntegral };
     if (this.status) out.status = this.status;
     return out;
+  }
+
+  override toString(): string {
+    return queryText(this);
   }
 }

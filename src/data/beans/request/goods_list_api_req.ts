@@ -1,23 +1,7 @@
-import { stringifyJson } from '../../json';
+import { record } from '../record';
+import { queryText } from './page_parameter';
 
 export interface GoodsListApiReqFields {
-  cateId?: number | null;
-  operationId?: unknown;
-  pageIndex: number;
-  pageSize: number;
-  secCateId?: unknown;
-  storeId?: number | null;
-  title?: string | null;
-  /** Sort field, e.g. "price" or "xl" (units sold). */
-  field?: string | null;
-  /** "asc" or "desc". */
-  order?: string | null;
-  /** Goods kinds to include: 0 service, 1 ordinary, 2 points, 3 points deduction. */
-  isFuwuList?: number[] | null;
-}
-
-/** The goods query; also the argument of the goods-list route. */
-export class GoodsListApiReq {
   cateId: number | null;
   operationId: unknown;
   pageIndex: number;
@@ -25,23 +9,25 @@ export class GoodsListApiReq {
   secCateId: unknown;
   storeId: number | null;
   title: string | null;
+  /** Sort field, e.g. "price" or "xl" (units sold). */
   field: string | null;
+  /** "asc" or "desc". */
   order: string | null;
+  /** Goods kinds to include: 0 service, 1 ordinary, 2 points, 3 points deduction. */
   isFuwuList: number[] | null;
+}
 
-  constructor(f: GoodsListApiReqFields) {
-    this.cateId = f.cateId ?? null;
-    this.operationId = f.operationId ?? null;
-    this.pageIndex = f.pageIndex;
-    this.pageSize = f.pageSize;
-    this.secCateId = f.secCateId ?? null;
-    this.storeId = f.storeId ?? null;
-    this.title = f.title ?? null;
-    this.field = f.field ?? null;
-    this.order = f.order ?? null;
-    this.isFuwuList = f.isFuwuList ?? null;
-  }
-
+/** The goods query; also the argument of the goods-list route. */
+export class GoodsListApiReq extends record<GoodsListApiReqFields>().withDefaults({
+  cateId: null,
+  operationId: null,
+  secCateId: null,
+  storeId: null,
+  title: null,
+  field: null,
+  order: null,
+  isFuwuList: null,
+}) {
   /** Every key is written, nulls included. */
   toJson(): Record<string, unknown> {
     return {
@@ -70,7 +56,7 @@ export class GoodsListApiReq {
     });
   }
 
-  toString(): string {
-    return stringifyJson(this.toJson());
+  override toString(): string {
+    return queryText(this);
   }
 }

@@ -1,3 +1,4 @@
+import { record } from '../record';
 import { passwordDigest } from './password_digest';
 
 /** The team chosen at registration: a system parameter, sent by its id. */
@@ -5,7 +6,7 @@ export interface TeamChoice {
   readonly id: number;
 }
 
-export class RegisterApiParameter {
+export interface RegisterFields {
   mobile: string;
   password: string;
   yzm: string;
@@ -13,23 +14,9 @@ export class RegisterApiParameter {
   /** The inviter's code. */
   code: string;
   team: TeamChoice | null;
+}
 
-  constructor(f: {
-    mobile: string;
-    password: string;
-    yzm: string;
-    name: string;
-    code: string;
-    team?: TeamChoice | null;
-  }) {
-    this.mobile = f.mobile;
-    this.password = f.password;
-    this.yzm = f.yzm;
-    this.name = f.name;
-    this.code = f.code;
-    this.team = f.team ?? null;
-  }
-
+export class RegisterApiParameter extends record<RegisterFields>().withDefaults({ team: null }) {
   async toJson(): Promise<Record<string, unknown>> {
     const out: Record<string, unknown> = {
       mobile: this.mobile,

@@ -143,7 +143,7 @@ describe('bodies with nulls', () => {
       goodsName: 'g',
       skuName: 's',
       goodsImage: null,
-      number: count,
+      numberCell: count,
       price: 9.9,
       stock: 5,
       less: 1,

@@ -1,6 +1,6 @@
-export class SendSmsApiParameter {
-  constructor(readonly mobile: string) {}
+import { record } from '../record';
 
+export class SendSmsApiParameter extends record<{ mobile: string }>() {
   toJson(): Record<string, unknown> {
     return { mobile: this.mobile };
   }

@@ -1,14 +1,13 @@
-export class SharesSellApiParameter {
+import { record } from '../record';
+
+export interface SharesSellFields {
   /** Amount of share units to sell. */
   price: number;
   /** The `description` of the chosen payout channel. */
   paymentType: string;
+}
 
-  constructor(f: { price: number; paymentType: string }) {
-    this.price = f.price;
-    this.paymentType = f.paymentType;
-  }
-
+export class SharesSellApiParameter extends record<SharesSellFields>() {
   toJson(): Record<string, unknown> {
     return { price: this.price, paymentType: this.paymentType };
   }

@@ -1,18 +1,20 @@
-import { PageParameter } from './page_parameter';
+import { record } from '../record';
+import { type PageFields, pageJson, queryText } from './page_parameter';
 
-/** The store-list query (a request, despite its name). */
-export class StoreListApiRep extends PageParameter {
+export interface StoreListQueryFields extends PageFields {
   /** Search keyword. */
   name: string | null;
+}
 
-  constructor(f: { pageIndex: number; pageSize: number; name?: string | null }) {
-    super(f);
-    this.name = f.name ?? null;
-  }
-
-  override toJson(): Record<string, unknown> {
-    const out = super.toJson();
+/** The store-list query (a request, despite its name). */
+export class StoreListApiRep extends record<StoreListQueryFields>().withDefaults({ name: null }) {
+  toJson(): Record<string, unknown> {
+    const out = pageJson(this);
     if (this.name) out.name = this.name;
     return out;
+  }
+
+  override toString(): string {
+    return queryText(this);
   }
 }

@@ -1,15 +1,18 @@
-import { PageParameter } from './page_parameter';
+import { record } from '../record';
+import { type PageFields, pageJson, queryText } from './page_parameter';
 
-/** The trade records query: "2" share-unit sales, "5" commission withdrawals. */
-export class TradeListApiReq extends PageParameter {
+export interface TradeListQueryFields extends PageFields {
+  /** "2" share-unit sales, "5" commission withdrawals. */
   type: string;
+}
 
-  constructor(f: { pageIndex: number; pageSize: number; type: string }) {
-    super(f);
-    this.type = f.type;
+/** The trade records query. */
+export class TradeListApiReq extends record<TradeListQueryFields>() {
+  toJson(): Record<string, unknown> {
+    return { ...pageJson(this), type: this.type };
   }
 
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), type: this.type };
+  override toString(): string {
+    return queryText(this);
   }
 }

@@ -1,5 +1,6 @@
-/** Adds an address (no id) or edits the address with the given id. */
-export class UserAddressAddApiReq {
+import { record } from '../record';
+
+export interface UserAddressAddFields {
   /** Street detail. */
   address: string;
   /** Region names. */
@@ -12,25 +13,10 @@ export class UserAddressAddApiReq {
   /** "1" or "0". */
   isDefault: string;
   id: number | null;
+}
 
-  constructor(f: {
-    address: string;
-    city: string;
-    cityCode: string;
-    name: string;
-    mobile: string;
-    isDefault: string;
-    id?: number | null;
-  }) {
-    this.address = f.address;
-    this.city = f.city;
-    this.cityCode = f.cityCode;
-    this.name = f.name;
-    this.mobile = f.mobile;
-    this.isDefault = f.isDefault;
-    this.id = f.id ?? null;
-  }
-
+/** Adds an address (no id) or edits the address with the given id. */
+export class UserAddressAddApiReq extends record<UserAddressAddFields>().withDefaults({ id: null }) {
   toJson(): Record<string, unknown> {
     return {
       address: this.address,

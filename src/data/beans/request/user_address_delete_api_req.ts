@@ -1,6 +1,6 @@
-export class UserAddressDeleteApiReq {
-  constructor(readonly id: number) {}
+import { record } from '../record';
 
+export class UserAddressDeleteApiReq extends record<{ id: number }>() {
   toJson(): Record<string, unknown> {
     return { id: this.id };
   }

@@ -1,7 +1,7 @@
-/** The address-book query: the signed-in user's `userId`. */
-export class UserAddressReq {
-  constructor(readonly id: string | null) {}
+import { record } from '../record';
 
+/** The address-book query: the signed-in user's `userId`. */
+export class UserAddressReq extends record<{ id: string | null }>() {
   toJson(): Record<string, unknown> {
     return { id: this.id };
   }

@@ -1,24 +1,25 @@
 import type { Json } from '../../json';
 import { asMap, def } from '../read';
+import { record } from '../record';
 import { Placeholder } from '../catalogue/placeholder';
 
-/** One invited member of the team records. */
-export class TeamRecordInviteRecord {
-  constructor(
-    readonly typeName: string,
-    readonly userName: string,
-    readonly date: string,
-    readonly isHy: string | null,
-  ) {}
+export interface TeamRecordInviteFields {
+  typeName: string;
+  userName: string;
+  date: string;
+  isHy: string | null;
+}
 
+/** One invited member of the team records. */
+export class TeamRecordInviteRecord extends record<TeamRecordInviteFields>() {
   static fromJson(json: Json): TeamRecordInviteRecord {
     const m = asMap(json, '邀请记录');
-    return new TeamRecordInviteRecord(
-      def.str(m, 'typeName', ''),
-      def.str(m, 'userName', ''),
-      def.str(m, 'date', ''),
-      def.str(m, 'isHy', ''),
-    );
+    return new TeamRecordInviteRecord({
+      typeName: def.str(m, 'typeName', ''),
+      userName: def.str(m, 'userName', ''),
+      date: def.str(m, 'date', ''),
+      isHy: def.str(m, 'isHy', ''),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -30,6 +31,11 @@ export class TeamRecordInviteRecord {
   }
 
   static mock(): TeamRecordInviteRecord {
-    return new TeamRecordInviteRecord('直推用户邀请', Placeholder.name(), Placeholder.date(), '1');
+    return new TeamRecordInviteRecord({
+      typeName: '直推用户邀请',
+      userName: Placeholder.name(),
+      date: Placeholder.date(),
+      isHy: '1',
+    });
   }
 }

@@ -1,37 +1,8 @@
-import { makeObservable, observable } from 'mobx';
 import { type Json, type JsonMap, stringifyJson } from '../../json';
 import { asMap, asText, def, flag, numText, opt } from '../read';
+import { record } from '../record';
 
 export interface UserDataFields {
-  token: string;
-  userId: string;
-  id: string;
-  avatar: string | null;
-  name: string | null;
-  mobile: string;
-  integral: number;
-  jf: number;
-  kyjf: number;
-  yj: number;
-  shares: number;
-  guzhi: number;
-  gujia: number;
-  isEconomic: boolean;
-  isService: boolean;
-  isSupplier: boolean;
-  isHy: boolean;
-  code: string;
-  unlockAll: boolean;
-  creTime: string;
-  teamType: number | null;
-  teamTypeName: string | null;
-}
-
-/**
- * The signed-in user. Balances, role flags and the team are observable: screens change them in place
- * (and put them back when the server refuses the change).
- */
-export class UserData implements UserDataFields {
   /** Session token of a login answer; empty for a profile read or the cached user. */
   token: string;
   userId: string;
@@ -68,49 +39,29 @@ export class UserData implements UserDataFields {
   /** Id of the chosen team (a system parameter). */
   teamType: number | null;
   teamTypeName: string | null;
+}
 
-  constructor(f: UserDataFields) {
-    this.token = f.token;
-    this.userId = f.userId;
-    this.id = f.id;
-    this.avatar = f.avatar;
-    this.name = f.name;
-    this.mobile = f.mobile;
-    this.integral = f.integral;
-    this.jf = f.jf;
-    this.kyjf = f.kyjf;
-    this.yj = f.yj;
-    this.shares = f.shares;
-    this.guzhi = f.guzhi;
-    this.gujia = f.gujia;
-    this.isEconomic = f.isEconomic;
-    this.isService = f.isService;
-    this.isSupplier = f.isSupplier;
-    this.isHy = f.isHy;
-    this.code = f.code;
-    this.unlockAll = f.unlockAll;
-    this.creTime = f.creTime;
-    this.teamType = f.teamType;
-    this.teamTypeName = f.teamTypeName;
-    makeObservable(this, {
-      avatar: observable,
-      name: observable,
-      integral: observable,
-      jf: observable,
-      yj: observable,
-      shares: observable,
-      guzhi: observable,
-      gujia: observable,
-      isEconomic: observable,
-      isService: observable,
-      isSupplier: observable,
-      isHy: observable,
-      unlockAll: observable,
-      teamType: observable,
-      teamTypeName: observable,
-    });
-  }
-
+/**
+ * The signed-in user. Balances, role flags and the team are observable: screens change them in place
+ * (and put them back when the server refuses the change).
+ */
+export class UserData extends record<UserDataFields>().observing(
+  'avatar',
+  'name',
+  'integral',
+  'jf',
+  'yj',
+  'shares',
+  'guzhi',
+  'gujia',
+  'isEconomic',
+  'isService',
+  'isSupplier',
+  'isHy',
+  'unlockAll',
+  'teamType',
+  'teamTypeName',
+) {
   /** The user of a login or registration answer, with its session token. */
   static fromJson(json: Json): UserData {
     const m = asMap(json, '用户信息');

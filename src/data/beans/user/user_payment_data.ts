@@ -1,6 +1,7 @@
 import type { Json } from '../../json';
 import { UserPaymentType } from '../../enums/user_payment_type';
 import { asMap, opt, req } from '../read';
+import { record } from '../record';
 
 /** Bank name and branch travel together in "bankName", split by this mark. */
 export const BANK_SEPARATOR = '<|>';
@@ -10,7 +11,9 @@ export interface UserPaymentDataFields {
   realName: string;
   contactInfo: string;
   alipayAccount: string | null;
+  /** 开户行信息 */
   bankBranch: string | null;
+  /** 开户银行名称 */
   bankName: string | null;
   bankCardNumber: string | null;
   /** Address of the uploaded WeChat payment QR image. */
@@ -18,29 +21,7 @@ export interface UserPaymentDataFields {
 }
 
 /** One payout account of the member. */
-export class UserPaymentData implements UserPaymentDataFields {
-  type: UserPaymentType;
-  realName: string;
-  contactInfo: string;
-  alipayAccount: string | null;
-  /** 开户行信息 */
-  bankBranch: string | null;
-  /** 开户银行名称 */
-  bankName: string | null;
-  bankCardNumber: string | null;
-  wechatPhotoUrl: string | null;
-
-  constructor(f: UserPaymentDataFields) {
-    this.type = f.type;
-    this.realName = f.realName;
-    this.contactInfo = f.contactInfo;
-    this.alipayAccount = f.alipayAccount;
-    this.bankBranch = f.bankBranch;
-    this.bankName = f.bankName;
-    this.bankCardNumber = f.bankCardNumber;
-    this.wechatPhotoUrl = f.wechatPhotoUrl;
-  }
-
+export class UserPaymentData extends record<UserPaymentDataFields>() {
   static fromJson(json: Json): UserPaymentData {
     const m = asMap(json, '收款账户');
     const type = UserPaymentType.fromDescription(req.str(m, 'type')) ?? UserPaymentType.ALIPAY;

@@ -150,8 +150,7 @@ describe('UserPaymentType and UserPaymentData', () => {
       bankCardNumber: null,
       wechatPhotoUrl: null,
     });
-    a.bankBranch = null;
-    expect(a.toJson().bankName).toBe('<|>');
+    expect(new UserPaymentData({ ...a, bankBranch: null }).toJson().bankName).toBe('<|>');
   });
 });
 

@@ -165,7 +165,7 @@ export class CommodityDetailLogic extends Logic {
     try {
       const rep = await this.commodityRepository.goodsInfo(id);
       if (superseded()) return;
-      if (!rep.isSuccess2()) {
+      if (!rep.isSuccessWithData()) {
         runInAction(() => {
           this.state.requestFail(rep.message || FALLBACK_FAIL_TEXT);
           this.state.requestFinish();
@@ -222,7 +222,7 @@ export class CommodityDetailLogic extends Logic {
       goodsName: goods.title,
       skuName: sku.name,
       goodsImage: sku.cover,
-      number: skuCountCell(sku),
+      numberCell: skuCountCell(sku),
       price: sku.price,
       stock: sku.stock,
       less: sku.less,

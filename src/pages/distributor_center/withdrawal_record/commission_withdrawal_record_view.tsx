@@ -1,75 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '../../../app/use_logic';
 import { TradeListApiRep } from '../../../data/beans/earnings/trade_list_api_rep';
-import { AppColors } from '../../../theme/app_colors';
-import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
 import { AppUtils } from '../../../utils/app_utils';
-import { dp, sp } from '../../../utils/screen_util';
 import { PageState } from '../../../widget/state/page_state';
-import { EarningsList, listPageStyle, listScrollStyle } from '../earnings_list_body';
+import { EarningsList } from '../earnings_list_body';
+import css from '../distributor_lists.module.css';
 import { CommissionWithdrawalRecordLogic, withdrawalRecordState } from './commission_withdrawal_record_logic';
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 function RecordRow({ record }: { record: TradeListApiRep }) {
   return (
-    <div
-      data-testid="withdrawal-record"
-      style={{
-        display: 'flex',
-        background: AppColors.white,
-        padding: `${dp(12)}px ${dp(14)}px`,
-        marginBottom: dp(1),
-        gap: dp(10),
-      }}
-    >
-      <span
-        className="earn-bone"
-        aria-hidden="true"
-        style={{
-          width: dp(31),
-          height: dp(31),
-          borderRadius: '50%',
-          background: 'linear-gradient(135deg, #F3D9A4, #C8923F)',
-          color: AppColors.white,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: sp(14),
-          flexShrink: 0,
-        }}
-      >
+    <div data-testid="withdrawal-record" className={css.record}>
+      <span className={`earn-bone ${css.recordMark}`} aria-hidden="true">
         ¥
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: dp(8) }}>
-          <span className="earn-bone" style={{ fontSize: sp(14), color: AppColors.black }}>
-            用户申请佣金提现
-          </span>
-          <span
-            className="earn-bone"
-            style={{ ...AppTextTheme.semiboldText, fontWeight: 700, fontSize: sp(15), color: AppColors.black }}
-          >
-            {AppUtils.doubleToMoney(record.price)}
-          </span>
+      <div className={css.recordBody}>
+        <div className={css.recordHead}>
+          <span className={`earn-bone ${css.recordTitle}`}>用户申请佣金提现</span>
+          <span className={`earn-bone ${css.recordAmount}`}>{AppUtils.doubleToMoney(record.price)}</span>
         </div>
-        <div
-          className="earn-bone"
-          style={{
-            fontSize: sp(11),
-            color: '#999999',
-            marginTop: dp(6),
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-all',
-          }}
-        >
+        <div className={`earn-bone ${css.recordAccount}`}>
           {`提现方式:${record.paymentType}\t提现账号：${record.accountNumber}`}
         </div>
-        <div className="earn-bone" style={{ fontSize: sp(11), color: '#999999', marginTop: dp(4) }}>
-          {record.creTime}
-        </div>
-        <div className="earn-bone" style={{ fontSize: sp(12), color: hex(record.statusColor), marginTop: dp(4) }}>
+        <div className={`earn-bone ${css.recordTime}`}>{record.creTime}</div>
+        {/* The state's colour comes with the record. */}
+        <div className={`earn-bone ${css.recordState}`} style={{ color: hex(record.statusColor) }}>
           {withdrawalRecordState(record.status)}
         </div>
       </div>
@@ -81,9 +38,9 @@ function RecordRow({ record }: { record: TradeListApiRep }) {
 export const CommissionWithdrawalRecordPage = observer(function CommissionWithdrawalRecordPage() {
   const logic = usePageLogic(CommissionWithdrawalRecordLogic, () => new CommissionWithdrawalRecordLogic());
   return (
-    <div style={listPageStyle}>
+    <div className="app-page">
       <AppTheme.defaultAppBar title="提现记录" />
-      <div style={listScrollStyle}>
+      <div className={css.scroll}>
         <EarningsList
           state={logic.listState}
           controller={logic.records.controller}

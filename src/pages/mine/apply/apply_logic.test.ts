@@ -230,7 +230,7 @@ describe('supplier application', () => {
     await back.logic.pickCategory();
     expect(back.log.opened).toEqual(['/home/selectCommodityCate']);
     expect(back.logic.commodityType).toBe('茶');
-    const chosen = supplierForm('茶', new CommodityCate(5, '坚果', null));
+    const chosen = supplierForm('茶', new CommodityCate({ id: 5, name: '坚果', cover: null, dtos: [] }));
     await chosen.logic.pickCategory();
     expect(chosen.logic.commodityType).toBe('坚果');
   });

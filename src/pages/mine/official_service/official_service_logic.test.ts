@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomerServiceTemplateContent } from '../../../data/beans/catalogue/customer_service_template_content';
 import { OfficialServiceLogic, type SavePorts } from './official_service_logic';
 
-const WX = new CustomerServiceTemplateContent('扫码添加客服微信', 'assets/images/images_wxkf.png');
+const WX = new CustomerServiceTemplateContent({ name: '扫码添加客服微信', image: 'assets/images/images_wxkf.png' });
 
 function setUp(over: Partial<SavePorts> = {}) {
   const log: string[] = [];
@@ -42,8 +42,8 @@ function setUp(over: Partial<SavePorts> = {}) {
 
 describe('official customer service', () => {
   const goods = [
-    new CustomerServiceTemplateContent('售前', 'https://img/a.png'),
-    new CustomerServiceTemplateContent('售后', 'https://img/b.png'),
+    new CustomerServiceTemplateContent({ name: '售前', image: 'https://img/a.png' }),
+    new CustomerServiceTemplateContent({ name: '售后', image: 'https://img/b.png' }),
   ];
   it.each([
     ['the goods contacts', goods, ['售前', '售后']],

@@ -99,8 +99,7 @@ export class OfficialServiceLogic extends Logic {
 
   override onInit(): void {
     this.serviceList.push(...readServiceList(this.args));
-    if (this.serviceList.length === 0)
-      this.serviceList.push(new CustomerServiceTemplateContent(DEFAULT_SERVICE.name, DEFAULT_SERVICE.image));
+    if (this.serviceList.length === 0) this.serviceList.push(new CustomerServiceTemplateContent(DEFAULT_SERVICE));
   }
 
   /** "保存到相册": one save at a time; a refused permission ends quietly. */

@@ -5,9 +5,9 @@ import { order } from '../order_test_fixtures';
 import { ChangeAddressLogic } from './change_address_logic';
 
 const ZJ = [
-  new RegionNode('浙江省', '330000', 'Z'),
-  new RegionNode('杭州市', '330100', 'H'),
-  new RegionNode('拱墅区', '330105', 'G'),
+  new RegionNode({ name: '浙江省', code: '330000', indexLetter: 'Z' }),
+  new RegionNode({ name: '杭州市', code: '330100', indexLetter: 'H' }),
+  new RegionNode({ name: '拱墅区', code: '330105', indexLetter: 'G' }),
 ];
 
 function setUp(over: Record<string, unknown> = {}, answer = new BRep({ code: '0', message: '', data: null })) {

@@ -24,13 +24,21 @@ const sku = (skuId: number, isFuwu = '1') =>
     goodsName: `商品${skuId}`,
     skuName: '默认',
     goodsImage: null,
-    number: observable.box(2),
+    numberCell: observable.box(2),
     price: 12,
     stock: 9,
     less: 1,
     integral: 3,
     isFuwu,
   });
+const OTHER_ADDRESS = new UserAddressRep({
+  id: 9,
+  address: '路9号',
+  city: '上海市',
+  name: '李四',
+  mobile: '13900000000',
+  isDefault: '0',
+});
 const group = (storeId: number, ...dtos: CartCommoditySku[]) =>
   new CartStore({ storeId, storeName: `店${storeId}`, dtos });
 const addressRow = (id: number, isDefault: string) => ({
@@ -169,7 +177,7 @@ describe('opening the confirmation', () => {
     t.choose(undefined);
     await t.logic.chooseAddress();
     expect(t.logic.address?.id).toBe(2);
-    const other = new UserAddressRep(9, '路9号', '上海市', '李四', '13900000000', '0');
+    const other = OTHER_ADDRESS;
     t.choose(other);
     await t.logic.chooseAddress();
     expect(t.logic.address).toBe(other);
@@ -232,7 +240,7 @@ describe('paying', () => {
 });
 
 describe('the address and the remark', () => {
-  const other = new UserAddressRep(9, '路9号', '上海市', '李四', '13900000000', '0');
+  const other = OTHER_ADDRESS;
   const sumWith = (price: string) => rep('0', { userOrderPaySumDto: { ...sumData.userOrderPaySumDto, price } });
 
   it('another address asks for the amounts again, and only the newest answer applies', async () => {
@@ -244,7 +252,16 @@ describe('the address and the remark', () => {
     const first = t.logic.chooseAddress();
     await new Promise((r) => setTimeout(r, 0));
     expect(t.logic.orderSumState.isLoading).toBe(true);
-    t.choose(new UserAddressRep(10, '路10号', '北京市', '王五', '13700000000', '0'));
+    t.choose(
+      new UserAddressRep({
+        id: 10,
+        address: '路10号',
+        city: '北京市',
+        name: '王五',
+        mobile: '13700000000',
+        isDefault: '0',
+      }),
+    );
     await t.logic.chooseAddress();
     slow.resolve(sumWith('99.00'));
     await first;

@@ -132,8 +132,8 @@ export class OrderConfirmLogic extends Logic {
   /** Picks the default address, then asks for the amounts whatever the address list answered. */
   async loadDefaultAddress(): Promise<void> {
     try {
-      const rep = await this.addressRepository.userAddressList(new UserAddressReq(null));
-      if (rep.isSuccess2() && !this.isClosed) {
+      const rep = await this.addressRepository.userAddressList(new UserAddressReq({ id: null }));
+      if (rep.isSuccessWithData() && !this.isClosed) {
         const found = UserAddressRep.fromJsonList(rep.data).find((a) => a.isDefault === '1') ?? null;
         // An address chosen meanwhile in the address book stays.
         runInAction(() => (this.address ??= found));

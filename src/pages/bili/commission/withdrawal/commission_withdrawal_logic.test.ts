@@ -20,7 +20,7 @@ function setUp(
   const logic = new CommissionWithdrawalLogic({
     billRepository: {
       getSysParam: (id) =>
-        id === 20 && o.fee ? o.fee() : Promise.resolve(new SysParamModel(id, id === 20 ? '5' : '提示')),
+        id === 20 && o.fee ? o.fee() : Promise.resolve(new SysParamModel({ id, sysValue: id === 20 ? '5' : '提示' })),
       commissionWithdrawal: (body) => {
         bodies.push(body);
         return o.answer ? o.answer() : Promise.resolve(ok());
@@ -66,7 +66,7 @@ describe('amount field and expected payout', () => {
     const loading = logic.loadWithdrawalHandlingFee();
     logic.setAmount('200');
     expect(AppUtils.doubleToMoney(logic.expectedAmount)).toBe('200.00');
-    fee.resolve(new SysParamModel(20, '10'));
+    fee.resolve(new SysParamModel({ id: 20, sysValue: '10' }));
     await loading;
     expect(logic.feeRateText).toBe('10');
     expect(AppUtils.doubleToMoney(logic.expectedAmount)).toBe('180.00');

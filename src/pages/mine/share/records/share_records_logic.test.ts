@@ -137,7 +137,7 @@ describe('team records', () => {
 
   it('a team change shows the new team at once, and the old one again when refused', async () => {
     const { logic, updates, sentUsers, current } = setUp();
-    const west = new SysParamModel(42, '西湖战队');
+    const west = new SysParamModel({ id: 42, sysValue: '西湖战队' });
     updates.push(fail('所选团队不存在'));
     expect(await logic.changeTeam(west)).toBe(false);
     expect([current!.teamType, current!.teamTypeName]).toEqual([41, '钱塘战队']);
@@ -171,7 +171,7 @@ describe('team records', () => {
     const choice = new TeamChoice(user(team));
     expect([choice.selected?.id ?? null, choice.canConfirm]).toEqual([startId, false]);
     for (const [id, enabled] of taps as [number, boolean][]) {
-      choice.select(new SysParamModel(id, null));
+      choice.select(new SysParamModel({ id, sysValue: null }));
       expect(choice.canConfirm).toBe(enabled);
     }
   });

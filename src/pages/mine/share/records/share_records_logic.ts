@@ -50,7 +50,8 @@ export class TeamChoice {
 
   constructor(user: UserData | null) {
     const teamType = user?.teamType ?? null;
-    this.selected = teamType === null ? null : new SysParamModel(teamType, user?.teamTypeName ?? null);
+    this.selected =
+      teamType === null ? null : new SysParamModel({ id: teamType, sysValue: user?.teamTypeName ?? null });
     this.startId = teamType;
     makeObservable(this, { selected: observableRef, canConfirm: computed, select: action });
   }
@@ -134,15 +135,7 @@ export class ShareRecordsLogic extends Logic {
     runInAction(() => {
       const shown = state.data;
       if (shown) {
-        state.data = new TeamRecordApiRep(
-          shown.nextTotalNumber,
-          shown.firstLevelNumber,
-          shown.secondLevelNumber,
-          shown.teamValidNumber,
-          shown.firstLevelPerformance,
-          shown.teamTotalPerformance,
-          [],
-        );
+        state.data = new TeamRecordApiRep({ ...shown, inviteRecord: [] });
       }
       state.toLoading();
     });
@@ -150,13 +143,13 @@ export class ShareRecordsLogic extends Logic {
     const rep = await this.userRepository.getTeamRecord(type);
     if (seq !== this.loadSeq || this.isClosed) return RefreshResult.failed;
     await state.processByBRep((d) => TeamRecordApiRep.fromJson(d), Promise.resolve(rep));
-    return rep.isSuccess2() && state.isSuccess ? RefreshResult.success : RefreshResult.failed;
+    return rep.isSuccessWithData() && state.isSuccess ? RefreshResult.success : RefreshResult.failed;
   }
 
   /** The teams one can move to. */
   async loadTeamSettingList(): Promise<void> {
     await this.teamListState.processByBRepList(
-      (m) => SysParamModel.fromJson2(m),
+      (m) => SysParamModel.fromJson(m),
       this.userRepository.getTeamSettingList(),
     );
   }

@@ -1,4 +1,4 @@
-import type { PlatformImpls } from '../platform';
+import type { PlatformSet } from '../interfaces';
 import { MemoryPreferenceStore } from '../memory';
 import { BrowserAlipay } from './alipay';
 import { BrowserLocation } from './location';
@@ -12,6 +12,7 @@ import {
   BrowserLauncher,
   BrowserPackageInfo,
   BrowserProcess,
+  BrowserSystemBars,
 } from './system';
 import { BrowserWeChat } from './wechat';
 import { BrowserWebView } from './web_view';
@@ -25,8 +26,9 @@ function localStorageOrNull(): Storage | null {
   }
 }
 
-export function createBrowserDefaults(): PlatformImpls {
-  const storage = localStorageOrNull();
+/** The browser's platform: the stand-ins, with settings and the session token in `storage`. */
+export function createBrowserSet(storage: Storage | null = localStorageOrNull()): PlatformSet {
+  const preferences = storage ? new LocalStoragePreferences(storage) : new MemoryPreferenceStore();
   return {
     wechat: new BrowserWeChat(),
     alipay: new BrowserAlipay(),
@@ -39,9 +41,10 @@ export function createBrowserDefaults(): PlatformImpls {
     launcher: new BrowserLauncher(),
     process: new BrowserProcess(),
     clipboard: new BrowserClipboard(),
-    preferences: storage ? new LocalStoragePreferences(storage) : new MemoryPreferenceStore(),
-    secureStore: new PreferenceBackedSecureStore(),
+    preferences,
+    secureStore: new PreferenceBackedSecureStore(preferences),
     webView: new BrowserWebView(),
+    systemBars: new BrowserSystemBars(),
     videoCache: deferredVideoCache(() => import('./video_cache').then((m) => m.createBrowserVideoCache())),
   };
 }
