@@ -115,7 +115,7 @@ function installNavTestControl(): void {
   Object.assign(window, {
     __nav: {
       routes: () => Nav.routeNames(),
-      open: (name: string, args?: unknown) => void Nav.toNamed(name, args),
+      open: (name: string, args?: unknown) => void Nav.openLocation(name, args),
       current: () => Nav.current,
       /** Closes every dialog and every page above the first. */
       home: () => {

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { declareRoute } from './route_ref';
 import { settledOnce } from './app_route';
 import { Nav } from './nav';
 import { Registry } from './registry';
+
+/** A test table's route, opened with any argument. */
+const r = (path: string) => declareRoute<unknown>(path);
 
 afterEach(() => {
   Nav.reset();
@@ -39,13 +43,13 @@ describe('settledOnce', () => {
     ]);
     Nav.setArgumentChecks({ '/detail': () => (arg) => typeof arg === 'number' });
     Nav.start('/');
-    void Nav.toNamed('/detail', 1);
+    void Nav.toNamed(r('/detail'), 1);
     expect(Nav.top?.status).not.toBe('ready');
     await new Promise((r) => setTimeout(r, 0));
     expect(Nav.top?.status).toBe('ready');
     Nav.back();
 
-    void Nav.toNamed('/detail', 2);
+    void Nav.toNamed(r('/detail'), 2);
     expect(Nav.top?.status).toBe('ready');
     expect(bound).toBe(2);
   });

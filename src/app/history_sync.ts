@@ -82,7 +82,7 @@ export function restoreFromAddress(initialRoute: string): void {
       if (route) Log.d(`Nav: ${item.location} cannot be reopened without its argument`);
       break;
     }
-    void Nav.toNamed(item.location, item.args, { animate: false, preventDuplicates: false });
+    void Nav.openLocation(item.location, item.args, { animate: false, preventDuplicates: false });
     if (Nav.current !== pathOf(item.location)) break; // a guard sent it elsewhere
   }
 }
@@ -124,7 +124,7 @@ export function attachHistory(): () => void {
       const target = hashLocation();
       seq += 1;
       history.replaceState({ kitNav: seq }, '', current());
-      if (target !== Nav.top?.location) void Nav.toNamed(target);
+      if (target !== Nav.top?.location) void Nav.openLocation(target);
     }
   };
   window.addEventListener('popstate', onPop);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { declareRoute } from './route_ref';
 import type { AppRoute } from './app_route';
 import { Logic } from './logic';
 import { Nav } from './nav';
@@ -6,6 +7,9 @@ import { Loading, Overlay, OverlayStore } from './overlay';
 import { Registry } from './registry';
 import { setPaintScheduler } from './frame';
 import type { RouteMiddleware } from './route_middleware';
+
+/** A test table's route, opened with any argument. */
+const r = (path: string) => declareRoute<unknown>(path);
 
 class PageLogic extends Logic {
   static made: PageLogic[] = [];
@@ -93,7 +97,7 @@ describe('Nav: results and stack operations', () => {
     {
       op: 'back(result) answers the opener',
       run: async () => {
-        const p = Nav.toNamed<string>('/a');
+        const p = Nav.toNamed<unknown, string>(r('/a'));
         Nav.back('picked');
         return { result: await p };
       },
@@ -103,8 +107,8 @@ describe('Nav: results and stack operations', () => {
     {
       op: "offNamed hands the replacement's result to the replaced page's opener",
       run: async () => {
-        const opener = Nav.toNamed<boolean>('/form');
-        void Nav.offNamed('/SuccessPage', { title: 't' });
+        const opener = Nav.toNamed<unknown, boolean>(r('/form'));
+        void Nav.offNamed(r('/SuccessPage'), { title: 't' });
         const mid = names();
         Nav.back(true);
         return { result: await opener, mid };
@@ -116,9 +120,9 @@ describe('Nav: results and stack operations', () => {
     {
       op: 'offAllNamed leaves only the new page and answers every opener with nothing',
       run: async () => {
-        const a = Nav.toNamed('/a');
-        const b = Nav.toNamed('/b');
-        void Nav.offAllNamed('/login');
+        const a = Nav.toNamed(r('/a'));
+        const b = Nav.toNamed(r('/b'));
+        void Nav.offAllNamed(r('/login'));
         return { result: [await a, await b] };
       },
       result: [undefined, undefined],
@@ -127,9 +131,9 @@ describe('Nav: results and stack operations', () => {
     {
       op: 'until closes pages down to the one that matches',
       run: async () => {
-        const a = Nav.toNamed('/a');
-        void Nav.toNamed('/b');
-        void Nav.toNamed('/form');
+        const a = Nav.toNamed(r('/a'));
+        void Nav.toNamed(r('/b'));
+        void Nav.toNamed(r('/form'));
         Nav.until((e) => e.name === '/a');
         const mid = names();
         Nav.back(7);
@@ -148,16 +152,16 @@ describe('Nav: results and stack operations', () => {
 
   it('never closes the first page, and a double tap opens a page once', () => {
     expect(Nav.back()).toBe(false);
-    void Nav.toNamed('/a');
-    void Nav.toNamed('/a');
+    void Nav.toNamed(r('/a'));
+    void Nav.toNamed(r('/a'));
     expect(names()).toEqual(['/', '/a']);
   });
 
   it("passes arguments as the same live object, and a logic made later still reads its own route's", () => {
     const order = { status: '0' };
-    void Nav.toNamed('/a', order);
+    void Nav.toNamed(r('/a'), order);
     const aId = Nav.top!.id;
-    void Nav.toNamed('/b', 'other');
+    void Nav.toNamed(r('/b'), 'other');
     // The page of "/a" builds its logic only now (say its chunk arrived late).
     const logic = Registry.findFor(PageLogic, undefined, aId);
     expect(logic.args).toBe(order);
@@ -168,7 +172,7 @@ describe('Nav: results and stack operations', () => {
     const seen: unknown[] = [];
     warmed = (a) => seen.push(a);
     const order = { id: 4 };
-    void Nav.toNamed('/warm', order);
+    void Nav.toNamed(r('/warm'), order);
     expect(seen).toEqual([order]);
     expect(seen[0]).toBe(order);
 
@@ -176,14 +180,14 @@ describe('Nav: results and stack operations', () => {
     warmed = () => {
       throw new Error('warm');
     };
-    void Nav.toNamed('/a');
-    void Nav.toNamed('/warm', 5);
+    void Nav.toNamed(r('/a'));
+    void Nav.toNamed(r('/warm'), 5);
     expect(names()).toEqual(['/', '/warm', '/a', '/warm']);
     expect(errors).toHaveBeenCalled();
   });
 
   it('reads query parameters from the name', () => {
-    void Nav.toNamed('/a?coinsRedemption=1');
+    void Nav.toNamed(r('/a?coinsRedemption=1'));
     expect(Nav.current).toBe('/a');
     expect(Nav.parameters).toEqual({ coinsRedemption: '1' });
     expect(Nav.top!.location).toBe('/a?coinsRedemption=1');
@@ -198,15 +202,15 @@ describe('Nav: argument checks', () => {
     { how: 'loaded with the page', loader: () => Promise.resolve(isId) },
   ])('a route whose argument fails closes before it shows, its check $how', async ({ loader }) => {
     Nav.setArgumentChecks({ '/a': loader });
-    void Nav.toNamed('/b');
-    const results = [Nav.toNamed('/a', 'abc'), Nav.toNamed('/a', 2 ** 60), Nav.toNamed('/a')];
+    void Nav.toNamed(r('/b'));
+    const results = [Nav.toNamed(r('/a'), 'abc'), Nav.toNamed(r('/a'), 2 ** 60), Nav.toNamed(r('/a'))];
     await flush();
     expect(await Promise.all(results)).toEqual([undefined, undefined, undefined]);
     expect(names()).toEqual(['/', '/b']);
     // The bindings of a closed page never ran: only those of "/b" did.
     expect(bindingsRun).toBe(1);
 
-    void Nav.toNamed('/a', 7);
+    void Nav.toNamed(r('/a'), 7);
     await flush();
     expect(names()).toEqual(['/', '/b', '/a']);
     expect(Registry.find(PageLogic).args).toBe(7);
@@ -220,13 +224,13 @@ describe('Nav: argument checks', () => {
         throw new Error('bad check');
       },
     });
-    const opener = Nav.toNamed('/form');
-    void Nav.offNamed('/SuccessPage', 3);
+    const opener = Nav.toNamed(r('/form'));
+    void Nav.offNamed(r('/SuccessPage'), 3);
     expect(await opener).toBeUndefined();
     expect(names()).toEqual(['/']);
-    void Nav.toNamed('/b');
+    void Nav.toNamed(r('/b'));
     expect(names()).toEqual(['/']);
-    void Nav.offAllNamed('/SuccessPage');
+    void Nav.offAllNamed(r('/SuccessPage'));
     expect(names()).toEqual(['/SuccessPage']);
   });
 });
@@ -234,19 +238,19 @@ describe('Nav: argument checks', () => {
 describe('Nav: guards', () => {
   it('a child route inherits its parent\'s guard: signed out, "/mine/order" opens "/login" and logs it', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    void Nav.toNamed('/mine/order', 3);
+    void Nav.toNamed(r('/mine/order'), 3);
     expect(names()).toEqual(['/', '/login']);
     expect(Nav.top!.arguments).toBeUndefined();
     expect(Nav.top!.transition).toBe('downToUp');
     expect(debug.mock.calls.flat().join('\n')).toContain('/mine/order');
     // A second guarded tap while the sign-in page shows does not stack another one.
-    void Nav.toNamed('/mine');
+    void Nav.toNamed(r('/mine'));
     expect(names()).toEqual(['/', '/login']);
   });
 
   it('signed in, the guarded child opens', () => {
     signedIn = true;
-    void Nav.toNamed('/mine/order', 3);
+    void Nav.toNamed(r('/mine/order'), 3);
     expect(names()).toEqual(['/', '/mine/order']);
     expect(Nav.arguments).toBe(3);
   });
@@ -254,7 +258,7 @@ describe('Nav: guards', () => {
 
 describe('Registry and logic lifecycle', () => {
   it('creates the logic on first lookup, readies it after the paint and releases it with its route', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed(r('/a'));
     const id = Nav.top!.id;
     expect(PageLogic.made).toHaveLength(0);
     const logic = Registry.findFor(PageLogic, undefined, id);
@@ -280,7 +284,7 @@ describe('Registry and logic lifecycle', () => {
       }
     }
     const service = Registry.put(new Service(), { permanent: true });
-    void Nav.toNamed('/a');
+    void Nav.toNamed(r('/a'));
     const logic = Registry.findFor(PageLogic, undefined, Nav.top!.id);
     expect(asked).toEqual(['plain', 'urgent']);
     await flush();
@@ -288,9 +292,9 @@ describe('Registry and logic lifecycle', () => {
   });
 
   it('keeps one logic per route when two open routes register the same class', () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed(r('/a'));
     const first = Registry.findFor(PageLogic, undefined, Nav.top!.id);
-    void Nav.toNamed('/b');
+    void Nav.toNamed(r('/b'));
     const second = Registry.findFor(PageLogic, undefined, Nav.top!.id);
     expect(second).not.toBe(first);
     Nav.back();
@@ -300,9 +304,9 @@ describe('Registry and logic lifecycle', () => {
 
   it('a logic closed before its first paint is never readied; permanent services outlive every route', async () => {
     const service = Registry.put(new PageLogic(), { permanent: true, tag: 'svc' });
-    void Nav.toNamed('/a');
+    void Nav.toNamed(r('/a'));
     const logic = Registry.findFor(PageLogic, undefined, Nav.top!.id);
-    void Nav.offAllNamed('/login');
+    void Nav.offAllNamed(r('/login'));
     await flush();
     expect(logic.calls).toEqual(['init', 'close']);
     expect(Registry.find(PageLogic, 'svc')).toBe(service);
@@ -319,7 +323,7 @@ describe('Registry and logic lifecycle', () => {
 
 describe('Overlays and the back key', () => {
   it('closing a tagged dialog answers its opener and never pops a page', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed(r('/a'));
     const p = Overlay.dialog<number>({ tag: 'pick', render: () => null });
     expect(Overlay.isOpen('pick')).toBe(true);
     expect(Overlay.close('pick', 5)).toBe(true);
@@ -336,7 +340,7 @@ describe('Overlays and the back key', () => {
   });
 
   it('system back: loading first, then the dialog, a blocked dialog stays, then the page', () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed(r('/a'));
     const blocked = Overlay.dialog({ tag: 'blocked', backDismissible: false, render: () => null });
     void Overlay.sheet({ tag: 'sheet', render: () => null });
     Loading.show('提交中···');
@@ -355,7 +359,7 @@ describe('Overlays and the back key', () => {
   });
 
   it('backOnce closes the topmost dialog whatever its settings, else the top page; a page takes its dialogs along', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed(r('/a'));
     void Overlay.dialog({ tag: 'forced', dismissible: false, render: () => null });
     expect(Nav.backOnce()).toBe(true);
     expect(Overlay.isOpen('forced')).toBe(false);
@@ -369,9 +373,9 @@ describe('Overlays and the back key', () => {
   });
 
   it('dialogs of a covered page are not what the back key closes', () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed(r('/a'));
     void Overlay.dialog({ tag: 'under', render: () => null });
-    void Nav.toNamed('/b');
+    void Nav.toNamed(r('/b'));
     Nav.handleSystemBack();
     expect(names()).toEqual(['/', '/a']);
     expect(Overlay.isOpen('under')).toBe(true);
@@ -380,10 +384,10 @@ describe('Overlays and the back key', () => {
 
 describe('Focus and delayed closes', () => {
   it('a page that becomes top again hears it (its logics and the focus event); a push does not', () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed(r('/a'));
     const logic = Registry.findFor(PageLogic, undefined, Nav.top!.id);
     const before = Nav.focusEvent?.seq ?? 0;
-    void Nav.toNamed('/b');
+    void Nav.toNamed(r('/b'));
     expect(logic.calls).toEqual(['init']);
     Nav.back();
     expect(logic.calls).toEqual(['init', 'focus']);
@@ -397,14 +401,14 @@ describe('Focus and delayed closes', () => {
     { what: 'still on top: it closes with its result', meanwhile: () => {}, closed: true, stack: ['/'] },
     {
       what: 'a page opened above it: nothing closes',
-      meanwhile: () => void Nav.toNamed('/b'),
+      meanwhile: () => void Nav.toNamed(r('/b')),
       closed: false,
       stack: ['/', '/form', '/b'],
     },
     { what: 'already gone: the page beneath stays', meanwhile: () => Nav.back(), closed: false, stack: ['/'] },
   ])('closeLater, $what', async ({ meanwhile, closed, stack }) => {
     vi.useFakeTimers();
-    const opener = Nav.toNamed('/form');
+    const opener = Nav.toNamed(r('/form'));
     const done = Nav.closeLater(1000, '13800000000');
     meanwhile();
     await vi.advanceTimersByTimeAsync(1000);
@@ -415,10 +419,10 @@ describe('Focus and delayed closes', () => {
 
   it('a close bound to its route never closes the page that replaced it on top', async () => {
     vi.useFakeTimers();
-    void Nav.toNamed('/form');
+    void Nav.toNamed(r('/form'));
     const close = Nav.bindCloseLater();
     Nav.back();
-    void Nav.toNamed('/b');
+    void Nav.toNamed(r('/b'));
     const done = close(1000);
     await vi.advanceTimersByTimeAsync(1000);
     expect(await done).toBe(false);

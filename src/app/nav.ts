@@ -12,6 +12,9 @@ import {
 import type { Binding } from './binding';
 import { reportKitError } from './kit_errors';
 import { Registry } from './registry';
+import type { OpenArgs, OpenOptions, RouteRef } from './route_ref';
+
+export type { OpenArgs, OpenOptions, RouteRef } from './route_ref';
 
 export type RouteStatus = 'loading' | 'ready' | 'failed';
 
@@ -63,15 +66,6 @@ export class RouteEntry {
 export type ArgumentCheck = (arg: unknown) => boolean;
 /** A route's check, at hand or loaded with the page's chunk. */
 export type ArgumentCheckLoader = () => ArgumentCheck | Promise<ArgumentCheck>;
-
-export interface OpenOptions {
-  /** Query parameters, merged over those written in the name. */
-  params?: Record<string, string>;
-  /** Do not open the route again when it is already the top page (default true for toNamed). */
-  preventDuplicates?: boolean;
-  /** Slide the page in (default true). */
-  animate?: boolean;
-}
 
 export interface FocusEvent {
   seq: number;
@@ -200,7 +194,16 @@ class NavImpl {
     return this.stack.find((e) => e.id === id);
   }
 
-  toNamed<T = unknown>(name: string, args?: unknown, options: OpenOptions = {}): Promise<T | undefined> {
+  /** Opens a declared route with its argument; answers the result the page closes with. */
+  toNamed<A, T = unknown>(route: RouteRef<A>, ...[args, options]: OpenArgs<A>): Promise<T | undefined> {
+    return this.openLocation<T>(route, args, options);
+  }
+
+  /**
+   * Opens a location as written (a path, optionally with a query) with an unchecked argument: for the
+   * kit itself (the address bar, a restored stack) and test controls. Screens open routes by `toNamed`.
+   */
+  openLocation<T = unknown>(name: string, args?: unknown, options: OpenOptions = {}): Promise<T | undefined> {
     const target = this.resolve(name, args, options);
     if (!target) return Promise.resolve(undefined);
     if (options.preventDuplicates !== false && this.top?.name === target.name) return Promise.resolve(undefined);
@@ -209,9 +212,9 @@ class NavImpl {
     });
   }
 
-  /** Opens `name` in place of the top page; the replaced page's opener gets the new page's result. */
-  offNamed<T = unknown>(name: string, args?: unknown, options: OpenOptions = {}): Promise<T | undefined> {
-    const target = this.resolve(name, args, options);
+  /** Opens `route` in place of the top page; the replaced page's opener gets the new page's result. */
+  offNamed<A, T = unknown>(route: RouteRef<A>, ...[args, options = {}]: OpenArgs<A>): Promise<T | undefined> {
+    const target = this.resolve(route, args, options);
     if (!target) return Promise.resolve(undefined);
     const old = this.top;
     return new Promise<T | undefined>((resolve) => {
@@ -226,9 +229,9 @@ class NavImpl {
     });
   }
 
-  /** Replaces the whole stack by `name`. */
-  offAllNamed<T = unknown>(name: string, args?: unknown, options: OpenOptions = {}): Promise<T | undefined> {
-    const target = this.resolve(name, args, options);
+  /** Replaces the whole stack by `route`. */
+  offAllNamed<A, T = unknown>(route: RouteRef<A>, ...[args, options = {}]: OpenArgs<A>): Promise<T | undefined> {
+    const target = this.resolve(route, args, options);
     if (!target) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       runInAction(() => {

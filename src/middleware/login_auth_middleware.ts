@@ -1,9 +1,8 @@
+import { Routes } from '../routes/routes';
 import { Registry } from '../app/registry';
 import type { RouteMiddleware } from '../app/route_middleware';
 import { AuthService } from '../service/auth_service';
 import { Log } from '../utils/log';
-
-export const LOGIN_ROUTE = '/login';
 
 /** Sends a signed-out user to the sign-in page instead of the guarded route (and its children). */
 export class LoginAuthMiddleware implements RouteMiddleware {
@@ -11,9 +10,9 @@ export class LoginAuthMiddleware implements RouteMiddleware {
 
   redirect(routeName: string): string | null {
     if (this.isLoggedIn()) return null;
-    if (routeName === LOGIN_ROUTE) return null;
+    if (routeName === Routes.login) return null;
     Log.d('LoginAuthMiddleware.redirect(' + routeName + ') --> 未登录');
-    return LOGIN_ROUTE;
+    return Routes.login;
   }
 
   /** Read from the registered session on every opening, so a sign-in or sign-out counts at once. */

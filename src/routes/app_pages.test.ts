@@ -6,6 +6,7 @@ import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
 import { AuthService } from '../service/auth_service';
 import { Log } from '../utils/log';
 import { AppPages } from './app_pages';
+import { Routes } from './routes';
 
 const flat = flattenRoutes(AppPages.routes);
 const session = { isLoggedInValue: false };
@@ -43,6 +44,11 @@ describe('AppPages', () => {
     }
   });
 
+  it('is named by the route names, one for each route, in the same order', () => {
+    expect(Object.values(Routes)).toEqual([...flat.keys()]);
+    expect(AppPages.initial).toBe(Routes.main);
+  });
+
   it('guards the cart routes, the favourites and everything under "/mine", nothing else', () => {
     const guarded = [...flat.values()]
       .filter((r) => r.middlewares.some((m) => m instanceof LoginAuthMiddleware))
@@ -73,9 +79,10 @@ describe('LoginAuthMiddleware', () => {
     { signedIn: false, open: '/shop/shop/detail', lands: '/shop/shop/detail', logged: false },
     { signedIn: false, open: '/cartSingle', lands: '/login', logged: true },
   ])('signed in $signedIn, opening $open lands on $lands', ({ signedIn, open, lands, logged }) => {
+    // Opened as the address bar would: the names under test are the written paths.
     const debug = vi.spyOn(Log, 'd');
     session.isLoggedInValue = signedIn;
-    void Nav.toNamed(open, 1);
+    void Nav.openLocation(open, 1);
     expect(Nav.current).toBe(lands);
     const line = `LoginAuthMiddleware.redirect(${open}) --> 未登录`;
     if (logged) expect(debug).toHaveBeenCalledWith(line);
@@ -83,10 +90,10 @@ describe('LoginAuthMiddleware', () => {
   });
 
   it('asks the session at every opening, so signing in counts at once', () => {
-    void Nav.toNamed('/mine');
+    void Nav.toNamed(Routes.mine);
     expect(Nav.current).toBe('/login');
     session.isLoggedInValue = true;
-    void Nav.offAllNamed('/mine');
+    void Nav.offAllNamed(Routes.mine);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/mine']);
   });
 });

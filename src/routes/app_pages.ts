@@ -3,6 +3,7 @@ import { CommodityRepository } from '../data/repository/commodity_repository';
 import { LoginAuthMiddleware } from '../middleware/login_auth_middleware';
 import { goodsIdOf } from '../pages/commodity/detail/goods_id';
 import type * as HomeRouteModule from './home_route';
+import { Routes } from './routes';
 
 /*
  * The route table. One entry per route; child names are appended to the parent's path and children
@@ -30,7 +31,6 @@ const cartSingleGuard = new LoginAuthMiddleware();
 const mineGuard = new LoginAuthMiddleware();
 
 const homeRoutes: AppRoute[] = [
-  // The page makes its own logic; the binding registers nothing.
   {
     name: '/commodity/deatil',
     title: '商品详情',
@@ -84,12 +84,15 @@ const homeRoutes: AppRoute[] = [
     page: () => import('../pages/select_city/select_city_view').then((m) => m.SelectCityPage),
     bindings: [() => import('../pages/select_city/select_city_binding').then((m) => new m.SelectCityBinding())],
   },
-  // No binding: the page takes the "/" route's category logic, or registers a fresh one.
+  // A picker logic of its own per opening.
   {
     name: '/selectCommodityCate',
     title: '选择商品分类',
     page: () =>
       import('../pages/commodity/select_cate/choose_commodity_cate_view').then((m) => m.ChooseCommodityCatePage),
+    bindings: [
+      () => import('../pages/commodity/cate/commodity_cate_binding').then((m) => new m.CommodityCateBinding()),
+    ],
   },
 ];
 
@@ -121,6 +124,12 @@ const mineRoutes: AppRoute[] = [
     name: '/virtualWarehouse',
     title: '虚拟仓',
     page: () => import('../pages/mine/virtual_warehouse/virtual_warehouse_view').then((m) => m.VirtualWarehousePage),
+    bindings: [
+      () =>
+        import('../pages/mine/virtual_warehouse/virtual_warehouse_binding').then(
+          (m) => new m.VirtualWarehouseBinding(),
+        ),
+    ],
     children: [
       {
         name: '/salesRecord',
@@ -129,6 +138,12 @@ const mineRoutes: AppRoute[] = [
           import('../pages/mine/virtual_warehouse/sales_records/virtual_warehouse_sales_records_view').then(
             (m) => m.VirtualWarehouseSalesRecordsPage,
           ),
+        bindings: [
+          () =>
+            import('../pages/mine/virtual_warehouse/sales_records/virtual_warehouse_sales_records_binding').then(
+              (m) => new m.VirtualWarehouseSalesRecordsBinding(),
+            ),
+        ],
         argumentsRequired: true,
       },
     ],
@@ -225,12 +240,15 @@ const mineRoutes: AppRoute[] = [
     title: '我的积分',
     page: () => import('../pages/bili/coins/mine_coins_view').then((m) => m.MineCoinsPage),
     bindings: [() => import('../pages/bili/coins/mine_coins_binding').then((m) => new m.MineCoinsBinding())],
-    // The page registers its own logic.
     children: [
       {
         name: '/records',
         title: '我的积分变动明细',
         page: () => import('../pages/bili/coins/records/mine_coins_record_view').then((m) => m.MineCoinsRecordPage),
+        bindings: [
+          () =>
+            import('../pages/bili/coins/records/mine_coins_record_binding').then((m) => new m.MineCoinsRecordBinding()),
+        ],
       },
     ],
   },
@@ -238,6 +256,9 @@ const mineRoutes: AppRoute[] = [
     name: '/bill/commission',
     title: '我的佣金',
     page: () => import('../pages/bili/commission/mine_commission_view').then((m) => m.MineCommissionComponent),
+    bindings: [
+      () => import('../pages/bili/commission/mine_commission_binding').then((m) => new m.MineCommissionBinding()),
+    ],
     children: [
       {
         name: '/commissionWithdrawal',
@@ -245,6 +266,12 @@ const mineRoutes: AppRoute[] = [
           import('../pages/bili/commission/withdrawal/commission_withdrawal_view').then(
             (m) => m.CommissionWithdrawalPage,
           ),
+        bindings: [
+          () =>
+            import('../pages/bili/commission/withdrawal/commission_withdrawal_binding').then(
+              (m) => new m.CommissionWithdrawalBinding(),
+            ),
+        ],
       },
     ],
   },
@@ -290,11 +317,13 @@ const mineRoutes: AppRoute[] = [
         page: () => import('../pages/mine/setting/user_info_view').then((m) => m.UserInfoPage),
         bindings: [() => import('../pages/mine/setting/user_info_binding').then((m) => new m.UserInfoBinding())],
       },
-      // No binding: the page registers its own logic.
       {
         name: '/privacy',
         title: '隐私设置',
         page: () => import('../pages/mine/setting/privacy_settings_view').then((m) => m.PrivacySettingsPage),
+        bindings: [
+          () => import('../pages/mine/setting/privacy_settings_binding').then((m) => new m.PrivacySettingsBinding()),
+        ],
       },
       {
         name: '/accountSecurity',
@@ -317,10 +346,13 @@ const mineRoutes: AppRoute[] = [
       },
     ],
   },
-  // No binding: the page registers its own logic.
   {
     name: '/officialService',
     page: () => import('../pages/mine/official_service/official_service_view').then((m) => m.OfficialServicePage),
+    bindings: [
+      () =>
+        import('../pages/mine/official_service/official_service_binding').then((m) => new m.OfficialServiceBinding()),
+    ],
   },
   {
     name: '/feedback',
@@ -335,6 +367,12 @@ const mineRoutes: AppRoute[] = [
       import('../pages/mine/payment_account_management_page/payment_account_management_view').then(
         (m) => m.PaymentAccountManagementPage,
       ),
+    bindings: [
+      () =>
+        import('../pages/mine/payment_account_management_page/payment_account_management_binding').then(
+          (m) => new m.PaymentAccountManagementBinding(),
+        ),
+    ],
     children: [
       {
         name: '/paymentAccountBinding',
@@ -343,6 +381,12 @@ const mineRoutes: AppRoute[] = [
           import('../pages/mine/payment_account_management_page/bind/bind_payment_account_view').then(
             (m) => m.BindPaymentAccountPage,
           ),
+        bindings: [
+          () =>
+            import('../pages/mine/payment_account_management_page/bind/bind_payment_account_binding').then(
+              (m) => new m.BindPaymentAccountBinding(),
+            ),
+        ],
         argumentsRequired: true,
       },
     ],
@@ -388,6 +432,10 @@ const mineRoutes: AppRoute[] = [
     name: '/mineSharesCenter',
     title: '分销中心',
     page: () => import('../pages/distributor_center/distributor_center_view').then((m) => m.DistributorCenterPage),
+    bindings: [
+      () =>
+        import('../pages/distributor_center/distributor_center_binding').then((m) => new m.DistributorCenterBinding()),
+    ],
     children: [
       {
         name: '/commissionOrder',
@@ -396,6 +444,12 @@ const mineRoutes: AppRoute[] = [
           import('../pages/distributor_center/commission_order/commission_order_view').then(
             (m) => m.CommissionOrderPage,
           ),
+        bindings: [
+          () =>
+            import('../pages/distributor_center/commission_order/commission_order_binding').then(
+              (m) => new m.CommissionOrderBinding(),
+            ),
+        ],
       },
       {
         name: '/mineWithdrawalRecords',
@@ -404,6 +458,12 @@ const mineRoutes: AppRoute[] = [
           import('../pages/distributor_center/withdrawal_record/commission_withdrawal_record_view').then(
             (m) => m.CommissionWithdrawalRecordPage,
           ),
+        bindings: [
+          () =>
+            import('../pages/distributor_center/withdrawal_record/commission_withdrawal_record_binding').then(
+              (m) => new m.CommissionWithdrawalRecordBinding(),
+            ),
+        ],
       },
     ],
   },
@@ -492,8 +552,12 @@ const routes: AppRoute[] = [
       },
     ],
   },
-  // No binding: the page registers its own logic.
-  { name: '/WebPage', page: () => import('../pages/web/web_view').then((m) => m.WebPage), argumentsRequired: true },
+  {
+    name: '/WebPage',
+    page: () => import('../pages/web/web_view').then((m) => m.WebPage),
+    bindings: [() => import('../pages/web/web_binding').then((m) => new m.WebBinding())],
+    argumentsRequired: true,
+  },
   {
     name: '/SuccessPage',
     page: () => import('../pages/common/success_view').then((m) => m.SuccessPage),
@@ -505,7 +569,7 @@ const routes: AppRoute[] = [
 const initialBindings: BindingLoader[] = [fromHome((m) => new m.HomeBinding())];
 
 export const AppPages = {
-  initial: '/',
+  initial: Routes.main,
   routes,
   initialBindings,
   /** The root view, which has ./home_route in the entry, hands it over before the navigator starts. */

@@ -1,3 +1,4 @@
+import { Routes } from '../routes/routes';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppCache } from '../data/app_cache';
 import type { BRep } from '../data/api/b_rep';
@@ -24,8 +25,8 @@ export interface SessionNavigation {
 }
 
 const kitNavigation: SessionNavigation = {
-  replaceAllWithLogin: () => void Nav.offAllNamed('/login'),
-  openLogin: () => void Nav.toNamed('/login'),
+  replaceAllWithLogin: () => void Nav.offAllNamed(Routes.login),
+  openLogin: () => void Nav.toNamed(Routes.login),
 };
 
 /** Text shown when a sign-in answer claims success but carries no usable user. */

@@ -1,3 +1,4 @@
+import { fakePorts } from '../../app/fake_ports';
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { BRep } from '../../data/api/b_rep';
 import { RegionNode } from '../../data/api/region_node';
@@ -5,9 +6,9 @@ import { UserAddressRep } from '../../data/beans/address/user_address_rep';
 import type { UserAddressAddApiReq } from '../../data/beans/request/user_address_add_api_req';
 import type { UserAddressDeleteApiReq } from '../../data/beans/request/user_address_delete_api_req';
 import { AddAddressLogic } from './add_address_logic';
-import { checkAddressForm, regionShown, type AddressFormDeps } from './address_form_logic';
+import { checkAddressForm, regionShown, type AddressFormDeps } from '../../widget/address/address_form_logic';
 import { EditAddressPageLogic } from './edit_address_page_logic';
-import { FIRST_LEVEL_DELAY_MS, regionLevelData } from './region_levels';
+import { FIRST_LEVEL_DELAY_MS, regionLevelData } from '../../widget/address/region_levels';
 
 const NODES = [
   new RegionNode({ name: '浙江省', code: '330000', indexLetter: 'Z' }),
@@ -25,9 +26,7 @@ function fakes(argument?: unknown) {
   const saved: Record<string, unknown>[] = [];
   const deleted: number[] = [];
   const answers: (BRep | Promise<BRep>)[] = [];
-  const closed: unknown[] = [];
-  const infos: string[] = [];
-  const errors: string[] = [];
+  const { ports, log } = fakePorts({ argument });
   const next = () => Promise.resolve(answers.shift() ?? new BRep({ code: '0' }));
   const deps: AddressFormDeps = {
     repository: {
@@ -35,15 +34,9 @@ function fakes(argument?: unknown) {
       userAddressEdit: (p: UserAddressAddApiReq) => (saved.push({ via: 'edit', ...p.toJson() }), next()),
       userAddressDelete: (p: UserAddressDeleteApiReq) => (deleted.push(p.id), next()),
     },
-    ports: {
-      argument,
-      open: () => Promise.resolve(undefined),
-      close: (r) => closed.push(r),
-      info: (t) => infos.push(t),
-      error: (t) => errors.push(t),
-    },
+    ports,
   };
-  return { deps, saved, deleted, answers, closed, infos, errors };
+  return { deps, saved, deleted, answers, closed: log.closed, infos: log.info, errors: log.error };
 }
 
 function fill(logic: AddAddressLogic | EditAddressPageLogic, f: { name?: string; mobile?: string; detail?: string }) {

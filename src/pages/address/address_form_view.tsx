@@ -6,9 +6,9 @@ import {
   AddressTextField,
   addressFieldsCss as fields,
 } from '../../widget/address/address_fields';
-import { regionShown, type AddressFormLogic } from './address_form_logic';
+import { regionShown, type AddressFormLogic } from '../../widget/address/address_form_logic';
 import css from './address_form_view.module.css';
-import { showRegionSheet } from './region_sheet';
+import { showRegionSheet } from '../../widget/address/region_sheet';
 
 /** The fields of the add and the edit form, the default switch and "保存". */
 export const AddressForm = observer(function AddressForm({

@@ -1,11 +1,3 @@
-/** Routes of the address book and its two forms. */
-export const SHIPPING_ADDRESS_ROUTE = '/mine/shippingAddress';
-export const ADD_ADDRESS_ROUTE = '/mine/shippingAddress/addAddress';
-export const EDIT_ADDRESS_ROUTE = '/mine/shippingAddress/editAddress';
-
-/** What both forms close with after a save or a delete. */
-export const ADDRESS_FORM_SUCCESS = 'success';
-
 /** The argument that opens the address book to choose an address. */
 export const SELECT_ADDRESS_ARGUMENT = { select: true } as const;
 

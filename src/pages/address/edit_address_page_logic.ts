@@ -3,7 +3,7 @@ import type { BRep } from '../../data/api/b_rep';
 import { UserAddressRep } from '../../data/beans/address/user_address_rep';
 import { UserAddressDeleteApiReq } from '../../data/beans/request/user_address_delete_api_req';
 import type { UserAddressAddApiReq } from '../../data/beans/request/user_address_add_api_req';
-import { AddressFormLogic } from './address_form_logic';
+import { AddressFormLogic } from '../../widget/address/address_form_logic';
 import { EditAddressPageState } from './edit_address_page_state';
 
 /** "/mine/shippingAddress/editAddress": changes or deletes the address handed in as the argument. */

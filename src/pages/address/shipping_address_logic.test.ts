@@ -1,8 +1,10 @@
+import { Routes } from '../../routes/routes';
+import { fakePorts } from '../../app/fake_ports';
 import { describe, expect, it } from 'vitest';
 import { BRepList } from '../../data/api/b_rep_list';
 import type { UserAddressReq } from '../../data/beans/request/user_address_req';
 import { parseJson, type JsonMap } from '../../data/json';
-import { ADD_ADDRESS_ROUTE, EDIT_ADDRESS_ROUTE, isSelectMode } from './address_routes';
+import { isSelectMode } from './address_routes';
 import { ADDRESS_LOAD_FAILED, ADDRESS_UNREADABLE, ShippingAddressLogic } from './shipping_address_logic';
 
 const row = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -28,9 +30,7 @@ function deferred<T>() {
 function setUp(argument?: unknown, userId: string | null = 'u-7') {
   const sent: (string | null)[] = [];
   const answers: (BRepList | Promise<BRepList>)[] = [];
-  const opened: [string, unknown][] = [];
-  const closed: unknown[] = [];
-  const formResults: Promise<unknown>[] = [];
+  const { ports, log, answers: formResults } = fakePorts({ argument });
   const logic = new ShippingAddressLogic({
     repository: {
       userAddressList: (p: UserAddressReq) => {
@@ -39,18 +39,9 @@ function setUp(argument?: unknown, userId: string | null = 'u-7') {
       },
     },
     userId: () => userId,
-    ports: {
-      argument,
-      open: (route, arg) => {
-        opened.push([route, arg]);
-        return formResults.shift() ?? Promise.resolve(undefined);
-      },
-      close: (r) => closed.push(r),
-      info: () => {},
-      error: () => {},
-    },
+    ports,
   });
-  return { logic, sent, answers, opened, closed, formResults };
+  return { logic, sent, answers, opened: log.opened, closed: log.closed, formResults };
 }
 
 describe('loading the address book', () => {
@@ -143,8 +134,8 @@ describe('the forms', () => {
     await t.logic.addAddress();
     await t.logic.editAddress(t.logic.addressList[0]);
     expect(t.opened).toEqual([
-      [ADD_ADDRESS_ROUTE, undefined],
-      [EDIT_ADDRESS_ROUTE, expect.objectContaining({ id: 1 })],
+      { route: Routes.addAddress, argument: undefined },
+      { route: Routes.editAddress, argument: expect.objectContaining({ id: 1 }) },
     ]);
     expect(t.sent).toHaveLength(3);
     expect(t.logic.addressList.map((a) => a.id)).toEqual([5]);

@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { observable, runInAction } from 'mobx';
 import { Logic } from '../../app/logic';
 import { AppCache } from '../../data/app_cache';
@@ -5,8 +6,9 @@ import { UserAddressRep } from '../../data/beans/address/user_address_rep';
 import { UserAddressReq } from '../../data/beans/request/user_address_req';
 import { UserAddressRepository } from '../../data/repository/user_address_repository';
 import { Log } from '../../utils/log';
-import { ADD_ADDRESS_ROUTE, EDIT_ADDRESS_ROUTE, isSelectMode } from './address_routes';
-import { routePorts, type PagePorts } from './page_ports';
+import { isSelectMode } from './address_routes';
+import type { OpenArgs, RouteRef } from '../../app/route_ref';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { ShippingAddressState } from './shipping_address_state';
 
 export const ADDRESS_LOAD_FAILED = '获取网络数据失败';
@@ -14,7 +16,7 @@ export const ADDRESS_UNREADABLE = '数据异常';
 
 export interface ShippingAddressDeps {
   repository?: Pick<UserAddressRepository, 'userAddressList'>;
-  ports?: Partial<PagePorts>;
+  ports?: Partial<ScreenPorts>;
   /** The signed-in user's id (none when nobody is stored). */
   userId?: () => string | null;
 }
@@ -27,7 +29,7 @@ export class ShippingAddressLogic extends Logic {
   /** Opened with {"select": true}: a tap on a row closes the book with that address. */
   readonly selectMode: boolean;
 
-  private readonly ports: PagePorts;
+  private readonly ports: ScreenPorts;
   private readonly userId: () => string | null;
   private loadSeq = 0;
   private formOpen = false;
@@ -36,7 +38,7 @@ export class ShippingAddressLogic extends Logic {
   constructor(deps: ShippingAddressDeps = {}) {
     super();
     this.repository = deps.repository ?? new UserAddressRepository();
-    this.ports = { ...routePorts(), ...deps.ports };
+    this.ports = { ...screenPorts(), ...deps.ports };
     this.userId = deps.userId ?? (() => AppCache.userRx.value?.userId ?? null);
     this.selectMode = isSelectMode(this.ports.argument);
   }
@@ -80,12 +82,12 @@ export class ShippingAddressLogic extends Logic {
 
   /** "+添加收货地址". */
   addAddress(): Promise<void> {
-    return this.openForm(ADD_ADDRESS_ROUTE);
+    return this.openForm(Routes.addAddress);
   }
 
   /** The edit icon of a row. */
   editAddress(address: UserAddressRep): Promise<void> {
-    return this.openForm(EDIT_ADDRESS_ROUTE, address);
+    return this.openForm(Routes.editAddress, address);
   }
 
   /** A tap on a row: in select mode the book closes with it; in browse mode nothing happens. */
@@ -95,12 +97,12 @@ export class ShippingAddressLogic extends Logic {
     this.ports.close(address);
   }
 
-  private async openForm(route: string, argument?: unknown): Promise<void> {
+  private async openForm<A>(route: RouteRef<A>, ...rest: OpenArgs<A>): Promise<void> {
     // One form at a time: a double tap must not stack two forms.
     if (this.formOpen) return;
     this.formOpen = true;
     try {
-      await this.ports.open(route, argument);
+      await this.ports.open(route, ...rest);
     } finally {
       this.formOpen = false;
     }

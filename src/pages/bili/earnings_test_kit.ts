@@ -2,7 +2,8 @@ import { BRep } from '../../data/api/b_rep';
 import { BRepList } from '../../data/api/b_rep_list';
 import { UserData } from '../../data/beans/user/user_data';
 import { parseJson, type JsonMap } from '../../data/json';
-import type { EarningsPorts } from './earnings_ports';
+import { fakePorts as fakeScreenPorts } from '../../app/fake_ports';
+import type { SessionPorts } from '../../service/session_ports';
 
 export const user = (f: Record<string, unknown> = {}) =>
   UserData.fromJson(parseJson(JSON.stringify({ id: '7', userId: '7', mobile: '13800000000', ...f })));
@@ -36,23 +37,11 @@ export function queue<R>(fallback: () => R) {
   return { answers, sent, call };
 }
 
+/** Screen ports with the session's user `current`; `log.refreshes` counts the user fetches. */
 export function fakePorts(current: UserData | null = user()) {
-  const log = { info: [] as string[], opened: [] as string[], replaced: [] as [string, unknown][], refreshes: 0 };
-  let openAnswer: Promise<unknown> = Promise.resolve(undefined);
-  const ports: EarningsPorts = {
-    currentUser: () => current,
-    refreshUser: () => void log.refreshes++,
-    info: (t) => void log.info.push(t),
-    open: (route) => {
-      log.opened.push(route);
-      return openAnswer;
-    },
-    replace: (route, args) => void log.replaced.push([route, args]),
-  };
-  const setOpenAnswer = (p: Promise<unknown>): void => {
-    openAnswer = p;
-  };
-  return { ports, log, setOpenAnswer };
+  const fake = fakeScreenPorts<SessionPorts>({ currentUser: () => current, refreshUser: () => void log.refreshes++ });
+  const log = Object.assign(fake.log, { refreshes: 0 });
+  return { ports: fake.ports, log, answers: fake.answers };
 }
 
 export function deferred<T>() {

@@ -1,10 +1,10 @@
 import type { Binding } from '../../app/binding';
 import { Registry } from '../../app/registry';
 import { CartLogic } from './cart_logic';
-import { defaultCartUi } from './cart_ui_default';
+import { cartPorts } from './cart_ports_default';
 
 export class CartBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(CartLogic, () => new CartLogic({ ui: defaultCartUi }));
+    Registry.lazyPut(CartLogic, () => new CartLogic({ ports: cartPorts() }));
   }
 }

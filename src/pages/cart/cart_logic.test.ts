@@ -1,3 +1,6 @@
+import { Routes } from '../../routes/routes';
+import { fakePorts } from '../../app/fake_ports';
+import type { CartPorts } from './cart_ports';
 import { describe, expect, it } from 'vitest';
 import { observable } from 'mobx';
 import { BRep } from '../../data/api/b_rep';
@@ -8,7 +11,6 @@ import { AppUtils } from '../../utils/app_utils';
 import { CART_LOAD_FAILED, GOODS_LOAD_FAILED, NOTHING_TO_SETTLE } from './cart_logic_base';
 import { CartLogic, NOTHING_TO_DELETE } from './cart_logic';
 import { SingleCartLogic } from './single_cart_logic';
-import { ORDER_CONFIRM_ROUTE } from './cart_ui';
 
 const line = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -47,27 +49,23 @@ function setUp(opts: { signedIn?: boolean; single?: boolean } = {}) {
   const updates: (BRep | Promise<BRep>)[] = [];
   const deletes: (BRep | Promise<BRep>)[] = [];
   const calls = { cart: 0, pages: [] as number[], update: [] as [number, number][], delete: [] as number[][] };
-  const opened: [string, unknown][] = [];
-  const toasts: string[] = [];
-  const infos: string[] = [];
   const confirms: string[] = [];
   let confirmAnswer = true;
   let routeClosed = Promise.resolve<unknown>(undefined);
+  const { ports, log } = fakePorts<CartPorts>({
+    open: (route, ...[args]) => {
+      log.opened.push({ route, argument: args });
+      return routeClosed;
+    },
+    confirm: (c: string) => {
+      confirms.push(c);
+      return Promise.resolve(confirmAnswer);
+    },
+  });
   const signedIn = observable.box(opts.signedIn ?? true);
   const deps = {
     isLoggedIn: () => signedIn.get(),
-    ui: {
-      open: (route: string, args?: unknown) => {
-        opened.push([route, args]);
-        return routeClosed;
-      },
-      info: (t: string) => infos.push(t),
-      toast: (t: string) => toasts.push(t),
-      confirm: (c: string) => {
-        confirms.push(c);
-        return Promise.resolve(confirmAnswer);
-      },
-    },
+    ports,
     shopcartRepository: {
       myCart: () => {
         calls.cart++;
@@ -98,9 +96,9 @@ function setUp(opts: { signedIn?: boolean; single?: boolean } = {}) {
     updates,
     deletes,
     calls,
-    opened,
-    toasts,
-    infos,
+    opened: log.opened,
+    toasts: log.toasts,
+    infos: log.info,
     confirms,
     signedIn,
     answerConfirm: (v: boolean) => (confirmAnswer = v),
@@ -273,8 +271,9 @@ describe('settling', () => {
     const settle = t.logic.clickSettlement();
     void t.logic.clickSettlement();
     expect(t.opened.length).toBe(1);
-    const [route, groups] = t.opened[0] as [string, { storeId: number; storeName: string; dtos: unknown[] }[]];
-    expect(route).toBe(ORDER_CONFIRM_ROUTE);
+    const { route, argument } = t.opened[0];
+    const groups = argument as { storeId: number; storeName: string; dtos: unknown[] }[];
+    expect(route).toBe(Routes.orderConfirm);
     expect(groups.map((g) => [g.storeId, g.storeName, g.dtos.length])).toEqual([
       [1, '店铺1', 1],
       [2, '店铺2', 1],

@@ -28,12 +28,12 @@ export class CartLogic extends CartLogicBase<CartState> {
     const ids: number[] = [];
     for (const l of this.lines()) if (l.checked) ids.push(l.id ?? 0);
     if (!ids.length) {
-      this.ui.info(NOTHING_TO_DELETE);
+      this.ports.info(NOTHING_TO_DELETE);
       return;
     }
     this.deleting = true;
     try {
-      if (!(await this.ui.confirm(`确认要删除这${ids.length}种商品么？`))) return;
+      if (!(await this.ports.confirm(`确认要删除这${ids.length}种商品么？`))) return;
       const rep = await this.shopcartRepository.cartBatchDeletion(ids);
       if (rep.isSuccess() && !this.isClosed) void this.loadData(true);
     } finally {

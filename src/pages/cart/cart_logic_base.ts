@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import Decimal from 'decimal.js';
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Logic } from '../../app/logic';
@@ -14,7 +15,7 @@ import { Log } from '../../utils/log';
 import { RefreshController } from '../../widget/list/refresh_controller';
 import { isBuyable } from '../../widget/stepper_rules';
 import type { CartState } from './cart_state';
-import { ORDER_CONFIRM_ROUTE, type CartUi } from './cart_ui';
+import type { CartPorts } from './cart_ports';
 
 export const CART_LOAD_FAILED = '请求失败';
 export const GOODS_LOAD_FAILED = '加载失败';
@@ -25,7 +26,7 @@ const GOODS_KINDS = [1, 2, 3];
 export type CartRepository = Pick<ShopcartRepository, 'myCart' | 'cartUpdateNum' | 'cartBatchDeletion'>;
 
 export interface CartDeps {
-  ui: CartUi;
+  ports: CartPorts;
   shopcartRepository?: CartRepository;
   commodityRepository?: Pick<CommodityRepository, 'goodsList'>;
   /** The reactive sign-in flag. */
@@ -57,7 +58,7 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
   /** Page of recommended goods to load next. */
   pageIndex = 1;
 
-  protected readonly ui: CartUi;
+  protected readonly ports: CartPorts;
   private readonly isLoggedInFn: () => boolean;
   private cartSeq = 0;
   private shown = false;
@@ -66,7 +67,7 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
   constructor(state: S, deps: CartDeps) {
     super();
     this.state = state;
-    this.ui = deps.ui;
+    this.ports = deps.ports;
     this.shopcartRepository = deps.shopcartRepository ?? new ShopcartRepository();
     this.commodityRepository = deps.commodityRepository ?? new CommodityRepository();
     this.isLoggedInFn = deps.isLoggedIn ?? sessionFlag;
@@ -295,7 +296,7 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
       for (const line of store.dtos) {
         if (!line.checked) continue;
         if (line.number < line.less) {
-          this.ui.toast(`${line.goodsName}\n最少购买${line.less}件哦~`);
+          this.ports.toast(`${line.goodsName}\n最少购买${line.less}件哦~`);
           return;
         }
         let group = groups.find((g) => g.storeId === store.storeId);
@@ -307,13 +308,13 @@ export abstract class CartLogicBase<S extends CartState = CartState> extends Log
       }
     }
     if (!groups.length) {
-      this.ui.info(NOTHING_TO_SETTLE);
+      this.ports.info(NOTHING_TO_SETTLE);
       return;
     }
     // One confirmation at a time: a second tap while it opens must not stack another.
     this.settling = true;
     try {
-      await this.ui.open(ORDER_CONFIRM_ROUTE, groups);
+      await this.ports.open(Routes.orderConfirm, groups);
     } finally {
       this.settling = false;
     }

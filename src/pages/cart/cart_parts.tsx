@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { Checkbox } from 'antd-mobile';
 import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
 import { RightOutline } from 'antd-mobile-icons';
@@ -15,9 +16,8 @@ import { ImageView } from '../../widget/image_view';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { NumChangeWidget } from '../../widget/num_change_widget';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
-import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
+import { RequestFailView } from '../../widget/state/network_fail_status_view';
 import type { CartLogicBase } from './cart_logic_base';
-import { COMMODITY_DETAIL_ROUTE, STORE_DETAIL_ROUTE } from './cart_ui';
 import css from './cart_parts.module.css';
 
 const IMAGE = 88;
@@ -63,7 +63,7 @@ const CartLine = observer(function CartLine({ logic, line }: { logic: CartLogicB
     <div
       data-testid="cart-line"
       data-sku-id={line.skuId}
-      onClick={() => void Nav.toNamed(COMMODITY_DETAIL_ROUTE, line.goodsId)}
+      onClick={() => void Nav.toNamed(Routes.goodsDetail, line.goodsId)}
       className={css.line}
     >
       <div onClick={stop} className={css.lineCheck}>
@@ -114,7 +114,7 @@ const CartStoreCard = observer(function CartStoreCard({ logic, store }: { logic:
         <div
           role="link"
           aria-label={`进入店铺${store.storeName}`}
-          onClick={() => void Nav.toNamed(STORE_DETAIL_ROUTE, store.storeId)}
+          onClick={() => void Nav.toNamed(Routes.storeDetail, store.storeId)}
           className={css.storeLink}
         >
           <RightOutline />
@@ -142,7 +142,7 @@ const Recommended = observer(function Recommended({ logic }: { logic: CartLogicB
   let body: ReactNode;
   if (s.commodityLoading && items.length === 0) body = <CommodityListLoading />;
   else if (s.commodityError && items.length === 0)
-    body = <NetworkFailStatusView2 text={s.commodityMessage} retry={() => void logic.loadData(true)} />;
+    body = <RequestFailView text={s.commodityMessage} retry={() => void logic.loadData(true)} />;
   else if (items.length > 0) {
     body = <CommodityCardGrid items={items} />;
   } else body = <CommodityListEmptyDataView text="还没有商品哦" />;

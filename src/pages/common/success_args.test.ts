@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { declareRoute } from '../../app/route_ref';
 import type { AppRoute } from '../../app/app_route';
 import { Nav } from '../../app/nav';
 import { Registry } from '../../app/registry';
 import { closeSuccessPage, isSuccessArgs, readSuccessArgs } from './success_args';
+
+/** A test table's route, opened with any argument. */
+const r = (path: string) => declareRoute<unknown>(path);
 
 const Blank = () => null;
 const table: AppRoute[] = [
@@ -50,9 +54,9 @@ describe('SuccessPage', () => {
   });
 
   it('opened in place of a form, hands true to the form’s opener once and leaves the page beneath', async () => {
-    void Nav.toNamed('/list');
-    const opened = Nav.toNamed('/form');
-    void Nav.offNamed('/SuccessPage', { title: 't', subTitle: 's', content: 'c' });
+    void Nav.toNamed(r('/list'));
+    const opened = Nav.toNamed(r('/form'));
+    void Nav.offNamed(r('/SuccessPage'), { title: 't', subTitle: 's', content: 'c' });
     const success = Nav.top!;
     expect(Nav.stack.map((e) => e.name)).toEqual(['/', '/list', '/SuccessPage']);
 

@@ -1,12 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import { fakePorts } from '../../app/fake_ports';
+import { UserData } from '../../data/beans/user/user_data';
+import { parseJson } from '../../data/json';
+import type { SessionPorts } from '../../service/session_ports';
 import { BRep } from '../../data/api/b_rep';
 import type { BRepList } from '../../data/api/b_rep_list';
 import type { OrderListApiReq } from '../../data/beans/request/order_list_api_req';
 import { commissionStatusTag, COMMISSION_ORDER_TABS } from './commission_order/commission_order_logic';
 import { CommissionOrderListLogic, lineCommission } from './commission_order/list/commission_order_list_logic';
 import { DistributorCenterLogic } from './distributor_center_logic';
-import { listBodyKind } from './earnings_list_rules';
-import { fail, lineJson, listFail, listOk, many, okJson, orderJson, tradeJson } from './earnings_test_fixtures';
+import { listBodyKind } from '../../widget/earnings/earnings_list_rules';
+import {
+  fail,
+  lineJson,
+  listFail,
+  listOk,
+  many,
+  okJson,
+  orderJson,
+  tradeJson,
+} from '../../widget/earnings/earnings_test_fixtures';
 import {
   CommissionWithdrawalRecordLogic,
   withdrawalRecordState,
@@ -19,10 +32,13 @@ function centre(answers: BRep[], code: string | null = 'ABC123', closedWith?: un
   const calls: string[] = [];
   const logic = new DistributorCenterLogic({
     repository: { getDistributorCenterInfo: () => Promise.resolve(answers.shift() ?? fail('none')) },
-    open: (route) => (calls.push(`open:${route}`), Promise.resolve(closedWith)),
     copy: async (t) => void calls.push(`copy:${t}`),
-    inviteCode: () => code,
-    info: (t) => calls.push(`info:${t}`),
+    ports: fakePorts<SessionPorts>({
+      open: (route: string, ..._rest: unknown[]) => (calls.push(`open:${route}`), Promise.resolve(closedWith)),
+      currentUser: () =>
+        code === null ? null : UserData.fromJson(parseJson(JSON.stringify({ id: '7', userId: '7', code }))),
+      info: (t) => void calls.push(`info:${t}`),
+    }).ports,
   });
   return { logic, calls };
 }
@@ -74,8 +90,7 @@ describe('distributor centre', () => {
     const calls: string[] = [];
     const logic = new DistributorCenterLogic({
       copy: () => Promise.reject(new Error('复制失败')),
-      inviteCode: () => 'ABC123',
-      info: (t) => calls.push(`info:${t}`),
+      ports: fakePorts<SessionPorts>({ currentUser: () => null, info: (t) => void calls.push(`info:${t}`) }).ports,
     });
     await logic.copyInviteCode();
     expect(calls).toEqual(['info:复制失败']);

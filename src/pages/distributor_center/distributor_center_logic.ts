@@ -1,29 +1,20 @@
 import { Logic } from '../../app/logic';
-import { Nav } from '../../app/nav';
-import { Toast } from '../../app/overlay';
+import type { OpenArgs, RouteRef } from '../../app/route_ref';
 import { ApiRequestState } from '../../data/api/api_request_state';
-import { AppCache } from '../../data/app_cache';
 import { DistributorCenterHomeBean } from '../../data/beans/earnings/distributor_center_home_bean';
 import { DistributorCenterRepository } from '../../data/repository/distributor_center_repository';
 import { Platform } from '../../platform/platform';
 import { thenRefreshResult } from '../../utils/future_extension';
+import { Routes } from '../../routes/routes';
+import { sessionPorts, type SessionPorts } from '../../service/session_ports';
 import { Log } from '../../utils/log';
 import type { RefreshResult } from '../../utils/refresh_result';
 import { RefreshController } from '../../widget/list/refresh_controller';
 
-export const DistributorCenterRoutes = {
-  withdrawalRecords: '/mine/mineSharesCenter/mineWithdrawalRecords',
-  withdrawal: '/mine/bill/commission/commissionWithdrawal',
-  commissionOrder: '/mine/mineSharesCenter/commissionOrder',
-} as const;
-
 export interface DistributorCenterDeps {
   repository?: Pick<DistributorCenterRepository, 'getDistributorCenterInfo'>;
-  /** Opens a route; answers the result it closes with. */
-  open?: (route: string) => Promise<unknown>;
   copy?: (text: string) => Promise<void>;
-  inviteCode?: () => string | null | undefined;
-  info?: (text: string) => void;
+  ports?: Partial<SessionPorts>;
 }
 
 /** "分销中心": the commission figures, the invite code and the ways to the withdrawal pages. */
@@ -34,10 +25,12 @@ export class DistributorCenterLogic extends Logic {
   readonly refreshController: RefreshController;
 
   private readonly deps: DistributorCenterDeps;
+  private readonly ports: SessionPorts;
 
   constructor(deps: DistributorCenterDeps = {}) {
     super();
     this.deps = deps;
+    this.ports = sessionPorts(deps.ports);
     this.distributorCenterRepository = deps.repository ?? new DistributorCenterRepository();
     this.refreshController = new RefreshController({
       onRefresh: async (generation) => {
@@ -74,7 +67,7 @@ export class DistributorCenterLogic extends Logic {
 
   /** The current user's invite code ("" when there is none). */
   get inviteCode(): string {
-    return (this.deps.inviteCode ? this.deps.inviteCode() : AppCache.userRx.value?.code) ?? '';
+    return this.ports.currentUser()?.code ?? '';
   }
 
   async copyInviteCode(): Promise<void> {
@@ -82,14 +75,14 @@ export class DistributorCenterLogic extends Logic {
       await (this.deps.copy ?? ((t) => Platform.clipboard.setText(t)))(this.inviteCode);
     } catch (e) {
       Log.e('DistributorCenterLogic.copyInviteCode', e);
-      (this.deps.info ?? Toast.info)('复制失败');
+      this.ports.info('复制失败');
       return;
     }
-    (this.deps.info ?? Toast.info)('已复制邀请码');
+    this.ports.info('已复制邀请码');
   }
 
-  open(route: string): Promise<unknown> {
-    return (this.deps.open ?? ((r) => Nav.toNamed(r)))(route);
+  open<A>(route: RouteRef<A>, ...rest: OpenArgs<A>): Promise<unknown> {
+    return this.ports.open(route, ...rest);
   }
 
   /**
@@ -97,7 +90,7 @@ export class DistributorCenterLogic extends Logic {
    * screen, inviting a second withdrawal the server refuses.
    */
   async withdraw(): Promise<void> {
-    const result = await this.open(DistributorCenterRoutes.withdrawal);
+    const result = await this.open(Routes.commissionWithdrawal);
     if (result === true && !this.isClosed) await this.loadData();
   }
 }

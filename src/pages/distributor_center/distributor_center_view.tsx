@@ -2,13 +2,14 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Nav } from '../../app/nav';
-import { usePageLogic } from '../../app/use_logic';
+import { useLogic } from '../../app/use_logic';
 import { DistributorCenterHomeBean } from '../../data/beans/earnings/distributor_center_home_bean';
 import { AppUtils } from '../../utils/app_utils';
 import { Skeletonizer } from '../../widget/earnings/skeleton';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { PageState } from '../../widget/state/page_state';
-import { DistributorCenterLogic, DistributorCenterRoutes } from './distributor_center_logic';
+import { Routes } from '../../routes/routes';
+import { DistributorCenterLogic } from './distributor_center_logic';
 import css from './distributor_center_view.module.css';
 
 const NOTE =
@@ -55,7 +56,7 @@ function Card({ logic, data }: { logic: DistributorCenterLogic; data: Distributo
         <SubMoney caption="已提现(元)" amount={data.alreadyWithdrawYj} />
       </div>
       <div className={css.buttons}>
-        <GoldButton onTap={() => void logic.open(DistributorCenterRoutes.withdrawalRecords)}>提现记录</GoldButton>
+        <GoldButton onTap={() => void logic.open(Routes.commissionWithdrawalRecords)}>提现记录</GoldButton>
         <GoldButton onTap={() => void logic.withdraw()}>立即提现</GoldButton>
       </div>
     </div>
@@ -122,7 +123,7 @@ const Content = observer(function Content({ logic }: { logic: DistributorCenterL
           glyph="单"
           value={`${data.yjOrderNumber}笔`}
           caption="佣金订单"
-          onTap={() => void logic.open(DistributorCenterRoutes.commissionOrder)}
+          onTap={() => void logic.open(Routes.commissionOrder)}
         />
       </div>
       <Invite logic={logic} />
@@ -133,7 +134,7 @@ const Content = observer(function Content({ logic }: { logic: DistributorCenterL
 
 /** "/mine/mineSharesCenter": the distributor centre. */
 export const DistributorCenterPage = observer(function DistributorCenterPage() {
-  const logic = usePageLogic(DistributorCenterLogic, () => new DistributorCenterLogic());
+  const logic = useLogic(DistributorCenterLogic);
   return (
     <div className={css.page}>
       <div className={css.glow} />

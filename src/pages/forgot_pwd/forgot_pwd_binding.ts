@@ -1,7 +1,7 @@
 import type { Binding } from '../../app/binding';
 import { Registry } from '../../app/registry';
 import { showComplianceDialog } from '../../dialog/lazy_dialogs';
-import { signInPorts } from '../login/sign_in_ports';
+import { signInPorts } from '../../widget/account/sign_in_ports';
 import { ForgotPwdLogic } from './forgot_pwd_logic';
 
 export class ForgotPwdBinding implements Binding {

@@ -1,25 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { declareRoute } from '../../app/route_ref';
 import type { AppRoute } from '../../app/app_route';
+import { fakePorts } from '../../app/fake_ports';
 import { Nav } from '../../app/nav';
+import type { ScreenPorts } from '../../app/screen_ports';
 import { Registry } from '../../app/registry';
 import { BRep } from '../../data/api/b_rep';
 import type { ForgotPwdApiParameter } from '../../data/beans/request/forgot_pwd_api_parameter';
-import type { SignInPorts } from '../login/sign_in_ports';
-import { ForgotPwdLogic, forgotPwdTexts, type CloseLater } from './forgot_pwd_logic';
+import type { SignInPorts } from '../../widget/account/sign_in_ports';
+import { ForgotPwdLogic, forgotPwdTexts } from './forgot_pwd_logic';
 
-function setUp(opts: { consent?: boolean; args?: unknown; closeLater?: CloseLater } = {}) {
-  const toasts: string[] = [];
-  const ports: Omit<SignInPorts, 'toMain'> = {
+/** A test table's route, opened with any argument. */
+const r = (path: string) => declareRoute<unknown>(path);
+
+function setUp(opts: { consent?: boolean; args?: unknown; closeLater?: ScreenPorts['closeLater'] } = {}) {
+  const showComplianceDialog = vi.fn(async () => {});
+  const closeLater = vi.fn(opts.closeLater ?? (async () => true));
+  const fake = fakePorts<SignInPorts>({
+    argument: opts.args,
     hasConsent: () => opts.consent ?? true,
-    showComplianceDialog: vi.fn(async () => {}),
-    toast: (t) => toasts.push(t),
-  };
+    showComplianceDialog,
+    closeLater,
+  });
+  const ports = { ...fake.ports, showComplianceDialog };
+  const toasts = fake.log.toasts;
   const repo = {
     getCaptcha: vi.fn(async () => new BRep({ code: '0' })),
     forgotPwd: vi.fn(async (_p: ForgotPwdApiParameter) => new BRep({ code: '0', message: '密码修改成功' })),
   };
-  const closeLater = vi.fn(opts.closeLater ?? (async () => true));
-  const logic = new ForgotPwdLogic({ ports, args: opts.args, userRepository: repo, closeLater });
+  const logic = new ForgotPwdLogic({ ports, userRepository: repo });
   const fill = (mobile: string, code: string, password: string) => {
     logic.mobileController.setText(mobile);
     logic.smsCodeController.setText(code);
@@ -127,7 +136,7 @@ describe('password reset closing itself', () => {
   });
 
   async function openAndReset() {
-    const result = Nav.toNamed<string>('/login/forgotPassword', '13800000000');
+    const result = Nav.toNamed<unknown, string>(r('/login/forgotPassword'), '13800000000');
     const entry = Nav.top!;
     const logic = Registry.findFor(ForgotPwdLogic, undefined, entry.id);
     await vi.advanceTimersByTimeAsync(0); // onReady fills the number
@@ -148,7 +157,7 @@ describe('password reset closing itself', () => {
 
   it('a page opened on top in that second stays, and so does the reset page beneath it', async () => {
     await openAndReset();
-    void Nav.toNamed('/other');
+    void Nav.toNamed(r('/other'));
     await vi.advanceTimersByTimeAsync(1500);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/', '/login/forgotPassword', '/other']);
   });
@@ -156,8 +165,8 @@ describe('password reset closing itself', () => {
   it('closed by back during the request: nothing else is closed later', async () => {
     let answer!: (r: BRep) => void;
     repo.forgotPwd.mockReturnValueOnce(new Promise((r) => (answer = r)));
-    void Nav.toNamed('/other');
-    const entry = (Nav.toNamed('/login/forgotPassword', '13800000000'), Nav.top!);
+    void Nav.toNamed(r('/other'));
+    const entry = (Nav.toNamed(r('/login/forgotPassword'), '13800000000'), Nav.top!);
     const logic = Registry.findFor(ForgotPwdLogic, undefined, entry.id);
     await vi.advanceTimersByTimeAsync(0);
     logic.smsCodeController.setText('123456');

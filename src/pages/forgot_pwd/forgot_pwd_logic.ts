@@ -1,10 +1,16 @@
 import { Logic } from '../../app/logic';
-import { Nav } from '../../app/nav';
+import { screenPorts } from '../../app/screen_ports';
 import { ForgotPwdApiParameter } from '../../data/beans/request/forgot_pwd_api_parameter';
 import { UserRepository } from '../../data/repository/user_repository';
 import { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { isSimpleMobile, requestSmsCode, SignInTexts, SubmitGuard, type SignInPorts } from '../login/sign_in_ports';
+import {
+  isSimpleMobile,
+  requestSmsCode,
+  SignInTexts,
+  SubmitGuard,
+  type SignInPorts,
+} from '../../widget/account/sign_in_ports';
 import { ForgotPwdState } from './forgot_pwd_state';
 
 export const ForgotPwdTexts = {
@@ -23,15 +29,10 @@ export function forgotPwdTexts(args: unknown): { title: string; heading: string 
   };
 }
 
-/** Closes this page after `ms` with `result`, only if it is still the top page then. */
-export type CloseLater = (ms: number, result: unknown) => Promise<boolean>;
-
 export interface ForgotPwdLogicDeps {
-  ports: Omit<SignInPorts, 'toMain'>;
-  /** The route's argument (by default that of the route being opened). */
-  args?: unknown;
+  /** Over the ports of the route being opened; its argument may be the number to fill in. */
+  ports: Pick<SignInPorts, 'hasConsent' | 'showComplianceDialog'> & Partial<SignInPorts>;
   userRepository?: Pick<UserRepository, 'getCaptcha' | 'forgotPwd'>;
-  closeLater?: CloseLater;
 }
 
 /** "/login/forgotPassword": a new password for a number, proven by an SMS code; the session is not touched. */
@@ -43,19 +44,17 @@ export class ForgotPwdLogic extends Logic {
   readonly smsButtonController = new SmsVerificationCodeButtonController();
   readonly passwordController = new TextEditingController();
 
-  private readonly ports: Omit<SignInPorts, 'toMain'>;
+  private readonly ports: SignInPorts;
   private readonly args: unknown;
-  private readonly closeLater: CloseLater;
   private readonly submit = new SubmitGuard();
   /** Set from a successful reset until the page has closed: taps in that second send nothing. */
   private closing = false;
 
   constructor(deps: ForgotPwdLogicDeps) {
     super();
-    this.ports = deps.ports;
-    this.args = 'args' in deps ? deps.args : Nav.arguments;
+    this.ports = { ...screenPorts(), ...deps.ports };
+    this.args = this.ports.argument;
     this.userRepository = deps.userRepository ?? new UserRepository();
-    this.closeLater = deps.closeLater ?? Nav.bindCloseLater();
   }
 
   override onReady(): void {
@@ -86,7 +85,7 @@ export class ForgotPwdLogic extends Logic {
       const rep = await this.userRepository.forgotPwd(new ForgotPwdApiParameter({ mobile, password, yzm }));
       if (!rep.isSuccess() || this.isClosed) return;
       this.closing = true;
-      void this.closeLater(1000, mobile).then((closed) => {
+      void this.ports.closeLater(1000, mobile).then((closed) => {
         if (!closed) this.closing = false;
       });
     });

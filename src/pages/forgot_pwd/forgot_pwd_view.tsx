@@ -3,7 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useRouteArguments } from '../../app/route_context';
 import { useLogic } from '../../app/use_logic';
 import { AppTheme } from '../../theme/app_theme';
-import { mainButtonClass, MobileAndCodeFields, SignInField, signInCss as css } from '../login/sign_in_field';
+import {
+  mainButtonClass,
+  MobileAndCodeFields,
+  SignInField,
+  signInCss as css,
+} from '../../widget/account/sign_in_field';
 import { ForgotPwdLogic, forgotPwdTexts } from './forgot_pwd_logic';
 
 /** "/login/forgotPassword": a new login password, proven by an SMS code. */

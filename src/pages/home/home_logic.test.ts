@@ -1,3 +1,4 @@
+import { fakePorts } from '../../app/fake_ports';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BRep } from '../../data/api/b_rep';
 import { BRepList } from '../../data/api/b_rep_list';
@@ -6,7 +7,7 @@ import { HomeCate } from '../../data/beans/catalogue/home_cate';
 import { LocationData } from '../../data/beans/location_data';
 import { GoodsListApiReq } from '../../data/beans/request/goods_list_api_req';
 import { parseJson, type JsonMap } from '../../data/json';
-import { HomeLogic } from './home_logic';
+import { HomeLogic, type HomePorts } from './home_logic';
 import { homeTileTarget } from './home_tile_target';
 
 function deferred<T>() {
@@ -59,15 +60,15 @@ function setUp(opts: { cached?: HomeApiResp | null; openResult?: unknown } = {})
         return d.promise;
       },
     },
-    ports: {
-      open: (route, argument) => {
+    ports: fakePorts<HomePorts>({
+      open: (route: string, ...[argument]: unknown[]) => {
         opened.push([route, argument]);
         return Promise.resolve(opts.openResult);
       },
       setLocation: (l) => located.push(l),
       getCachedHomeData: () => opts.cached ?? null,
       cacheHomeData: async (d) => void cachedWrites.push(d),
-    },
+    }).ports,
   });
   logic.onInit();
   live.push(logic);

@@ -1,7 +1,8 @@
+import { Routes } from '../../routes/routes';
 import { goodsListHolder } from '../../widget/commodity/goods_list_holder';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Logic } from '../../app/logic';
-import { Nav } from '../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { AppCache } from '../../data/app_cache';
 import type { BRepList } from '../../data/api/b_rep_list';
 import { CommodityListBean } from '../../data/beans/catalogue/commodity_list_bean';
@@ -17,24 +18,20 @@ import { PagedList, type ListHolder } from '../../widget/list/paged_list';
 import type { LoadOutcome, RefreshController } from '../../widget/list/refresh_controller';
 import { nextTask } from '../../utils/next_task';
 import { HomeState } from './home_state';
-import { homeTileTarget } from './home_tile_target';
+import { homeTileTarget, type TileTarget } from './home_tile_target';
 
-export const SELECT_CITY_ROUTE = '/home/selectCity';
-export const SEARCH_ROUTE = '/home/commodity/search';
 export const HOME_BUSY_TEXT = '服务器繁忙';
 export const HOME_UNREADABLE_TEXT = '网络异常';
 export const GOODS_FAILED_TEXT = '加载失败';
 
-/** What the home page needs from outside the data layer; tests hand in their own. */
-export interface HomePorts {
-  open(route: string, argument?: unknown): Promise<unknown>;
+/** What the home page needs beyond the screen ports; tests hand in their own. */
+export interface HomePorts extends ScreenPorts {
   setLocation(location: LocationData): void;
   getCachedHomeData(): HomeApiResp | null;
   cacheHomeData(data: HomeApiResp): Promise<void>;
 }
 
-const appPorts: HomePorts = {
-  open: (route, argument) => Nav.toNamed(route, argument),
+const appPorts: Omit<HomePorts, keyof ScreenPorts> = {
   setLocation: (location) => AMapUtils.setLocationData(location),
   getCachedHomeData: () => AppCache.get.getHomeData(),
   cacheHomeData: (data) => AppCache.get.setHomeData(data),
@@ -67,7 +64,7 @@ export class HomeLogic extends Logic {
     super();
     this.homeRepository = deps.homeRepository ?? new HomeRepository();
     this.commodityRepository = deps.commodityRepository ?? new CommodityRepository();
-    this.ports = { ...appPorts, ...deps.ports };
+    this.ports = { ...screenPorts(), ...appPorts, ...deps.ports };
     const holder = goodsListHolder(this.state);
     this.goods = new PagedList<CommodityListBean, ListHolder<CommodityListBean>>({
       fetch: (pageIndex, pageSize) => this.fetchGoods(pageIndex, pageSize),
@@ -149,16 +146,16 @@ export class HomeLogic extends Logic {
   /** The click rule of every tile. */
   clickOperation(tile: HomeCate): void {
     const target = homeTileTarget(tile);
-    if (target) void this.ports.open(target.route, target.argument);
+    if (target) void this.ports.open<TileTarget['argument']>(target.route, target.argument);
   }
 
   openSearch(): void {
-    void this.ports.open(SEARCH_ROUTE);
+    void this.ports.open(Routes.search);
   }
 
   /** Opens the district picker; a chosen district becomes the current place (in memory only) and everything reloads. */
   async chooseDistrict(): Promise<void> {
-    const result = await this.ports.open(SELECT_CITY_ROUTE);
+    const result = await this.ports.open(Routes.selectCity);
     if (!(result instanceof LocationData) || this.isClosed) return;
     this.ports.setLocation(result);
     await this.loadData({ isRefresh: true });

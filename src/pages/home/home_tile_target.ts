@@ -1,15 +1,12 @@
+import { Routes, type IdArg, type WebPageRouteArgs } from '../../routes/routes';
 import type { HomeCate } from '../../data/beans/catalogue/home_cate';
 import { GoodsListApiReq } from '../../data/beans/request/goods_list_api_req';
 
-export const GOODS_LIST_ROUTE = '/home/commodity/list';
-export const WEB_PAGE_ROUTE = '/WebPage';
-export const GOODS_DETAIL_ROUTE = '/home/commodity/deatil';
-
 /** Where a tap on a home tile leads: a route and its argument. */
-export interface TileTarget {
-  route: string;
-  argument: unknown;
-}
+export type TileTarget =
+  | { route: typeof Routes.goodsList; argument: GoodsListApiReq }
+  | { route: typeof Routes.webPage; argument: WebPageRouteArgs }
+  | { route: typeof Routes.goodsDetail; argument: IdArg };
 
 /** A whole decimal number as an int; anything else (or one too large to be exact) gives null. */
 export function tileInt(content: string | null): number | null {
@@ -24,7 +21,7 @@ export function homeTileTarget(tile: HomeCate): TileTarget | null {
   switch (tile.bannerType) {
     case 'G':
       return {
-        route: GOODS_LIST_ROUTE,
+        route: Routes.goodsList,
         argument: new GoodsListApiReq({
           cateId: tileInt(tile.content),
           pageIndex: 1,
@@ -36,12 +33,12 @@ export function homeTileTarget(tile: HomeCate): TileTarget | null {
     case 'L': {
       // Without an address the web page could only say that it has none.
       const url = tile.content?.trim() ?? '';
-      return url === '' ? null : { route: WEB_PAGE_ROUTE, argument: { title: tile.title, url: tile.content } };
+      return url === '' ? null : { route: Routes.webPage, argument: { title: tile.title, url: tile.content } };
     }
     case 'S': {
       // A goods id that is no number would open a detail that cannot load: the tap does nothing.
       const id = tileInt(tile.content);
-      return id === null ? null : { route: GOODS_DETAIL_ROUTE, argument: id };
+      return id === null ? null : { route: Routes.goodsDetail, argument: id };
     }
     default:
       return null;

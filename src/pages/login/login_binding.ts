@@ -2,7 +2,7 @@ import type { Binding } from '../../app/binding';
 import { Registry } from '../../app/registry';
 import { showComplianceDialog } from '../../dialog/lazy_dialogs';
 import { LoginLogic } from './login_logic';
-import { signInPorts } from './sign_in_ports';
+import { signInPorts } from '../../widget/account/sign_in_ports';
 
 export class LoginBinding implements Binding {
   dependencies(): void {

@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePorts } from '../../app/fake_ports';
 import { BRep } from '../../data/api/b_rep';
 import { SmsVerificationCodeButtonState } from '../../widget/account/sms_verification_code_button_controller';
 import { LoginLogic } from './login_logic';
-import { isSimpleMobile, type SignInPorts } from './sign_in_ports';
+import { isSimpleMobile, type SignInPorts } from '../../widget/account/sign_in_ports';
 import { VerificationCodeLoginLogic } from './verification_code_login_logic';
 
-function fakePorts(consent = true) {
-  const toasts: string[] = [];
+function signInFake(consent = true) {
   const state = { consent, agreeInDialog: true };
-  const ports = {
-    hasConsent: () => state.consent,
-    showComplianceDialog: vi.fn(async () => {
-      state.consent = state.agreeInDialog;
-    }),
-    toast: (t: string) => void toasts.push(t),
-    toMain: vi.fn(() => {}),
-  } satisfies SignInPorts;
-  return { ports, toasts, state };
+  const showComplianceDialog = vi.fn(async () => {
+    state.consent = state.agreeInDialog;
+  });
+  const replaceAll = vi.fn();
+  const fake = fakePorts<SignInPorts>({ hasConsent: () => state.consent, showComplianceDialog, replaceAll });
+  return { ports: { ...fake.ports, showComplianceDialog, replaceAll }, toasts: fake.log.toasts, state };
 }
 
 /** A promise the test settles by hand. */
@@ -45,7 +42,7 @@ describe('simple mobile check', () => {
 
 describe('password sign-in', () => {
   function setUp(consent = true) {
-    const f = fakePorts(consent);
+    const f = signInFake(consent);
     const auth = { login: vi.fn(async () => true) };
     const checkVersion = vi.fn();
     const stored = { value: '' };
@@ -96,7 +93,7 @@ describe('password sign-in', () => {
     await t.logic.login();
     expect(t.auth.login).toHaveBeenCalledWith('123456', '13800000000', { isCaptcha: false });
     expect(t.stored.value).toBe('13800000000');
-    expect(t.ports.toMain).toHaveBeenCalledTimes(1);
+    expect(t.ports.replaceAll.mock.calls).toEqual([['/']]);
   });
 
   it('a refused sign-in keeps the page and the stored number', async () => {
@@ -105,7 +102,7 @@ describe('password sign-in', () => {
     t.auth.login.mockResolvedValue(false);
     t.fill('13800000000', 'wrong', true);
     await t.logic.login();
-    expect([t.stored.value, t.ports.toMain.mock.calls.length]).toEqual(['13900000000', 0]);
+    expect([t.stored.value, t.ports.replaceAll.mock.calls.length]).toEqual(['13900000000', 0]);
   });
 
   it('a second tap while the sign-in is out sends nothing', async () => {
@@ -138,7 +135,7 @@ describe('SMS-code sign-in', () => {
   afterEach(() => vi.useRealTimers());
 
   function setUp(consent = true) {
-    const f = fakePorts(consent);
+    const f = signInFake(consent);
     const repo = { getCaptcha: vi.fn(async (_mobile: string) => ok()) };
     const auth = { login: vi.fn(async () => true) };
     const logic = new VerificationCodeLoginLogic({ ports: f.ports, userRepository: repo, authService: auth });
@@ -215,6 +212,6 @@ describe('SMS-code sign-in', () => {
     t.logic.agreed.set(true);
     await t.logic.loginOrRegister();
     expect(t.auth.login).toHaveBeenCalledWith('123456', '13800000000', { isCaptcha: true });
-    expect(t.ports.toMain).toHaveBeenCalledTimes(1);
+    expect(t.ports.replaceAll.mock.calls).toEqual([['/']]);
   });
 });

@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { Logic } from '../../app/logic';
 import { Registry } from '../../app/registry';
 import { AppCache } from '../../data/app_cache';
@@ -6,7 +7,7 @@ import { AuthService } from '../../service/auth_service';
 import { AgreedFlag } from '../../widget/account/agreed_flag';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { LoginState } from './login_state';
-import { isSimpleMobile, SignInTexts, SubmitGuard, type SignInPorts } from './sign_in_ports';
+import { isSimpleMobile, SignInTexts, SubmitGuard, type SignInPorts } from '../../widget/account/sign_in_ports';
 
 /** The number remembered from the last password sign-in. */
 export interface LastAccountStore {
@@ -77,7 +78,7 @@ export class LoginLogic extends Logic {
       const ok = await this.authService.login(password, mobile, { isCaptcha: false });
       if (!ok) return;
       this.lastAccount.set(mobile);
-      if (!this.isClosed) this.ports.toMain();
+      if (!this.isClosed) this.ports.replaceAll(Routes.main);
     });
   }
 }

@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { Button } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +9,7 @@ import { dp } from '../../utils/screen_util';
 import { LoginOrRegisterAgreementButton } from '../../widget/account/login_or_register_agreement_button';
 import { ImageView } from '../../widget/image_view';
 import { LoginLogic } from './login_logic';
-import { mainButtonClass, SignInField, signInCss as css } from './sign_in_field';
+import { mainButtonClass, SignInField, signInCss as css } from '../../widget/account/sign_in_field';
 import { TextLink } from './text_link';
 
 /** "/login": the sign-in page, sliding up from the bottom. */
@@ -20,10 +21,10 @@ export const LoginPage = observer(function LoginPage() {
     if (entry && Nav.top !== entry) return;
     // The only page left (after a sign-out): the shop stays browsable signed out.
     if (Nav.stack.length > 1) Nav.back();
-    else void Nav.offAllNamed('/');
+    else void Nav.offAllNamed(Routes.main);
   };
-  const clickRegister = () => void Nav.toNamed('/login/register');
-  const clickForgotPassword = () => void Nav.toNamed('/login/forgotPassword', logic.forgotPasswordArgument());
+  const clickRegister = () => void Nav.toNamed(Routes.register);
+  const clickForgotPassword = () => void Nav.toNamed(Routes.forgotPassword, logic.forgotPasswordArgument());
 
   return (
     <div className={css.loginPage}>
@@ -58,7 +59,7 @@ export const LoginPage = observer(function LoginPage() {
           className={css.gapSmall}
         />
         <div className={css.codeLinkRow}>
-          <TextLink onClick={() => void Nav.toNamed('/login/verificationCodeLogin')}>手机验证码登录</TextLink>
+          <TextLink onClick={() => void Nav.toNamed(Routes.verificationCodeLogin)}>手机验证码登录</TextLink>
         </div>
         <Button block color="primary" size="large" className={mainButtonClass} onClick={() => void logic.login()}>
           登录

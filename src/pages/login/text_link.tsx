@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import css from './sign_in.module.css';
+import css from '../../widget/account/sign_in.module.css';
 
 /** A text button in the theme's text-button style. */
 export function TextLink({ onClick, children }: { onClick: () => void; children: ReactNode }) {

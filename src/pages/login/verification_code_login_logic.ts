@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { Logic } from '../../app/logic';
 import { Registry } from '../../app/registry';
 import { UserRepository } from '../../data/repository/user_repository';
@@ -5,7 +6,13 @@ import { AuthService } from '../../service/auth_service';
 import { AgreedFlag } from '../../widget/account/agreed_flag';
 import { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { isSimpleMobile, requestSmsCodeWithConsent, SignInTexts, SubmitGuard, type SignInPorts } from './sign_in_ports';
+import {
+  isSimpleMobile,
+  requestSmsCodeWithConsent,
+  SignInTexts,
+  SubmitGuard,
+  type SignInPorts,
+} from '../../widget/account/sign_in_ports';
 
 export interface VerificationCodeLoginLogicDeps {
   ports: SignInPorts;
@@ -50,7 +57,7 @@ export class VerificationCodeLoginLogic extends Logic {
       if (code === '') return this.ports.toast(SignInTexts.noCode);
       if (!this.agreed.value) return this.ports.toast(SignInTexts.notAgreed);
       const ok = await this.authService.login(code, mobile, { isCaptcha: true });
-      if (ok && !this.isClosed) this.ports.toMain();
+      if (ok && !this.isClosed) this.ports.replaceAll(Routes.main);
     });
   }
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useLogic } from '../../app/use_logic';
 import { AppTheme } from '../../theme/app_theme';
 import { LoginOrRegisterAgreementButton } from '../../widget/account/login_or_register_agreement_button';
-import { mainButtonClass, MobileAndCodeFields, signInCss as css } from './sign_in_field';
+import { mainButtonClass, MobileAndCodeFields, signInCss as css } from '../../widget/account/sign_in_field';
 import { VerificationCodeLoginLogic } from './verification_code_login_logic';
 
 /** "/login/verificationCodeLogin": sign-in with a code sent by SMS. */

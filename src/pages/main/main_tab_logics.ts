@@ -5,7 +5,7 @@
 import { Registry, type Owner } from '../../app/registry';
 import { CommodityCateBinding } from '../commodity/cate/commodity_cate_binding';
 import { CommodityCate2Logic } from '../commodity/cate/commodity_cate2_logic';
-import { quickAddPort } from '../commodity/cate/quick_add_port';
+import { quickAddPorts } from '../commodity/cate/quick_add_port';
 import { StoreBinding } from '../store/store_binding';
 import { StoreLogic } from '../store/store_logic';
 import { CartBinding } from '../cart/cart_binding';
@@ -21,7 +21,7 @@ export function makeTabLogics(owner: Owner): void {
   if (!Registry.ownsEntry(MineLogic, undefined, owner)) Registry.lazyPut(MineLogic, () => new MineLogic(), { owner });
   // The category tab has no binding: its controller is made with the shell, so its first loads run at launch.
   if (!Registry.ownsEntry(CommodityCate2Logic, undefined, owner))
-    Registry.lazyPut(CommodityCate2Logic, () => new CommodityCate2Logic({ quickAdd: quickAddPort() }), { owner });
+    Registry.lazyPut(CommodityCate2Logic, () => new CommodityCate2Logic({ ports: quickAddPorts() }), { owner });
   Registry.find(CommodityCate2Logic);
   Registry.find(StoreLogic);
   Registry.find(CartLogic);

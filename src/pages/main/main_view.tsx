@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState, type ComponentType } from 'react';
@@ -187,7 +188,7 @@ function whenHomeContentShown(home: HomeLogic, run: () => void): () => void {
 }
 
 /** Routes a tap on the first screen usually opens; their chunks are fetched once the shell is idle. */
-const PREFETCHED_ROUTES = ['/home/commodity/deatil'];
+const PREFETCHED_ROUTES = [Routes.goodsDetail];
 
 /** Loads a route's page and bindings ahead, so opening it waits for no chunk; a failure waits for the open. */
 function prefetchRoute(name: string): void {

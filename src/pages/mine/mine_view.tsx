@@ -1,3 +1,5 @@
+import type { OpenArgs, RouteRef } from '../../app/route_ref';
+import { Routes } from '../../routes/routes';
 import { RightOutline } from 'antd-mobile-icons';
 import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
 import { reaction } from 'mobx';
@@ -22,7 +24,7 @@ import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { OrderPayCountdown } from '../../widget/order/order_countdown_view';
 import { showOrderPaySheet } from '../../widget/order/order_pay_page';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
-import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
+import { RequestFailView } from '../../widget/state/network_fail_status_view';
 import { MineIcon, type MineIconName } from './mine_icons';
 import { MineLogic, type OrderCountKey } from './mine_logic';
 import { businessCooperationUrl } from './setting/documents';
@@ -64,15 +66,15 @@ function useFocusGain(onGain: () => void): void {
   );
 }
 
-function open(route: string, args?: unknown) {
-  void Nav.toNamed(route, args);
+function open<A>(route: RouteRef<A>, ...rest: OpenArgs<A>) {
+  void Nav.toNamed(route, ...rest);
 }
 
-const EARNINGS: { label: string; value: (u: UserData) => number; route: string; testId: string }[] = [
-  { label: ' 积分', value: (u) => u.jf, route: '/mine/bill/coins', testId: 'jf' },
-  { label: '佣金', value: (u) => u.yj, route: '/mine/mineSharesCenter', testId: 'yj' },
-  { label: 'Velmi', value: (u) => u.shares, route: '/mine/bill/velmi', testId: 'shares' },
-  { label: 'Velmi价值', value: (u) => u.guzhi, route: '/mine/bill/shares', testId: 'guzhi' },
+const EARNINGS: { label: string; value: (u: UserData) => number; route: RouteRef; testId: string }[] = [
+  { label: ' 积分', value: (u) => u.jf, route: Routes.coins, testId: 'jf' },
+  { label: '佣金', value: (u) => u.yj, route: Routes.distributorCenter, testId: 'yj' },
+  { label: 'Velmi', value: (u) => u.shares, route: Routes.velmi, testId: 'shares' },
+  { label: 'Velmi价值', value: (u) => u.guzhi, route: Routes.shares, testId: 'guzhi' },
 ];
 
 const Assets = observer(function Assets({ user }: { user: UserData }) {
@@ -134,7 +136,7 @@ const Head = observer(function Head({ user }: { user: UserData }) {
       <div
         role="button"
         data-testid="mine-user-row"
-        onClick={() => open('/mine/setting/user')}
+        onClick={() => open(Routes.userInfo)}
         style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
       >
         <div style={{ flexShrink: 0, width: dp(58), height: dp(58) }}>
@@ -173,14 +175,19 @@ const Head = observer(function Head({ user }: { user: UserData }) {
   );
 });
 
-const ORDER_ITEMS: { label: string; icon: MineIconName; count: OrderCountKey | null; route: string; args?: unknown }[] =
-  [
-    { label: '待付款', icon: 'dfk', count: 'daifukuan', route: '/mine/order', args: 1 },
-    { label: '待发货/使用', icon: 'dfh', count: 'daifahuo', route: '/mine/order', args: 2 },
-    { label: '待收货', icon: 'dsh', count: 'daishouhuo', route: '/mine/order', args: 3 },
-    { label: '退换/售后', icon: 'tk', count: 'tuikuan', route: '/mine/aftermarket' },
-    { label: '我的订单', icon: 'wddd', count: null, route: '/mine/order', args: 0 },
-  ];
+const ORDER_ITEMS: {
+  label: string;
+  icon: MineIconName;
+  count: OrderCountKey | null;
+  route: RouteRef<number | undefined>;
+  args?: number;
+}[] = [
+  { label: '待付款', icon: 'dfk', count: 'daifukuan', route: Routes.orderList, args: 1 },
+  { label: '待发货/使用', icon: 'dfh', count: 'daifahuo', route: Routes.orderList, args: 2 },
+  { label: '待收货', icon: 'dsh', count: 'daishouhuo', route: Routes.orderList, args: 3 },
+  { label: '退换/售后', icon: 'tk', count: 'tuikuan', route: Routes.aftermarket },
+  { label: '我的订单', icon: 'wddd', count: null, route: Routes.orderList, args: 0 },
+];
 
 const OrderItem = observer(function OrderItem({
   logic,
@@ -347,17 +354,21 @@ const HeadAndOrder = observer(function HeadAndOrder({ logic }: { logic: MineLogi
 });
 
 const TOOLS: { label: string; icon: MineIconName; go: () => void }[] = [
-  { label: '商品收藏', icon: 'spsc', go: () => open('/home/commodity/collection') },
-  { label: '收货地址', icon: 'shdz', go: () => open('/mine/shippingAddress') },
-  { label: '申请认证', icon: 'sqrz', go: () => open('/mine/applyVIP') },
-  { label: '账户绑定', icon: 'zhbd', go: () => open('/mine/paymentAccountManagement') },
-  { label: '商务合作', icon: 'swhz', go: () => open('/WebPage', { title: '商务合作', url: businessCooperationUrl() }) },
-  { label: '分享', icon: 'fz', go: () => open('/mine/share') },
-  { label: '团队记录', icon: 'yqjl', go: () => open('/mine/share/records') },
-  { label: '官方客服', icon: 'gfkf', go: () => open('/mine/officialService') },
-  { label: '虚拟仓', icon: 'xnc', go: () => open('/mine/virtualWarehouse') },
-  { label: '意见反馈', icon: 'yjfk', go: () => open('/mine/feedback') },
-  { label: '设置', icon: 'sz', go: () => open('/mine/setting') },
+  { label: '商品收藏', icon: 'spsc', go: () => open(Routes.collection) },
+  { label: '收货地址', icon: 'shdz', go: () => open(Routes.shippingAddress) },
+  { label: '申请认证', icon: 'sqrz', go: () => open(Routes.applyVip) },
+  { label: '账户绑定', icon: 'zhbd', go: () => open(Routes.paymentAccountManagement) },
+  {
+    label: '商务合作',
+    icon: 'swhz',
+    go: () => open(Routes.webPage, { title: '商务合作', url: businessCooperationUrl() }),
+  },
+  { label: '分享', icon: 'fz', go: () => open(Routes.share) },
+  { label: '团队记录', icon: 'yqjl', go: () => open(Routes.shareRecords) },
+  { label: '官方客服', icon: 'gfkf', go: () => open(Routes.officialService) },
+  { label: '虚拟仓', icon: 'xnc', go: () => open(Routes.virtualWarehouse) },
+  { label: '意见反馈', icon: 'yjfk', go: () => open(Routes.feedback) },
+  { label: '设置', icon: 'sz', go: () => open(Routes.setting) },
 ];
 
 function UtilModule() {
@@ -409,7 +420,7 @@ const CommodityList = observer(function CommodityList({ logic }: { logic: MineLo
   let body: ReactNode;
   if (s.loading && items.length === 0) body = <CommodityListLoading />;
   else if (s.error && items.length === 0)
-    body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+    body = <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
   else if (items.length > 0) {
     body = <CommodityCardGrid items={items} />;
   } else body = <CommodityListEmptyDataView text="还没有商品哦" />;

@@ -1,11 +1,5 @@
 import type { OrderBean } from '../../data/beans/order/order_bean';
 
-export const ORDER_DETAIL_ROUTE = '/mine/order/detail';
-export const ORDER_EDIT_ADDRESS_ROUTE = '/mine/order/editAddress';
-export const AFTERMARKET_APPLY_ROUTE = '/mine/aftermarket/apply';
-export const COMMODITY_DETAIL_ROUTE = '/home/commodity/deatil';
-export const STORE_DETAIL_ROUTE = '/shop/shop/detail';
-
 export const ADDRESS_CHANGE_NOT_ALLOWED = '当前订单状态不允许修改地址';
 export const ADDRESS_CHANGE_USED_UP = '您已修改过收货地址，修改次数已达上限，无法再次修改';
 /** Asked before a voucher is written off, which cannot be undone. */

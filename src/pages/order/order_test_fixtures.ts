@@ -1,7 +1,8 @@
 import { BRepList } from '../../data/api/b_rep_list';
 import { OrderBean } from '../../data/beans/order/order_bean';
+import { fakePorts } from '../../app/fake_ports';
 import { parseJson, type JsonMap } from '../../data/json';
-import type { OrderActions, OrderUi } from './order_ui';
+import type { OrderActions, OrderPorts } from './order_ports';
 
 /** Shared fixtures of the order screens' tests. */
 export const LINE_JSON = {
@@ -48,8 +49,11 @@ export function pageOf(items: Record<string, unknown>[]): BRepList {
   return new BRepList({ code: '0', message: '', data: parseJson(JSON.stringify(items)) as JsonMap[] });
 }
 
-/** A scripted UI: answers queued per kind, every call recorded. */
-export function fakeUi() {
+/**
+ * Scripted order ports on the route argument `argument`: answers queued per kind, every call recorded;
+ * `closed` holds what the screen closed with.
+ */
+export function fakeUi(argument?: unknown) {
   const calls: string[] = [];
   const answers = {
     confirm: [] as boolean[],
@@ -59,15 +63,18 @@ export function fakeUi() {
     open: [] as unknown[],
   };
   const opened: { route: string; args: unknown }[] = [];
-  const ui: OrderUi = {
+  const closed: unknown[] = [];
+  const { ports, log } = fakePorts<OrderPorts>({
+    argument,
     confirm: async (o) => (calls.push(`confirm:${o.message}`), answers.confirm.shift() ?? false),
     message: async (text) => (calls.push(`message:${text}`), answers.message.shift()),
     pay: async () => (calls.push('pay'), answers.pay.shift()),
     logistics: () => void calls.push('logistics'),
     aftermarketType: async () => (calls.push('aftermarketType'), answers.aftermarketType.shift()),
-    open: async (route, args) => (opened.push({ route, args }), calls.push(`open:${route}`), answers.open.shift()),
-  };
-  return { ui, calls, answers, opened };
+    open: async (route, ...[args]) => (opened.push({ route, args }), calls.push(`open:${route}`), answers.open.shift()),
+    closeLater: async (_ms, result) => (closed.push(result), true),
+  });
+  return { ports, log, calls, answers, opened, closed };
 }
 
 /** Order actions answering `ok`, with the calls recorded as "name:id". */

@@ -1,23 +1,22 @@
+import { fakePorts } from '../../app/fake_ports';
 import { describe, expect, it, vi } from 'vitest';
 import { BRepList } from '../../data/api/b_rep_list';
 import { BRep } from '../../data/api/b_rep';
 import { parseJson, type JsonMap } from '../../data/json';
 import type { RegisterApiParameter } from '../../data/beans/request/register_api_parameter';
 import { SysParamModel } from '../../data/beans/sys_param_model';
-import type { SignInPorts } from '../login/sign_in_ports';
+import type { SignInPorts } from '../../widget/account/sign_in_ports';
 import { RegisterLogic } from './register_logic';
 
 const teams = (rows: unknown[]) =>
   new BRepList({ message: '', code: '0', data: parseJson(JSON.stringify(rows)) as JsonMap[] });
 
 function setUp(consent = true) {
-  const toasts: string[] = [];
-  const ports: SignInPorts = {
-    hasConsent: () => consent,
-    showComplianceDialog: vi.fn(async () => {}),
-    toast: (t) => toasts.push(t),
-    toMain: vi.fn(),
-  };
+  const showComplianceDialog = vi.fn(async () => {});
+  const replaceAll = vi.fn();
+  const fake = fakePorts<SignInPorts>({ hasConsent: () => consent, showComplianceDialog, replaceAll });
+  const ports = { ...fake.ports, showComplianceDialog, replaceAll };
+  const toasts = fake.log.toasts;
   const repo = {
     getCaptcha: vi.fn(async () => new BRep({ code: '0' })),
     getTeamSettingList: vi.fn(async () =>
@@ -74,7 +73,7 @@ describe('registration', () => {
       code: '',
       teamType: 41,
     });
-    expect(t.ports.toMain).toHaveBeenCalledTimes(1);
+    expect(t.ports.replaceAll.mock.calls).toEqual([['/']]);
   });
 
   it('a refused registration stays on the page; a second tap meanwhile sends nothing', async () => {
@@ -87,7 +86,7 @@ describe('registration', () => {
     answer(false);
     await first;
     expect(t.auth.register).toHaveBeenCalledTimes(1);
-    expect(t.ports.toMain).not.toHaveBeenCalled();
+    expect(t.ports.replaceAll).not.toHaveBeenCalled();
   });
 
   it('without consent the code button and "立即注册" open the dialog; the team list still loads', async () => {

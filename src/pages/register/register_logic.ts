@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { action, makeObservable, observableRef } from 'mobx';
 import { Logic } from '../../app/logic';
 import { Registry } from '../../app/registry';
@@ -16,7 +17,7 @@ import {
   SignInTexts,
   SubmitGuard,
   type SignInPorts,
-} from '../login/sign_in_ports';
+} from '../../widget/account/sign_in_ports';
 import { RegisterState } from './register_state';
 
 export const RegisterTexts = {
@@ -126,7 +127,7 @@ export class RegisterLogic extends Logic {
         team,
       });
       const ok = await this.authService.register(param);
-      if (ok && !this.isClosed) this.ports.toMain();
+      if (ok && !this.isClosed) this.ports.replaceAll(Routes.main);
     });
   }
 }

@@ -9,7 +9,12 @@ import { AppTheme } from '../../theme/app_theme';
 import { dp } from '../../utils/screen_util';
 import { LoginOrRegisterAgreementButton } from '../../widget/account/login_or_register_agreement_button';
 import { PageState } from '../../widget/state/page_state';
-import { mainButtonClass, MobileAndCodeFields, SignInField, signInCss as css } from '../login/sign_in_field';
+import {
+  mainButtonClass,
+  MobileAndCodeFields,
+  SignInField,
+  signInCss as css,
+} from '../../widget/account/sign_in_field';
 import { RegisterLogic, RegisterTexts } from './register_logic';
 
 const TeamRow = observer(function TeamRow({

@@ -1,3 +1,4 @@
+import { fakePorts } from '../../app/fake_ports';
 import { describe, expect, it } from 'vitest';
 import { LocationData } from '../../data/beans/location_data';
 import { PCA_ASSET, SelectCityLogic, type SelectCityPorts } from './select_city_logic';
@@ -16,7 +17,7 @@ function setUp(asset: string | Error = JSON.stringify(TABLE), granted = false) {
   const closed: LocationData[] = [];
   const events: string[] = [];
   let agree: (() => void) | null = null;
-  const ports: Partial<SelectCityPorts> = {
+  const { ports } = fakePorts<SelectCityPorts>({
     readAsset: (path) => (
       events.push(`read ${path}`),
       asset instanceof Error ? Promise.reject(asset) : Promise.resolve(asset)
@@ -27,8 +28,8 @@ function setUp(asset: string | Error = JSON.stringify(TABLE), granted = false) {
       events.push('consent');
       agree = onAgree;
     },
-    close: (r) => closed.push(r),
-  };
+    close: (r) => void closed.push(r as LocationData),
+  });
   const logic = new SelectCityLogic(ports);
   let blurred = 0;
   logic.searchFocus.attach({ blur: () => blurred++ });

@@ -1,10 +1,9 @@
 import { observable, runInAction } from 'mobx';
 import { Logic } from '../../app/logic';
-import { Nav } from '../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { PcaMode } from '../../data/beans/address/pca_mode';
 import { LocationData } from '../../data/beans/location_data';
 import { parseJson } from '../../data/json';
-import { showMessageDialog } from '../../dialog/message_dialog';
 import { AMapUtils } from '../../service/amap_utils';
 import { Log } from '../../utils/log';
 import { TextEditingController } from '../../widget/text_editing_controller';
@@ -18,15 +17,14 @@ export const PCA_ASSET = 'assets/data/china_pca.json';
 export const LOCATION_CONSENT_TEXT =
   '该功能需要使用到【定位】功能，我们会获取您当前设备的经纬度信息，从而定位到您当前所在的城市。当您点击下方按钮【不同意】时我们不会去请求【定位】功能，我们将使用默认位置【杭州-拱墅区】为您提供服务。';
 
-export interface SelectCityPorts {
+/** The screen ports (closing hands back the chosen district) and the device's location. */
+export interface SelectCityPorts extends ScreenPorts {
   /** The packaged table as text. */
   readAsset(path: string): Promise<string>;
   permissionIsGranted(): Promise<boolean>;
   startLocation(): Promise<void>;
   /** Explains the location use; `onAgree` runs on "同意". */
   askLocationConsent(onAgree: () => void): void;
-  /** Closes the picker (never the page beneath it) with the chosen district. */
-  close(result: LocationData): void;
   toPinyin: PinyinOf;
 }
 
@@ -36,17 +34,12 @@ async function fetchAsset(path: string): Promise<string> {
   return res.text();
 }
 
-function appPorts(): SelectCityPorts {
-  const entry = Nav.currentEntry;
+function appPorts(): Omit<SelectCityPorts, 'askLocationConsent'> {
   return {
+    ...screenPorts(),
     readAsset: fetchAsset,
     permissionIsGranted: () => AMapUtils.permissionIsGranted(),
     startLocation: () => AMapUtils.startLocation(),
-    askLocationConsent: (onAgree) =>
-      showMessageDialog(LOCATION_CONSENT_TEXT, { confirmText: '同意', closeText: '不同意', onConfirm: onAgree }),
-    close: (result) => {
-      if (entry && Nav.top === entry) Nav.back(result);
-    },
     toPinyin: pinyinOf,
   };
 }
@@ -78,7 +71,8 @@ export class SelectCityLogic extends Logic {
   private loadSeq = 0;
   private chosen = false;
 
-  constructor(ports: Partial<SelectCityPorts> = {}) {
+  /** `ports` over those of the route being opened; the consent dialog comes from the binding. */
+  constructor(ports: Partial<SelectCityPorts> & Pick<SelectCityPorts, 'askLocationConsent'>) {
     super();
     this.ports = { ...appPorts(), ...ports };
   }

@@ -1,3 +1,4 @@
+import { fakePorts } from '../../app/fake_ports';
 import { describe, expect, it } from 'vitest';
 import { BRep } from '../../data/api/b_rep';
 import { BRepList } from '../../data/api/b_rep_list';
@@ -26,7 +27,7 @@ function setUp(args: unknown = 7) {
   const goodsAnswers: (BRepList | Promise<BRepList>)[] = [];
   const storeAnswers: (BRep | Promise<BRep>)[] = [];
   const logic = new StoreDetailLogic({
-    args,
+    ports: fakePorts({ argument: args }).ports,
     commodityRepo: {
       goodsList: (p: GoodsListApiReq) => {
         goodsSent.push(p.toJson());

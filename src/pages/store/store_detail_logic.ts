@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Logic } from '../../app/logic';
-import { Nav } from '../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { CommodityListBean } from '../../data/beans/catalogue/commodity_list_bean';
 import { StoreListBean } from '../../data/beans/catalogue/store_list_bean';
 import { GoodsListApiReq } from '../../data/beans/request/goods_list_api_req';
@@ -12,7 +12,8 @@ import type { LoadOutcome } from '../../widget/list/refresh_controller';
 import { StoreDetailState } from './store_detail_state';
 
 export interface StoreDetailLogicDeps {
-  args?: unknown;
+  /** Over the ports of the route being opened, whose argument the page reads. */
+  ports?: Partial<ScreenPorts>;
   commodityRepo?: Pick<CommodityRepository, 'goodsList'>;
   storeRepo?: Pick<StoreRepository, 'storeInfo'>;
 }
@@ -40,7 +41,7 @@ export class StoreDetailLogic extends Logic {
 
   constructor(deps: StoreDetailLogicDeps = {}) {
     super();
-    this.args = 'args' in deps ? deps.args : Nav.arguments;
+    this.args = { ...screenPorts(), ...deps.ports }.argument;
     this.commodityRepo = deps.commodityRepo ?? new CommodityRepository();
     this.storeRepo = deps.storeRepo ?? new StoreRepository();
     this.goods = new PagedList({

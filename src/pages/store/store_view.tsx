@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../app/nav';
 import { useLogic } from '../../app/use_logic';
@@ -5,7 +6,6 @@ import { StoreListBean } from '../../data/beans/catalogue/store_list_bean';
 import { AppColors } from '../../theme/app_colors';
 import { AppTheme } from '../../theme/app_theme';
 import { dp } from '../../utils/screen_util';
-import { COMMODITY_DETAIL_ROUTE } from '../../widget/commodity/commodity_card_texts';
 import { ImageView } from '../../widget/image_view';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { SearchBar } from '../../widget/search_bar';
@@ -15,11 +15,9 @@ import { StoreHead } from './store_badge';
 import { StoreLogic } from './store_logic';
 import css from './store_view.module.css';
 
-export const STORE_DETAIL_ROUTE = '/shop/shop/detail';
-
 const SKELETON = Array.from({ length: 10 }, () => StoreListBean.mock());
 function StoreCard({ store }: { store: StoreListBean }) {
-  const open = () => void Nav.toNamed(STORE_DETAIL_ROUTE, store.id);
+  const open = () => void Nav.toNamed(Routes.storeDetail, store.id);
   return (
     <div
       role="link"
@@ -56,7 +54,7 @@ function StoreCard({ store }: { store: StoreListBean }) {
               data-testid="store-goods"
               onClick={(e) => {
                 e.stopPropagation();
-                void Nav.toNamed(COMMODITY_DETAIL_ROUTE, g.id);
+                void Nav.toNamed(Routes.goodsDetail, g.id);
               }}
               className={css.goods}
             >

@@ -1,3 +1,4 @@
+import { fakePorts } from '../../app/fake_ports';
 import { describe, expect, it, vi } from 'vitest';
 import type { WebViewHost, WebViewOptions } from '../../platform/platform';
 import { WEB_BAD_ARGUMENTS, WEB_NO_WEB_VIEW, WEB_REFUSED_ADDRESS, WebLogic } from './web_logic';
@@ -16,7 +17,7 @@ function make(args: unknown, token = 'tk-1') {
   };
   let stored = token;
   const logic = new WebLogic({
-    args,
+    ports: fakePorts({ argument: args }).ports,
     readToken: () => stored,
     host: () => host,
     channel: () => 'brelvo_app',
@@ -121,7 +122,7 @@ describe('WebLogic without an in-app web view', () => {
   function withoutWebView(url: string) {
     const opened: string[] = [];
     const logic = new WebLogic({
-      args: { title: '隐私政策', url },
+      ports: fakePorts({ argument: { title: '隐私政策', url } }).ports,
       readToken: () => 'tk-1',
       host: () => null,
       openOutside: async (u) => {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Logic } from '../../app/logic';
-import { Nav } from '../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { AppCache } from '../../data/app_cache';
 import { Platform, type WebViewHandle, type WebViewHost, type WebViewOptions } from '../../platform/platform';
 import { Feedback } from '../../utils/feedback';
@@ -21,8 +21,8 @@ export const WEB_REFUSED_ADDRESS = '无法打开该链接';
 export const WEB_NO_WEB_VIEW = '此版本暂不支持在应用内打开网页';
 
 export interface WebLogicDeps {
-  /** The route's argument (by default that of the route being opened). */
-  args?: unknown;
+  /** Over the ports of the route being opened, whose argument the page reads. */
+  ports?: Partial<ScreenPorts>;
   readToken?: () => string;
   /** null where the platform has no in-app web view. */
   host?: () => WebViewHost | null;
@@ -45,12 +45,12 @@ export class WebLogic extends Logic {
   webViewOptions: WebViewOptions | null = null;
 
   private readonly args: unknown;
-  private readonly deps: Required<Omit<WebLogicDeps, 'args'>>;
+  private readonly deps: Required<Omit<WebLogicDeps, 'ports'>>;
   private handle: WebViewHandle | null = null;
 
   constructor(deps: WebLogicDeps = {}) {
     super();
-    this.args = 'args' in deps ? deps.args : Nav.arguments;
+    this.args = { ...screenPorts(), ...deps.ports }.argument;
     this.deps = {
       readToken: deps.readToken ?? (() => AppCache.get.getHttpToken()),
       host: deps.host ?? (() => Platform.webView),

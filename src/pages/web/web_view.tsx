@@ -3,7 +3,7 @@ import { Button } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { Nav } from '../../app/nav';
 import { useRouteEntry } from '../../app/route_context';
-import { usePageLogic } from '../../app/use_logic';
+import { useLogic } from '../../app/use_logic';
 import { AppTheme } from '../../theme/app_theme';
 import { WebLogic } from './web_logic';
 import css from './web_view.module.css';
@@ -11,7 +11,7 @@ import css from './web_view.module.css';
 /** "/WebPage": one address in the app's web view. Back closes the page, never steps through its history. */
 export const WebPage = observer(function WebPage() {
   const entry = useRouteEntry();
-  const logic = usePageLogic(WebLogic, () => new WebLogic({ args: entry?.arguments }));
+  const logic = useLogic(WebLogic);
   const frame = useRef<HTMLDivElement>(null);
   const { loading, failure, canOpenOutside } = logic.state;
 

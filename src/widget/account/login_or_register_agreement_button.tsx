@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -17,7 +18,7 @@ export const LoginOrRegisterAgreementButton = observer(function LoginOrRegisterA
   agreed: AgreedFlag;
 }) {
   const toggle = () => agreed.set(!agreed.value);
-  const open = (which: 'service' | 'privacy') => void Nav.toNamed('/WebPage', agreementPageArgs(which));
+  const open = (which: 'service' | 'privacy') => void Nav.toNamed(Routes.webPage, agreementPageArgs(which));
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }} data-agreement="">
       {/* The kit's box hides its native input, so the wrapper carries the checkbox role. */}

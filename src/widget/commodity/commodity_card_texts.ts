@@ -19,6 +19,3 @@ export function commodityCardTexts(c: CommodityListBean): CommodityCardTexts {
   }
   return { kind: 'common', points: `可得${commonStr(c.integral)}积分`, deduction: c.isCoinDeduction, price: c.price };
 }
-
-/** The goods detail route and its argument, the goods id. */
-export const COMMODITY_DETAIL_ROUTE = '/home/commodity/deatil';

@@ -1,3 +1,4 @@
+import { Routes } from '../../routes/routes';
 import { memo } from 'react';
 import { Nav } from '../../app/nav';
 import type { CommodityListBean } from '../../data/beans/catalogue/commodity_list_bean';
@@ -6,7 +7,7 @@ import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
 import { ImageView, type ImageLoadOptions } from '../image_view';
 import { MoneyTextView } from '../money_text_view';
-import { COMMODITY_DETAIL_ROUTE, commodityCardTexts } from './commodity_card_texts';
+import { commodityCardTexts } from './commodity_card_texts';
 
 export interface CommodityListItemProps {
   commodity: CommodityListBean;
@@ -49,7 +50,7 @@ const coverOptions: ImageLoadOptions = {
 /** The goods card of the two-column grids; a tap anywhere opens the goods detail. */
 export const CommodityListItem = memo(function CommodityListItem({ commodity }: CommodityListItemProps) {
   const t = commodityCardTexts(commodity);
-  const open = () => void Nav.toNamed(COMMODITY_DETAIL_ROUTE, commodity.id);
+  const open = () => void Nav.toNamed(Routes.goodsDetail, commodity.id);
   return (
     <div
       role="link"

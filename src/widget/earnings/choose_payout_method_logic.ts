@@ -1,15 +1,13 @@
+import { Routes } from '../../routes/routes';
 import { action, makeObservable, observableRef } from 'mobx';
 import { Logic } from '../../app/logic';
-import { Nav } from '../../app/nav';
-import { Toast } from '../../app/overlay';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { Registry } from '../../app/registry';
 import { ApiRequestState } from '../../data/api/api_request_state';
 import type { BRep } from '../../data/api/b_rep';
 import { WithdrawChannelApiRep } from '../../data/beans/user/withdraw_channel_api_rep';
 import { UserPaymentType } from '../../data/enums/user_payment_type';
 import { UserRepository } from '../../data/repository/user_repository';
-
-export const PAYMENT_ACCOUNT_BINDING_ROUTE = '/mine/paymentAccountManagement/paymentAccountBinding';
 
 /** A tap on a closed row, and a host's answer when no open channel is chosen (it then sends nothing). */
 export const PAYOUT_CLOSED_TEXT = '暂未开放';
@@ -49,9 +47,8 @@ export const PAYOUT_CHANNEL_ROWS: readonly PayoutChannelRow[] = [
 
 export interface ChoosePayoutMethodDeps {
   userRepository?: Pick<UserRepository, 'getWithdrawalChannel'>;
-  toast?: (text: string) => void;
-  /** Opens the account binding of one channel; its result is not awaited. */
-  openBinding?: (type: UserPaymentType) => void;
+  /** Over the ports of the page holding the card. */
+  ports?: Partial<ScreenPorts>;
 }
 
 /**
@@ -63,14 +60,12 @@ export class ChoosePayoutMethodLogic extends Logic {
   selectedType: UserPaymentType = UserPaymentType.ALIPAY;
   readonly channelState = new ApiRequestState<WithdrawChannelApiRep>();
 
-  private readonly toast: (text: string) => void;
-  private readonly openBindingPage: (type: UserPaymentType) => void;
+  private readonly ports: ScreenPorts;
 
   constructor(deps: ChoosePayoutMethodDeps = {}) {
     super();
     this.userRepository = deps.userRepository ?? new UserRepository();
-    this.toast = deps.toast ?? Toast.info;
-    this.openBindingPage = deps.openBinding ?? ((type) => void Nav.toNamed(PAYMENT_ACCOUNT_BINDING_ROUTE, type));
+    this.ports = { ...screenPorts(), ...deps.ports };
     makeObservable<this, 'preselect'>(this, { selectedType: observableRef, tapRow: action, preselect: action });
   }
 
@@ -114,14 +109,15 @@ export class ChoosePayoutMethodLogic extends Logic {
   tapRow(type: UserPaymentType): void {
     if (this.channelState.isLoading) return;
     if (!this.isOpen(type)) {
-      this.toast(PAYOUT_CLOSED_TEXT);
+      this.ports.info(PAYOUT_CLOSED_TEXT);
       return;
     }
     this.selectedType = type;
   }
 
   openBinding(type: UserPaymentType): void {
-    this.openBindingPage(type);
+    // Its result is not awaited.
+    void this.ports.open(Routes.paymentAccountBinding, type);
   }
 }
 

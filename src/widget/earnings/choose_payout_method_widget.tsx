@@ -1,7 +1,7 @@
 import { Button, ErrorBlock } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { usePageLogic } from '../../app/use_logic';
+import { useLogic } from '../../app/use_logic';
 import { AppColors } from '../../theme/app_colors';
 import { AppTextTheme } from '../../theme/app_text_theme';
 import { dp, sp } from '../../utils/screen_util';
@@ -68,7 +68,7 @@ const Row = observer(function Row({ logic, row }: { logic: ChoosePayoutMethodLog
  * rebuilds, released with the route); the host reads the choice with `chosenPayoutType()`.
  */
 export const ChoosePayoutMethodWidget = observer(function ChoosePayoutMethodWidget() {
-  const logic = usePageLogic(ChoosePayoutMethodLogic, () => new ChoosePayoutMethodLogic());
+  const logic = useLogic(ChoosePayoutMethodLogic);
   const s = logic.channelState;
   if (s.isError) {
     return (

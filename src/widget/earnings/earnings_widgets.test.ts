@@ -1,3 +1,4 @@
+import { fakePorts } from '../../app/fake_ports';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BRep } from '../../data/api/b_rep';
 import { BillRecordsApiRepItem, type BillRecordFields } from '../../data/beans/earnings/bill_records_api_rep_item';
@@ -80,7 +81,7 @@ const channels = (map: Record<string, boolean> | null) =>
 
 function chooser(answers: (BRep | Promise<BRep>)[]) {
   const toasts: string[] = [];
-  const opened: UserPaymentType[] = [];
+  const opened: { route: string; argument: unknown }[] = [];
   let calls = 0;
   const logic = new ChoosePayoutMethodLogic({
     userRepository: {
@@ -89,8 +90,10 @@ function chooser(answers: (BRep | Promise<BRep>)[]) {
         return Promise.resolve(answers.shift() ?? channels({}));
       },
     },
-    toast: (t) => toasts.push(t),
-    openBinding: (t) => opened.push(t),
+    ports: fakePorts({
+      info: (t) => void toasts.push(t),
+      open: (route: string, ...[argument]: unknown[]) => (opened.push({ route, argument }), Promise.resolve(undefined)),
+    }).ports,
   });
   return { logic, toasts, opened, calls: () => calls };
 }
@@ -146,7 +149,9 @@ describe('payout method chooser', () => {
     logic.tapRow(UserPaymentType.WECHAT);
     expect(toasts).toEqual([]);
     logic.openBinding(UserPaymentType.BANK);
-    expect(opened).toEqual([UserPaymentType.BANK]);
+    expect(opened).toEqual([
+      { route: '/mine/paymentAccountManagement/paymentAccountBinding', argument: UserPaymentType.BANK },
+    ]);
   });
 
   it('fails without "hashMap" and recovers on retry without passing through loading', async () => {

@@ -45,13 +45,13 @@ export function NetworkFailStatusView({
   );
 }
 
-/** Full failure view: the failure picture, the whole text and "重试". */
-export function NetworkFailStatusView2({ text, retry }: FailProps) {
+/** The failed request's full view: the failure picture, the whole text and "重试". */
+export function RequestFailView({ text, retry }: FailProps) {
   return <AbnormalView image={REQUEST_FAIL_IMAGE} imageWidth={dp(80)} title={text} onRetry={retry} />;
 }
 
-/** Failure view with a picture of the caller's choice and a "重试" button. */
-export function NetworkFailStatusView3({
+/** A failure with a picture of the caller's choice, the text and a "重试" button. */
+export function PictureRetryView({
   text,
   retry,
   image,

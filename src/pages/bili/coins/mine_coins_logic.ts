@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/routes';
 import { action, makeObservable } from 'mobx';
 import { Logic } from '../../../app/logic';
 import { ApiRequestListState } from '../../../data/api/api_request_list_state';
@@ -6,7 +7,7 @@ import { GoodsListApiReq } from '../../../data/beans/request/goods_list_api_req'
 import { CommodityRepository } from '../../../data/repository/commodity_repository';
 import { PagedList } from '../../../widget/list/paged_list';
 import type { LoadOutcome } from '../../../widget/list/refresh_controller';
-import { EarningsRoutes, portsWith, type EarningsPorts } from '../earnings_ports';
+import { sessionPorts, type SessionPorts } from '../../../service/session_ports';
 import { MineCoinsState } from './mine_coins_state';
 
 /** Goods bought with points, or with points deducted from the price. */
@@ -14,7 +15,7 @@ const POINTS_GOODS = [2, 3];
 
 export interface MineCoinsDeps {
   commodityRepository?: Pick<CommodityRepository, 'goodsList'>;
-  ports?: Partial<EarningsPorts>;
+  ports?: Partial<SessionPorts>;
 }
 
 /** The points page: the two goods tabs (best-selling; by points price). */
@@ -25,12 +26,12 @@ export class MineCoinsLogic extends Logic {
   readonly commodityRepository: Pick<CommodityRepository, 'goodsList'>;
   readonly hotGoods: PagedList<CommodityListBean, ApiRequestListState<CommodityListBean>>;
   readonly sortGoods: PagedList<CommodityListBean, ApiRequestListState<CommodityListBean>>;
-  private readonly ports: EarningsPorts;
+  private readonly ports: SessionPorts;
 
   constructor(deps: MineCoinsDeps = {}) {
     super();
     this.commodityRepository = deps.commodityRepository ?? new CommodityRepository();
-    this.ports = portsWith(deps.ports);
+    this.ports = sessionPorts(deps.ports);
     this.hotGoods = new PagedList({
       fetch: (pageIndex, pageSize) => {
         this.ports.refreshUser();
@@ -104,6 +105,6 @@ export class MineCoinsLogic extends Logic {
   }
 
   openRecords(): void {
-    void this.ports.open(EarningsRoutes.coinsRecords);
+    void this.ports.open(Routes.coinsRecords);
   }
 }

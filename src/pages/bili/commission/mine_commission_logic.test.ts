@@ -1,13 +1,11 @@
+import { Routes } from '../../../routes/routes';
 import { describe, expect, it } from 'vitest';
+import { fakePorts } from '../../../app/fake_ports';
+import type { SessionPorts } from '../../../service/session_ports';
 import type { BRepList } from '../../../data/api/b_rep_list';
 import { TradeListApiRep } from '../../../data/beans/earnings/trade_list_api_rep';
-import { billJson, items, listFail, listOk, many, tradeJson } from '../../distributor_center/earnings_test_fixtures';
-import {
-  COMMISSION_WITHDRAWAL_ROUTE,
-  MineCommissionLogic,
-  withdrawalChannelName,
-  withdrawalStateText,
-} from './mine_commission_logic';
+import { billJson, items, listFail, listOk, many, tradeJson } from '../../../widget/earnings/earnings_test_fixtures';
+import { MineCommissionLogic, withdrawalChannelName, withdrawalStateText } from './mine_commission_logic';
 
 function setUp(openResult?: unknown) {
   const bills: BRepList[] = [];
@@ -20,8 +18,10 @@ function setUp(openResult?: unknown) {
       billRecords: (p) => (billBodies.push(p.toJson()), Promise.resolve(bills.shift() ?? listOk([]))),
       tradeList: (p) => (tradeBodies.push(p.toJson()), Promise.resolve(trades.shift() ?? listOk([]))),
     },
-    refreshUser: () => events.push('refreshUser'),
-    open: (route) => (events.push(`open:${route}`), Promise.resolve(openResult)),
+    ports: fakePorts<SessionPorts>({
+      refreshUser: () => void events.push('refreshUser'),
+      open: (route, ..._rest) => (events.push(`open:${route}`), Promise.resolve(openResult)),
+    }).ports,
   });
   return { logic, bills, trades, billBodies, tradeBodies, events };
 }
@@ -60,8 +60,8 @@ describe('commission ledgers', () => {
   });
 
   it.each([
-    [true, ['open:' + COMMISSION_WITHDRAWAL_ROUTE, 'refreshUser'], 1],
-    [undefined, ['open:' + COMMISSION_WITHDRAWAL_ROUTE], 0],
+    [true, ['open:' + Routes.commissionWithdrawal, 'refreshUser'], 1],
+    [undefined, ['open:' + Routes.commissionWithdrawal], 0],
   ])('the withdrawal closing with %s', async (result, events, reloads) => {
     const s = setUp(result);
     await s.logic.openWithdrawal();

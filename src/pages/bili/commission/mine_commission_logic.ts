@@ -1,5 +1,6 @@
+import { sessionPorts, type SessionPorts } from '../../../service/session_ports';
+import { Routes } from '../../../routes/routes';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
 import { ApiRequestListState } from '../../../data/api/api_request_list_state';
 import { BillRecordsApiRepItem } from '../../../data/beans/earnings/bill_records_api_rep_item';
 import { TradeListApiRep } from '../../../data/beans/earnings/trade_list_api_rep';
@@ -7,17 +8,13 @@ import { BillRecordsApiReq } from '../../../data/beans/request/bill_records_api_
 import { TradeListApiReq } from '../../../data/beans/request/trade_list_api_req';
 import { UserPaymentType } from '../../../data/enums/user_payment_type';
 import { BillRepository } from '../../../data/repository/bill_repository';
-import { AuthService } from '../../../service/auth_service';
 import { PagedList } from '../../../widget/list/paged_list';
 import type { LoadOutcome } from '../../../widget/list/refresh_controller';
 import { MineCommissionState } from './mine_commission_state';
 
-export const COMMISSION_WITHDRAWAL_ROUTE = '/mine/bill/commission/commissionWithdrawal';
-
 export interface MineCommissionDeps {
   billRepository?: Pick<BillRepository, 'billRecords' | 'tradeList'>;
-  refreshUser?: () => void;
-  open?: (route: string) => Promise<unknown>;
+  ports?: Partial<SessionPorts>;
 }
 
 /** The channel a withdrawal went to, from its account snapshot; Alipay when none is named. */
@@ -45,14 +42,12 @@ export class MineCommissionLogic extends Logic {
   readonly rewards: PagedList<BillRecordsApiRepItem, ApiRequestListState<BillRecordsApiRepItem>>;
   readonly withdrawals: PagedList<TradeListApiRep, ApiRequestListState<TradeListApiRep>>;
 
-  private readonly refreshUser: () => void;
-  private readonly open: (route: string) => Promise<unknown>;
+  private readonly ports: SessionPorts;
 
   constructor(deps: MineCommissionDeps = {}) {
     super();
     const repo = (this.billRepository = deps.billRepository ?? new BillRepository());
-    this.refreshUser = deps.refreshUser ?? (() => AuthService.to.refreshUser());
-    this.open = deps.open ?? ((route) => Nav.toNamed(route));
+    this.ports = sessionPorts(deps.ports);
     this.rewards = new PagedList({
       holder: this.rewardsState,
       fetch: (pageIndex, pageSize) =>
@@ -76,13 +71,13 @@ export class MineCommissionLogic extends Logic {
 
   override onReady(): void {
     // First shown: the balance is fetched anew, as on every later return to the page.
-    this.refreshUser();
+    this.ports.refreshUser();
     void this.loadCommissionList(true);
     void this.loadCommissionWithdrawalList(true);
   }
 
   override onFocusRegained(): void {
-    this.refreshUser();
+    this.ports.refreshUser();
   }
 
   override onClose(): void {
@@ -100,9 +95,9 @@ export class MineCommissionLogic extends Logic {
 
   /** "立即提现": a withdrawal made there (true from its success page) reloads the withdrawals. */
   async openWithdrawal(): Promise<void> {
-    const result = await this.open(COMMISSION_WITHDRAWAL_ROUTE);
+    const result = await this.ports.open(Routes.commissionWithdrawal);
     if (result !== true || this.isClosed) return;
-    this.refreshUser();
+    this.ports.refreshUser();
     void this.loadCommissionWithdrawalList(true);
   }
 }

@@ -1,7 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppCache } from '../../../data/app_cache';
 import { BillRecordsApiRepItem } from '../../../data/beans/earnings/bill_records_api_rep_item';
 import { TradeListApiRep } from '../../../data/beans/earnings/trade_list_api_rep';
@@ -9,7 +9,7 @@ import { AppTheme } from '../../../theme/app_theme';
 import { AppUtils } from '../../../utils/app_utils';
 import { BillRecordItemWidget } from '../../../widget/earnings/bill_record_item_widget';
 import { PageState } from '../../../widget/state/page_state';
-import { EarningsList } from '../../distributor_center/earnings_list_body';
+import { EarningsList } from '../../../widget/earnings/earnings_list_body';
 import { MineCommissionLogic, withdrawalChannelName, withdrawalStateText } from './mine_commission_logic';
 import css from './mine_commission_view.module.css';
 
@@ -78,7 +78,7 @@ const WithdrawalsTab = observer(function WithdrawalsTab({ logic }: { logic: Mine
 
 /** "/mine/bill/commission": the commission balance with its rewards and withdrawals ledgers. */
 export const MineCommissionComponent = observer(function MineCommissionComponent() {
-  const logic = usePageLogic(MineCommissionLogic, () => new MineCommissionLogic());
+  const logic = useLogic(MineCommissionLogic);
   const [active, setActive] = useState(0);
   return (
     <div className="app-page">

@@ -1,19 +1,20 @@
+import { Routes } from '../../../routes/routes';
 import Decimal from 'decimal.js';
 import { Logic } from '../../../app/logic';
 import { shortestText } from '../../../utils/app_utils';
-import { EarningsRoutes, portsWith, type EarningsPorts } from '../earnings_ports';
+import { sessionPorts, type SessionPorts } from '../../../service/session_ports';
 
 export const SELL_MIN_VALUE = 100;
 export const SELL_MIN_VALUE_TEXT = '单次兑换账户Velmi必须大于100';
 
 /** The Velmi value page: figures of the current user, the way to selling and to past sales. */
 export class MineSharesLogic extends Logic {
-  private readonly ports: EarningsPorts;
+  private readonly ports: SessionPorts;
   private opening = false;
 
-  constructor(deps: { ports?: Partial<EarningsPorts> } = {}) {
+  constructor(deps: { ports?: Partial<SessionPorts> } = {}) {
     super();
-    this.ports = portsWith(deps.ports);
+    this.ports = sessionPorts(deps.ports);
   }
 
   override onReady(): void {
@@ -34,7 +35,7 @@ export class MineSharesLogic extends Logic {
     if (this.opening) return;
     this.opening = true;
     try {
-      await this.ports.open(EarningsRoutes.sharesSell);
+      await this.ports.open(Routes.sharesSell);
     } finally {
       this.opening = false;
     }
@@ -42,6 +43,6 @@ export class MineSharesLogic extends Logic {
   }
 
   openRecords(): void {
-    void this.ports.open(EarningsRoutes.sharesSellRecords);
+    void this.ports.open(Routes.sharesSellRecords);
   }
 }

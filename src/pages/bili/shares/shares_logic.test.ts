@@ -23,15 +23,15 @@ describe('Velmi value page', () => {
     const { ports, log } = fakePorts(user(f));
     const logic = new MineSharesLogic({ ports });
     await logic.sell();
-    expect(log.opened).toEqual(opens ? ['/mine/bill/shares/sell'] : []);
+    expect(log.opened.map((o) => o.route)).toEqual(opens ? ['/mine/bill/shares/sell'] : []);
     expect(log.info).toEqual(opens ? [] : [SELL_MIN_VALUE_TEXT]);
     expect(log.refreshes).toBe(opens ? 1 : 0);
   });
 
   it('fetches the user again only once the sale page is gone, and opens it once for a double tap', async () => {
-    const { ports, log, setOpenAnswer } = fakePorts(user({ guzhi: '500' }));
+    const { ports, log, answers } = fakePorts(user({ guzhi: '500' }));
     const closed = deferred<unknown>();
-    setOpenAnswer(closed.promise);
+    answers.push(closed.promise);
     const logic = new MineSharesLogic({ ports });
     const first = logic.sell();
     await logic.sell();
@@ -151,7 +151,10 @@ describe('Velmi sale', () => {
     expect(sells.sent).toEqual([{ price: 50, paymentType: 'BANK' }]);
     expect(log.refreshes).toBe(1);
     expect(log.replaced).toEqual([
-      ['/SuccessPage', { title: '申请卖出', subTitle: '提交申请成功', content: '请及时关注到账情况' }],
+      {
+        route: '/SuccessPage',
+        argument: { title: '申请卖出', subTitle: '提交申请成功', content: '请及时关注到账情况' },
+      },
     ]);
   });
 

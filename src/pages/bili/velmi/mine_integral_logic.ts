@@ -6,7 +6,7 @@ import { BillRepository } from '../../../data/repository/bill_repository';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { PagedList } from '../../../widget/list/paged_list';
 import type { LoadOutcome } from '../../../widget/list/refresh_controller';
-import { portsWith, type EarningsPorts } from '../earnings_ports';
+import { sessionPorts, type SessionPorts } from '../../../service/session_ports';
 import { MineIntegralState } from './mine_integral_state';
 
 export const NO_POINTS_TEXT = '您目前尚未拥有积分，购买商品将有机会累积积分';
@@ -14,7 +14,7 @@ export const NO_POINTS_TEXT = '您目前尚未拥有积分，购买商品将有�
 export interface MineIntegralDeps {
   billRepository?: Pick<BillRepository, 'billRecords'>;
   userRepository?: Pick<UserRepository, 'exchangeShares'>;
-  ports?: Partial<EarningsPorts>;
+  ports?: Partial<SessionPorts>;
 }
 
 /** The Velmi page: the holding (from the current user), the points exchange and the Velmi ledger ("0"). */
@@ -23,14 +23,14 @@ export class MineIntegralLogic extends Logic {
   readonly billRepository: Pick<BillRepository, 'billRecords'>;
   readonly userRepository: Pick<UserRepository, 'exchangeShares'>;
   readonly ledger: PagedList<BillRecordsApiRepItem, MineIntegralState>;
-  private readonly ports: EarningsPorts;
+  private readonly ports: SessionPorts;
   private exchanging = false;
 
   constructor(deps: MineIntegralDeps = {}) {
     super();
     this.billRepository = deps.billRepository ?? new BillRepository();
     this.userRepository = deps.userRepository ?? new UserRepository();
-    this.ports = portsWith(deps.ports);
+    this.ports = sessionPorts(deps.ports);
     this.ledger = new PagedList({
       fetch: (pageIndex, pageSize) => {
         // Page 1 is a refresh (also a pull-down): start from nothing and fetch the balance anew.

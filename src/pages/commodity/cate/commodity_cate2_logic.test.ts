@@ -1,3 +1,4 @@
+import { fakePorts } from '../../../app/fake_ports';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../../app/registry';
 import { BRepList } from '../../../data/api/b_rep_list';
@@ -7,7 +8,7 @@ import {
   CommodityCate2Logic,
   QUICK_ADD_TAG,
   type CateCommodityRepository,
-  type QuickAddPort,
+  type CommodityCate2Ports,
 } from './commodity_cate2_logic';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -203,12 +204,15 @@ class FakeDetailLogic {
 describe('CommodityCate2Logic quick add', () => {
   function withSheet() {
     const sheets: { logic: FakeDetailLogic; close: () => void }[] = [];
-    const port: QuickAddPort<FakeDetailLogic> = {
-      create: (id) => new FakeDetailLogic(id),
-      open: (logic) => new Promise<void>((close) => sheets.push({ logic, close: () => close() })),
-    };
+    const { ports } = fakePorts<CommodityCate2Ports<FakeDetailLogic>>({
+      createDetail: (id) => new FakeDetailLogic(id),
+      openSkuSheet: (logic) => new Promise<void>((close) => sheets.push({ logic, close: () => close() })),
+    });
     FakeDetailLogic.made = [];
-    const logic = new CommodityCate2Logic({ repository: fakeRepo().repo, quickAdd: port });
+    const logic = new CommodityCate2Logic({
+      repository: fakeRepo().repo,
+      ports,
+    });
     return { logic, sheets };
   }
 

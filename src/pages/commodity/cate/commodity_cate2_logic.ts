@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { Logic } from '../../../app/logic';
 import { Registry, type ClassKey } from '../../../app/registry';
 import type { ApiRequestListState } from '../../../data/api/api_request_list_state';
@@ -32,24 +33,25 @@ export interface QuickAddTarget {
   loadData(): unknown;
 }
 
-/** How the tab reaches the goods detail's logic and its SKU sheet (wired by the view). */
-export interface QuickAddPort<L extends QuickAddTarget = QuickAddTarget> {
+/** The screen ports and the quick add: the goods detail's logic and its SKU sheet (wired by the shell). */
+export interface CommodityCate2Ports<L extends QuickAddTarget = QuickAddTarget> extends ScreenPorts {
   /** A fresh detail logic for the goods `goodsId`, not yet loading. */
-  create(goodsId: number): L;
+  createDetail(goodsId: number): L;
   /** Opens the SKU sheet on `logic`; completes when the sheet has closed. */
-  open(logic: L): Promise<unknown>;
+  openSkuSheet(logic: L): Promise<unknown>;
 }
 
 export interface CommodityCate2LogicOptions {
   repository?: CateCommodityRepository;
-  quickAdd?: QuickAddPort;
+  /** Over the ports of the route being opened; without the quick add's two, the add button does nothing. */
+  ports?: Partial<CommodityCate2Ports>;
 }
 
 /** The "分类" tab: first-level categories on the left, one sorted page of the chosen one's goods. */
 export class CommodityCate2Logic extends Logic {
   readonly state = new CommodityCate2State();
   readonly commodityRepository: CateCommodityRepository;
-  private readonly quickAddPort: QuickAddPort | undefined;
+  private readonly ports: Partial<CommodityCate2Ports> & ScreenPorts;
   private readonly goods: PagedList<CommodityListBean, ApiRequestListState<CommodityListBean>>;
   /** A quick add is showing its sheet; a second tap must not replace its logic. */
   private quickAdding = false;
@@ -57,7 +59,7 @@ export class CommodityCate2Logic extends Logic {
   constructor(options: CommodityCate2LogicOptions = {}) {
     super();
     this.commodityRepository = options.repository ?? new CommodityRepository();
-    this.quickAddPort = options.quickAdd;
+    this.ports = { ...screenPorts(), ...options.ports };
     // The list controller drops answers that a newer query superseded (a quick second tap).
     this.goods = new PagedList({
       holder: this.state.commodityListState,
@@ -142,12 +144,12 @@ export class CommodityCate2Logic extends Logic {
 
   /** The add button of a row: the SKU sheet on a detail logic of its own, deleted when the sheet closes. */
   async quickAdd(goodsId: number): Promise<void> {
-    const port = this.quickAddPort;
-    if (!port || this.quickAdding || this.isClosed) return;
+    const { createDetail, openSkuSheet } = this.ports;
+    if (!createDetail || !openSkuSheet || this.quickAdding || this.isClosed) return;
     this.quickAdding = true;
     let key: ClassKey<unknown> | undefined;
     try {
-      const logic = port.create(goodsId);
+      const logic = createDetail(goodsId);
       key = logic.constructor as ClassKey<unknown>;
       Registry.put(logic, { tag: QUICK_ADD_TAG, permanent: true });
       try {
@@ -155,7 +157,7 @@ export class CommodityCate2Logic extends Logic {
       } catch (e) {
         Log.e('CommodityCate2Logic.quickAdd', e);
       }
-      await port.open(logic);
+      await openSkuSheet(logic);
     } catch (e) {
       Log.e('CommodityCate2Logic.quickAdd', e);
     } finally {

@@ -1,7 +1,8 @@
+import { Routes } from '../../../routes/routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Nav } from '../../../app/nav';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { CommodityCate } from '../../../data/beans/catalogue/commodity_cate';
 import { CommodityListBean } from '../../../data/beans/catalogue/commodity_list_bean';
 import { AppTheme } from '../../../theme/app_theme';
@@ -13,7 +14,6 @@ import { CommodityListEmptyDataView } from '../../../widget/state/commodity_list
 import { PageState } from '../../../widget/state/page_state';
 import { CommodityCate2Logic, SORT_ITEMS } from './commodity_cate2_logic';
 import { AddCircleIcon, SortIcon } from './sort_icons';
-import { quickAddPort } from './quick_add_port';
 import css from './commodity_cate2_view.module.css';
 
 const PLACEHOLDERS = 10;
@@ -101,7 +101,7 @@ function GoodsRow({ goods, onAdd }: { goods: CommodityListBean; onAdd: () => voi
     <div
       role="link"
       data-goods-row={goods.id}
-      onClick={() => void Nav.toNamed('/home/commodity/deatil', goods.id)}
+      onClick={() => void Nav.toNamed(Routes.goodsDetail, goods.id)}
       className={css.row}
     >
       {ImageView.load(goods.cover, { width: dp(80), height: dp(80), fit: 'cover', radius: dp(6), maxBytes: 61440 })}
@@ -172,7 +172,7 @@ const GoodsList = observer(function GoodsList({ logic }: { logic: CommodityCate2
 
 /** The "分类" tab. Made once by the tab shell; it makes and registers its own logic. */
 export const CommodityCate2Component = observer(function CommodityCate2Component() {
-  const logic = usePageLogic(CommodityCate2Logic, () => new CommodityCate2Logic({ quickAdd: quickAddPort() }));
+  const logic = useLogic(CommodityCate2Logic);
   return (
     <div data-cate-tab="" className={css.tab}>
       <AppTheme.defaultAppBar title="分类" leading={<span />} />

@@ -1,10 +1,10 @@
 import { CommodityDetailLogic } from '../detail/commodity_detail_logic';
-import type { QuickAddPort } from './commodity_cate2_logic';
+import type { CommodityCate2Ports } from './commodity_cate2_logic';
 
 /** The goods detail's logic and SKU sheet behind the tab's quick add; the sheet loads on the first add. */
-export function quickAddPort(): QuickAddPort<CommodityDetailLogic> {
+export function quickAddPorts(): Pick<CommodityCate2Ports<CommodityDetailLogic>, 'createDetail' | 'openSkuSheet'> {
   return {
-    create: (goodsId) => CommodityDetailLogic.forGoods(goodsId),
-    open: (logic) => import('../detail/sku_selected_dialog').then((m) => m.showSkuSelectedDialog(logic)),
+    createDetail: (goodsId) => CommodityDetailLogic.forGoods(goodsId),
+    openSkuSheet: (logic) => import('../detail/sku_selected_dialog').then((m) => m.showSkuSelectedDialog(logic)),
   };
 }

@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/routes';
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
 import { Nav } from '../../../app/nav';
@@ -6,17 +7,16 @@ import type { CollectionCommodityItem } from '../../../data/beans/catalogue/coll
 import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
-import { COMMODITY_DETAIL_ROUTE } from '../../../widget/commodity/commodity_card_texts';
 import { CommodityMoney } from '../../../widget/commodity_money';
 import { ImageView } from '../../../widget/image_view';
 import { RefreshListView } from '../../../widget/list/refresh_list_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
-import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
+import { RequestFailView } from '../../../widget/state/network_fail_status_view';
 import { CollectionCommodityListLogic } from './collection_commodity_list_logic';
 import css from './collection_commodity_list_view.module.css';
 
 function Row({ item, onCancel }: { item: CollectionCommodityItem; onCancel: () => void }) {
-  const open = () => void Nav.toNamed(COMMODITY_DETAIL_ROUTE, item.goodsId);
+  const open = () => void Nav.toNamed(Routes.goodsDetail, item.goodsId);
   return (
     <div
       role="link"
@@ -64,7 +64,7 @@ const Body = observer(function Body({ logic }: { logic: CollectionCommodityListL
     );
   }
   if (s.error && items.length === 0)
-    return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
+    return <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
   if (items.length === 0) return <EmptyDataView text="您还没有收藏的商品" top={dp(60)} />;
   return (
     <RefreshListView controller={logic.list.controller}>

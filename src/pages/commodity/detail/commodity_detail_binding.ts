@@ -1,6 +1,10 @@
 import type { Binding } from '../../../app/binding';
+import { Registry } from '../../../app/registry';
+import { CommodityDetailLogic } from './commodity_detail_logic';
 
-/** Registers nothing: every detail page makes a logic of its own (see `CommodityDetailPage`). */
+/** Registers the detail's logic: every detail page has one of its own, released with it. */
 export class CommodityDetailBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(CommodityDetailLogic, () => new CommodityDetailLogic());
+  }
 }

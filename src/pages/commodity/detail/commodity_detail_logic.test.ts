@@ -1,3 +1,6 @@
+import { fakePorts } from '../../../app/fake_ports';
+import type { OpenOptions } from '../../../app/route_ref';
+import { Routes } from '../../../routes/routes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BRep } from '../../../data/api/b_rep';
 import type { CartStore } from '../../../data/beans/cart/cart_store';
@@ -50,10 +53,11 @@ function setUp({ signedIn = true, arg }: { signedIn?: boolean; arg?: unknown } =
   const cartAnswers: Promise<BRep>[] = [];
   const favCalls: number[] = [];
   const favAnswers: Promise<BRep>[] = [];
-  const opened: { stores: CartStore[]; coins: string; done: ReturnType<typeof deferred<unknown>> }[] = [];
+  const opened: { route: string; stores: CartStore[]; coins: string; done: ReturnType<typeof deferred<unknown>> }[] =
+    [];
   let dialogCloses = 0;
   let loginPrompts = 0;
-  const ports: CommodityDetailPorts = {
+  const logic = new CommodityDetailLogic({
     commodityRepository: {
       goodsInfo: (id) => {
         infoCalls.push(id);
@@ -73,19 +77,25 @@ function setUp({ signedIn = true, arg }: { signedIn?: boolean; arg?: unknown } =
         return favAnswers.shift() ?? Promise.resolve(ok(null));
       },
     },
-    isLoginAndJumpLogin: () => {
-      if (!signedIn) loginPrompts++;
-      return signedIn;
-    },
-    openOrderConfirm: (stores, coins) => {
-      const done = deferred<unknown>();
-      opened.push({ stores, coins, done });
-      return done.promise;
-    },
-    closeSkuDialog: () => void dialogCloses++,
-    routeArgument: () => arg,
-  };
-  const logic = new CommodityDetailLogic(ports);
+    ports: fakePorts<CommodityDetailPorts>({
+      argument: arg,
+      isLoginAndJumpLogin: () => {
+        if (!signedIn) loginPrompts++;
+        return signedIn;
+      },
+      open: (route: string, ...[stores, options]: unknown[]) => {
+        const done = deferred<unknown>();
+        opened.push({
+          route,
+          stores: stores as CartStore[],
+          coins: (options as OpenOptions).params?.coinsRedemption ?? '',
+          done,
+        });
+        return done.promise;
+      },
+      closeSkuDialog: () => void dialogCloses++,
+    }).ports,
+  });
   return {
     logic,
     infoCalls,
@@ -229,7 +239,7 @@ describe('route argument', () => {
     const t = setUp({ arg: 99 });
     const quick = CommodityDetailLogic.forGoods(7, {
       commodityRepository: { goodsInfo: (id) => (t.infoCalls.push(id), Promise.resolve(ok())) },
-      routeArgument: () => 99,
+      ports: fakePorts({ argument: 99 }).ports,
     });
     quick.onInit();
     quick.onReady();
@@ -258,7 +268,7 @@ describe('buying and adding to the cart', () => {
     const { logic, opened } = await loaded();
     logic.nowBuy({ coinsRedemption });
     expect(opened).toHaveLength(1);
-    expect(opened[0].coins).toBe(param);
+    expect([opened[0].route, opened[0].coins]).toEqual([Routes.orderConfirm, param]);
     const [store] = opened[0].stores;
     expect(opened[0].stores).toHaveLength(1);
     expect(store).toMatchObject({ storeId: 3, storeName: '茶铺' });

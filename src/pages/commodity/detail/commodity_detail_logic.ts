@@ -1,6 +1,7 @@
+import { Routes } from '../../../routes/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { Overlay } from '../../../app/overlay';
 import { CartCommoditySku, skuCountCell } from '../../../data/beans/cart/cart_commodity_sku';
 import { CartStore } from '../../../data/beans/cart/cart_store';
@@ -18,7 +19,6 @@ import { goodsIdOf } from './goods_id';
 
 /** Overlay tag of the SKU selection sheet. */
 export const SKU_DIALOG_TAG = 'showSkuSelectedDialog';
-export const ORDER_CONFIRM_ROUTE = '/mine/order/confirm';
 
 const FALLBACK_FAIL_TEXT = '服务器繁忙';
 const REQUEST_FAILED_TEXT = '请求失败';
@@ -36,33 +36,26 @@ export function minimumPurchaseText(less: number): string {
   return `该商品最少购买${less}件哦~`;
 }
 
-export interface CommodityDetailPorts {
-  commodityRepository: Pick<CommodityRepository, 'goodsInfo'>;
-  collectionRepository: Pick<CollectionRepository, 'addOrCancel'>;
-  shopcartRepository: Pick<ShopcartRepository, 'addCommodityToCart'>;
+/** The screen ports (the argument: the goods id), the sign-in gate and the SKU sheet. */
+export interface CommodityDetailPorts extends ScreenPorts {
   /** True when signed in; otherwise prompts "请先登录", opens the sign-in page and answers false. */
-  isLoginAndJumpLogin: () => boolean;
-  /** Opens the order-confirm screen; completes when that screen has closed. */
-  openOrderConfirm: (stores: CartStore[], coinsRedemption: '1' | '0') => Promise<unknown>;
-  closeSkuDialog: () => void;
-  /** The argument of the route being opened (read while the logic is created). */
-  routeArgument: () => unknown;
+  isLoginAndJumpLogin(): boolean;
+  closeSkuDialog(): void;
 }
 
 function defaultPorts(): CommodityDetailPorts {
   return {
-    commodityRepository: new CommodityRepository(),
-    collectionRepository: new CollectionRepository(),
-    shopcartRepository: new ShopcartRepository(),
+    ...screenPorts(),
     isLoginAndJumpLogin: () => AuthService.to.isLoginAndJumpLogin(),
-    openOrderConfirm: (stores, coinsRedemption) =>
-      Nav.toNamed(ORDER_CONFIRM_ROUTE, stores, { params: { coinsRedemption } }),
     closeSkuDialog: () => void Overlay.close(SKU_DIALOG_TAG),
-    routeArgument: () => Nav.arguments,
   };
 }
 
-export interface CommodityDetailOptions extends Partial<CommodityDetailPorts> {
+export interface CommodityDetailOptions {
+  commodityRepository?: Pick<CommodityRepository, 'goodsInfo'>;
+  collectionRepository?: Pick<CollectionRepository, 'addOrCancel'>;
+  shopcartRepository?: Pick<ShopcartRepository, 'addCommodityToCart'>;
+  ports?: Partial<CommodityDetailPorts>;
   /**
    * The goods to show, for a logic made outside the detail route (the category tab's quick add):
    * the route's argument is then not read and nothing loads by itself.
@@ -76,9 +69,9 @@ export interface CommodityDetailOptions extends Partial<CommodityDetailPorts> {
  */
 export class CommodityDetailLogic extends Logic {
   readonly state = new CommodityDetailState();
-  readonly commodityRepository: CommodityDetailPorts['commodityRepository'];
-  readonly collectionRepository: CommodityDetailPorts['collectionRepository'];
-  readonly shopcartRepository: CommodityDetailPorts['shopcartRepository'];
+  readonly commodityRepository: Pick<CommodityRepository, 'goodsInfo'>;
+  readonly collectionRepository: Pick<CollectionRepository, 'addOrCancel'>;
+  readonly shopcartRepository: Pick<ShopcartRepository, 'addCommodityToCart'>;
   commodityInfo: CommodityInfoBean | null = null;
   /** Every goods this logic has loaded; never cleared, so SKU counts survive a reload. */
   readonly infoCache = new Map<number, CommodityInfoBean>();
@@ -96,11 +89,11 @@ export class CommodityDetailLogic extends Logic {
 
   constructor(options: CommodityDetailOptions = {}) {
     super();
-    const { goodsId, ...given } = options;
-    this.ports = { ...defaultPorts(), ...given };
-    this.commodityRepository = this.ports.commodityRepository;
-    this.collectionRepository = this.ports.collectionRepository;
-    this.shopcartRepository = this.ports.shopcartRepository;
+    const { goodsId } = options;
+    this.ports = { ...defaultPorts(), ...options.ports };
+    this.commodityRepository = options.commodityRepository ?? new CommodityRepository();
+    this.collectionRepository = options.collectionRepository ?? new CollectionRepository();
+    this.shopcartRepository = options.shopcartRepository ?? new ShopcartRepository();
     this.fromRoute = goodsId === undefined;
     this._goodsId = goodsId;
     makeObservable<CommodityDetailLogic>(this, { commodityInfo: observableRef, selectedSku: observableRef });
@@ -122,7 +115,7 @@ export class CommodityDetailLogic extends Logic {
 
   override onInit(): void {
     if (!this.fromRoute) return;
-    const arg = this.ports.routeArgument();
+    const arg = this.ports.argument;
     if (arg === undefined || arg === null) return;
     const id = goodsIdOf(arg);
     if (id === undefined) {
@@ -233,7 +226,9 @@ export class CommodityDetailLogic extends Logic {
     this.buying = true;
     let opened: Promise<unknown>;
     try {
-      opened = Promise.resolve(this.ports.openOrderConfirm([store], coinsRedemption ? '1' : '0'));
+      opened = Promise.resolve(
+        this.ports.open(Routes.orderConfirm, [store], { params: { coinsRedemption: coinsRedemption ? '1' : '0' } }),
+      );
     } catch (e) {
       opened = Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }

@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/routes';
 import { observer } from 'mobx-react-lite';
 import {
   ContentOutline,
@@ -12,7 +13,7 @@ import {
 import { useEffect, useMemo, useState, type MouseEvent, type ReactNode } from 'react';
 import { afterNextPaint } from '../../../app/frame';
 import { Nav } from '../../../app/nav';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppCache } from '../../../data/app_cache';
 import type { CommodityInfoBean } from '../../../data/beans/catalogue/commodity_info_bean';
 import { AppColors } from '../../../theme/app_colors';
@@ -21,7 +22,7 @@ import { commonStr } from '../../../utils/num_extension';
 import { dp, sp } from '../../../utils/screen_util';
 import { AppCarousel } from '../../../widget/app_carousel';
 import { ImageView } from '../../../widget/image_view';
-import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
+import { RequestFailView } from '../../../widget/state/network_fail_status_view';
 import { sanitizeGoodsContent } from './commodity_content_html';
 import { CommodityDetailLogic } from './commodity_detail_logic';
 import { CommodityDetailMoney } from './commodity_detail_money';
@@ -36,9 +37,6 @@ import {
 import { CommodityItemVideo } from './commodity_item_video';
 import { showSkuSelectedDialog } from './sku_selected_dialog';
 import css from './commodity_detail_view.module.css';
-
-const OFFICIAL_SERVICE_ROUTE = '/mine/officialService';
-const CART_SINGLE_ROUTE = '/cartSingle';
 
 function openSkuSheet(logic: CommodityDetailLogic): void {
   void showSkuSelectedDialog(logic);
@@ -337,7 +335,7 @@ const BottomBar = observer(function BottomBar({
         key="service"
         label="客服"
         icon={<MessageOutline fontSize={sp(20)} />}
-        onClick={() => void Nav.toNamed(OFFICIAL_SERVICE_ROUTE, goods.customerServiceTemplateContent)}
+        onClick={() => void Nav.toNamed(Routes.officialService, goods.customerServiceTemplateContent)}
       />
     ),
     favourite: <FavouriteButton key="favourite" logic={logic} goods={goods} />,
@@ -346,7 +344,7 @@ const BottomBar = observer(function BottomBar({
         key="cart"
         label="购物车"
         icon={<ShopbagOutline fontSize={sp(20)} />}
-        onClick={() => void Nav.toNamed(CART_SINGLE_ROUTE)}
+        onClick={() => void Nav.toNamed(Routes.cartSingle)}
       />
     ),
   };
@@ -379,7 +377,7 @@ const BottomBar = observer(function BottomBar({
 
 /** "/home/commodity/deatil": one goods item; its logic is its own, made with the page. */
 export const CommodityDetailPage = observer(function CommodityDetailPage() {
-  const logic = usePageLogic(CommodityDetailLogic, () => new CommodityDetailLogic());
+  const logic = useLogic(CommodityDetailLogic);
   const [opaque, setOpaque] = useState(false);
   const s = logic.state;
   const goods = logic.commodityInfo;
@@ -394,7 +392,7 @@ export const CommodityDetailPage = observer(function CommodityDetailPage() {
   } else if (s.error || !goods) {
     body = (
       <div className={css.failed}>
-        <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData()} />
+        <RequestFailView text={s.message} retry={() => void logic.loadData()} />
       </div>
     );
   } else {

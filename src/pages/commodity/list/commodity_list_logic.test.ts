@@ -1,3 +1,4 @@
+import { fakePorts } from '../../../app/fake_ports';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BRepList } from '../../../data/api/b_rep_list';
 import { parseJson, type JsonMap } from '../../../data/json';
@@ -25,7 +26,7 @@ const refused = (message = '服务器开小差了') => new BRepList({ code: '500
 function setUp(args: unknown = new GoodsListApiReq({ cateId: 12, pageIndex: 1, pageSize: 15 })) {
   const calls: { body: Record<string, unknown>; answer: (rep: BRepList) => void }[] = [];
   const logic = new CommodityListLogic({
-    args,
+    ports: fakePorts({ argument: args }).ports,
     commodityRepository: {
       goodsList: (p) => {
         const d = deferred<BRepList>();

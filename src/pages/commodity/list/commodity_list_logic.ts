@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import type { BRepList } from '../../../data/api/b_rep_list';
 import { CommodityListBean } from '../../../data/beans/catalogue/commodity_list_bean';
 import { GoodsListApiReq } from '../../../data/beans/request/goods_list_api_req';
@@ -40,8 +40,8 @@ export function goodsListArgument(arg: unknown): GoodsListApiReq {
 }
 
 export interface CommodityListDeps {
-  /** The route's argument (by default that of the route being opened). */
-  args?: unknown;
+  /** Over the ports of the route being opened, whose argument the page reads. */
+  ports?: Partial<ScreenPorts>;
   commodityRepository?: Pick<CommodityRepository, 'goodsList'>;
   firstLoadDelayMs?: number;
 }
@@ -59,7 +59,7 @@ export class CommodityListLogic extends Logic {
 
   constructor(deps: CommodityListDeps = {}) {
     super();
-    this.args = 'args' in deps ? deps.args : Nav.arguments;
+    this.args = { ...screenPorts(), ...deps.ports }.argument;
     this.commodityRepository = deps.commodityRepository ?? new CommodityRepository();
     this.firstLoadDelayMs = deps.firstLoadDelayMs ?? FIRST_LOAD_DELAY_MS;
     const state = this.state;

@@ -1,16 +1,14 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Nav } from '../../../app/nav';
-import { Registry } from '../../../app/registry';
-import { useRouteEntry } from '../../../app/route_context';
+import { useLogic } from '../../../app/use_logic';
 import type { CommodityCate } from '../../../data/beans/catalogue/commodity_cate';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
 import { ImageView } from '../../../widget/image_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
-import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
-import { CommodityCateBinding } from '../cate/commodity_cate_binding';
+import { RequestFailView } from '../../../widget/state/network_fail_status_view';
 import { CommodityCateLogic } from '../cate/commodity_cate_logic';
 import css from './choose_commodity_cate_view.module.css';
 
@@ -47,18 +45,6 @@ function visibleChildren(el: HTMLElement, selector: string): number[] {
     if (cBottom > top + 0.5 && cTop < bottom - 0.5) out.push(i);
   });
   return out;
-}
-
-/** The page's own picker logic: a fresh one per opening, released when the picker closes. */
-function usePickerLogic(): CommodityCateLogic {
-  const entry = useRouteEntry();
-  const [logic] = useState(() => {
-    const owner = entry ? entry.id : null;
-    if (!Registry.ownsEntry(CommodityCateLogic, undefined, owner))
-      Registry.runInScope(owner, () => new CommodityCateBinding().dependencies());
-    return Registry.findFor(CommodityCateLogic, undefined, owner);
-  });
-  return logic;
 }
 
 const LeftColumn = observer(function LeftColumn({ logic }: { logic: CommodityCateLogic }) {
@@ -175,7 +161,7 @@ const Body = observer(function Body({ logic }: { logic: CommodityCateLogic }) {
       </div>
     );
   }
-  if (error && list.length === 0) return <NetworkFailStatusView2 text={message} retry={() => void logic.loadData()} />;
+  if (error && list.length === 0) return <RequestFailView text={message} retry={() => void logic.loadData()} />;
   if (list.length > 0) {
     return (
       <div className={css.columns}>
@@ -189,7 +175,7 @@ const Body = observer(function Body({ logic }: { logic: CommodityCateLogic }) {
 
 /** "/home/selectCommodityCate": pick a second-level goods category; the route closes with it. */
 export function ChooseCommodityCatePage() {
-  const logic = usePickerLogic();
+  const logic = useLogic(CommodityCateLogic);
   return (
     <div data-cate-picker="" className={css.page}>
       <AppTheme.defaultAppBar title="选择分类" />

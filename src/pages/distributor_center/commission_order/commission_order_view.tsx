@@ -1,7 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppTheme } from '../../../theme/app_theme';
 import { COMMISSION_ORDER_TABS, CommissionOrderLogic, commissionStatusTag } from './commission_order_logic';
 import { CommissionOrderListPage } from './list/commission_order_list_view';
@@ -9,7 +9,7 @@ import css from '../distributor_lists.module.css';
 
 /** "/mine/mineSharesCenter/commissionOrder": both tabs are built, and so load, when the page opens. */
 export const CommissionOrderPage = observer(function CommissionOrderPage() {
-  const logic = usePageLogic(CommissionOrderLogic, () => new CommissionOrderLogic());
+  const logic = useLogic(CommissionOrderLogic);
   const [active, setActive] = useState(0);
   return (
     <div className="app-page">

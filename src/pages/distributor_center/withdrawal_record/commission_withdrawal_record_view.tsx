@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { TradeListApiRep } from '../../../data/beans/earnings/trade_list_api_rep';
 import { AppTheme } from '../../../theme/app_theme';
 import { AppUtils } from '../../../utils/app_utils';
 import { PageState } from '../../../widget/state/page_state';
-import { EarningsList } from '../earnings_list_body';
+import { EarningsList } from '../../../widget/earnings/earnings_list_body';
 import css from '../distributor_lists.module.css';
 import { CommissionWithdrawalRecordLogic, withdrawalRecordState } from './commission_withdrawal_record_logic';
 
@@ -36,7 +36,7 @@ function RecordRow({ record }: { record: TradeListApiRep }) {
 
 /** "/mine/mineSharesCenter/mineWithdrawalRecords": the commission withdrawals asked for. */
 export const CommissionWithdrawalRecordPage = observer(function CommissionWithdrawalRecordPage() {
-  const logic = usePageLogic(CommissionWithdrawalRecordLogic, () => new CommissionWithdrawalRecordLogic());
+  const logic = useLogic(CommissionWithdrawalRecordLogic);
   return (
     <div className="app-page">
       <AppTheme.defaultAppBar title="提现记录" />

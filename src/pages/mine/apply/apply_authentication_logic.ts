@@ -1,18 +1,12 @@
+import { Routes } from '../../../routes/routes';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
-import { AppCache } from '../../../data/app_cache';
 import type { UserData } from '../../../data/beans/user/user_data';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { ApplyAuthenticationState } from './apply_authentication_state';
-import {
-  APPLY_MOBILE,
-  SUCCESS_ARGS,
-  SUCCESS_ROUTE,
-  SubmitGuard,
-  applyRoutePorts,
-  type ApplyPorts,
-} from './apply_ports';
+import { sessionPorts, type SessionPorts } from '../../../service/session_ports';
+import { APPLY_MOBILE, SUCCESS_ARGS, SubmitGuard } from './apply_form';
 import { PagerController } from './pager_controller';
 
 /** The roles one can apply for: code sent as "type", name, the user's flag. */
@@ -47,9 +41,8 @@ export function holdsRole(user: UserData | null, role: ApplyRole): boolean | nul
 }
 
 export interface ApplyAuthenticationDeps {
-  ports?: ApplyPorts;
+  ports?: Partial<SessionPorts>;
   userRepository?: Pick<UserRepository, 'applyVip'>;
-  currentUser?: () => UserData | null;
 }
 
 /** "/mine/applyVIP": the choice of a role, then the application form, in a pager moved by code only. */
@@ -63,15 +56,13 @@ export class ApplyAuthenticationLogic extends Logic {
   readonly phoneController = new TextEditingController();
   readonly contentController = new TextEditingController();
 
-  private readonly ports: ApplyPorts;
-  private readonly currentUser: () => UserData | null;
+  private readonly ports: SessionPorts;
   private readonly guard = new SubmitGuard();
 
   constructor(deps: ApplyAuthenticationDeps = {}) {
     super();
-    this.ports = deps.ports ?? applyRoutePorts();
+    this.ports = sessionPorts(deps.ports);
     this.userRepository = deps.userRepository ?? new UserRepository();
-    this.currentUser = deps.currentUser ?? (() => AppCache.userRx.value);
     makeObservable(this, { role: observable });
   }
 
@@ -79,7 +70,7 @@ export class ApplyAuthenticationLogic extends Logic {
   override onReady(): void {
     if (this.ports.argument !== '0') return;
     runInAction(() => (this.role = ApplyRoles.supplier.code));
-    if (this.currentUser()?.isSupplier === true) {
+    if (this.ports.currentUser()?.isSupplier === true) {
       this.ports.info(ApplyAuthenticationTexts.alreadySupplier);
       return;
     }
@@ -88,7 +79,7 @@ export class ApplyAuthenticationLogic extends Logic {
 
   /** A role card: only a role the signed-in user does not hold leads to the form. */
   chooseRole(role: ApplyRole): void {
-    if (holdsRole(this.currentUser(), role) !== false) return;
+    if (holdsRole(this.ports.currentUser(), role) !== false) return;
     runInAction(() => (this.role = role.code));
     this.pageController.animateToPage(1, PAGE_MS, 'easeIn');
   }
@@ -121,6 +112,6 @@ export class ApplyAuthenticationLogic extends Logic {
     );
     if (!rep?.isSuccess() || this.isClosed) return;
     this.ports.refreshUser();
-    this.ports.replace(SUCCESS_ROUTE, { ...SUCCESS_ARGS });
+    this.ports.replace(Routes.success, { ...SUCCESS_ARGS });
   }
 }

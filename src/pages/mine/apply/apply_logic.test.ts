@@ -4,7 +4,8 @@ import { CommodityCate } from '../../../data/beans/catalogue/commodity_cate';
 import { UserData } from '../../../data/beans/user/user_data';
 import { parseJson } from '../../../data/json';
 import { ApplyAuthenticationLogic, ApplyRoles, roleName } from './apply_authentication_logic';
-import type { ApplyPorts } from './apply_ports';
+import { fakePorts } from '../../../app/fake_ports';
+import type { SessionPorts } from '../../../service/session_ports';
 import { CommoditySupplierApplyLogic } from './commodity_supplier_apply_logic';
 
 const ok = () => new BRep({ code: '0', message: 'success' });
@@ -22,32 +23,29 @@ function user(flags: Record<string, string> = {}): UserData {
   );
 }
 
-function ports(argument?: unknown, picked?: unknown) {
-  const log = { info: [] as string[], replaced: [] as unknown[][], closed: 0, refreshed: 0, opened: [] as string[] };
-  const p: ApplyPorts = {
+function ports(argument?: unknown, picked?: unknown, current: UserData | null = null) {
+  const fake = fakePorts<SessionPorts>({
     argument,
-    open: (route) => {
-      log.opened.push(route);
-      return Promise.resolve(picked);
-    },
-    replace: (route, arg) => log.replaced.push([route, arg]),
-    close: () => log.closed++,
-    info: (t) => log.info.push(t),
-    refreshUser: () => log.refreshed++,
-  };
-  return { p, log };
+    currentUser: () => current,
+    refreshUser: () => void log.refreshed++,
+  });
+  const log = Object.assign(fake.log, { refreshed: 0 });
+  fake.answers.push(picked);
+  return { p: fake.ports, log };
 }
 
-const SUCCESS = ['/SuccessPage', { title: '提示', subTitle: '提交申请成功', content: '工作人员将尽快与您联系' }];
+const SUCCESS = {
+  route: '/SuccessPage',
+  argument: { title: '提示', subTitle: '提交申请成功', content: '工作人员将尽快与您联系' },
+};
 
 function roleForm(opts: { argument?: unknown; user?: UserData | null; answers?: (BRep | Promise<BRep>)[] } = {}) {
-  const { p, log } = ports(opts.argument);
+  const current = opts.user === undefined ? user() : opts.user;
+  const { p, log } = ports(opts.argument, undefined, current);
   const sent: string[][] = [];
   const answers = opts.answers ?? [];
-  const current = opts.user === undefined ? user() : opts.user;
   const logic = new ApplyAuthenticationLogic({
     ports: p,
-    currentUser: () => current,
     userRepository: {
       applyVip: (...a: string[]) => {
         sent.push(a);
@@ -168,7 +166,7 @@ describe('role application', () => {
     logic.chooseRole(ApplyRoles.economic);
     fill('张三', '13800000000', '说明');
     expect(logic.back()).toBe(true);
-    expect([logic.pageController.page, log.closed]).toEqual([0, 0]);
+    expect([logic.pageController.page, log.closed.length]).toEqual([0, 0]);
     logic.chooseRole(ApplyRoles.service);
     expect([roleName(logic.role), logic.nameController.text, logic.contentController.text]).toEqual([
       '经纪人',
@@ -177,7 +175,7 @@ describe('role application', () => {
     ]);
     logic.back();
     logic.back();
-    expect(log.closed).toBe(1);
+    expect(log.closed).toHaveLength(1);
   });
 });
 
@@ -228,7 +226,7 @@ describe('supplier application', () => {
   it('a picked category replaces the pre-filled one; leaving the picker keeps it', async () => {
     const back = supplierForm('茶', undefined);
     await back.logic.pickCategory();
-    expect(back.log.opened).toEqual(['/home/selectCommodityCate']);
+    expect(back.log.opened.map((o) => o.route)).toEqual(['/home/selectCommodityCate']);
     expect(back.logic.commodityType).toBe('茶');
     const chosen = supplierForm('茶', new CommodityCate({ id: 5, name: '坚果', cover: null, dtos: [] }));
     await chosen.logic.pickCategory();

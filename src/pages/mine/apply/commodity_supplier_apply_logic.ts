@@ -1,20 +1,13 @@
+import { Routes } from '../../../routes/routes';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
 import { CommodityCate } from '../../../data/beans/catalogue/commodity_cate';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { ApplyAuthenticationTexts } from './apply_authentication_logic';
-import {
-  APPLY_MOBILE,
-  SUCCESS_ARGS,
-  SUCCESS_ROUTE,
-  SubmitGuard,
-  applyRoutePorts,
-  type ApplyPorts,
-} from './apply_ports';
+import { sessionPorts, type SessionPorts } from '../../../service/session_ports';
+import { APPLY_MOBILE, SUCCESS_ARGS, SubmitGuard } from './apply_form';
 import { CommoditySupplierApplyState } from './commodity_supplier_apply_state';
-
-export const SELECT_CATE_ROUTE = '/home/selectCommodityCate';
 
 export const CommoditySupplierApplyTexts = {
   noCate: '请选择一个商品类型',
@@ -26,7 +19,7 @@ export const CommoditySupplierApplyTexts = {
 } as const;
 
 export interface CommoditySupplierApplyDeps {
-  ports?: ApplyPorts;
+  ports?: Partial<SessionPorts>;
   userRepository?: Pick<UserRepository, 'supplierApplySupply'>;
 }
 
@@ -41,12 +34,12 @@ export class CommoditySupplierApplyLogic extends Logic {
   readonly phoneController = new TextEditingController();
   readonly contentController = new TextEditingController();
 
-  private readonly ports: ApplyPorts;
+  private readonly ports: SessionPorts;
   private readonly guard = new SubmitGuard();
 
   constructor(deps: CommoditySupplierApplyDeps = {}) {
     super();
-    this.ports = deps.ports ?? applyRoutePorts();
+    this.ports = sessionPorts(deps.ports);
     this.userRepository = deps.userRepository ?? new UserRepository();
     makeObservable(this, { commodityType: observable });
   }
@@ -59,7 +52,7 @@ export class CommoditySupplierApplyLogic extends Logic {
 
   /** The category picker; leaving it without a choice keeps the category. */
   async pickCategory(): Promise<void> {
-    const picked = await this.ports.open(SELECT_CATE_ROUTE);
+    const picked = await this.ports.open(Routes.selectCommodityCate);
     if (picked instanceof CommodityCate && !this.isClosed) runInAction(() => (this.commodityType = picked.name));
   }
 
@@ -83,6 +76,6 @@ export class CommoditySupplierApplyLogic extends Logic {
       (r) => r.isSuccess(),
     );
     if (!rep?.isSuccess() || this.isClosed) return;
-    this.ports.replace(SUCCESS_ROUTE, { ...SUCCESS_ARGS });
+    this.ports.replace(Routes.success, { ...SUCCESS_ARGS });
   }
 }

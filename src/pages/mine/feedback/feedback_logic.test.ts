@@ -1,3 +1,5 @@
+import { fakePorts } from '../../../app/fake_ports';
+import type { SessionPorts } from '../../../service/session_ports';
 import { describe, expect, it } from 'vitest';
 import { BRep } from '../../../data/api/b_rep';
 import { UserData } from '../../../data/beans/user/user_data';
@@ -13,14 +15,16 @@ function setUp(opts: { user?: UserData | null; answers?: (BRep | Promise<BRep>)[
   const toasts: string[] = [];
   const answers = opts.answers ?? [];
   const logic = new FeedbackLogic({
-    currentUser: () => (opts.user === undefined ? USER : opts.user),
-    toast: (t) => toasts.push(t),
     userRepository: {
       feedback: (content: string) => {
         sent.push(content);
         return Promise.resolve(answers.shift() ?? ok());
       },
     },
+    ports: fakePorts<SessionPorts>({
+      currentUser: () => (opts.user === undefined ? USER : opts.user),
+      toast: (t) => toasts.push(t),
+    }).ports,
   });
   return { logic, sent, toasts };
 }

@@ -1,8 +1,6 @@
 import { runInAction } from 'mobx';
+import { sessionPorts, type SessionPorts } from '../../../service/session_ports';
 import { Logic } from '../../../app/logic';
-import { Toast } from '../../../app/overlay';
-import { AppCache } from '../../../data/app_cache';
-import type { UserData } from '../../../data/beans/user/user_data';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { FeedbackState } from './feedback_state';
@@ -30,8 +28,7 @@ export class FeedbackTextController extends TextEditingController {
 
 export interface FeedbackDeps {
   userRepository?: Pick<UserRepository, 'feedback'>;
-  currentUser?: () => UserData | null;
-  toast?: (text: string) => void;
+  ports?: Partial<SessionPorts>;
 }
 
 /** "/mine/feedback": one free text, sent once; the thank-you view follows. */
@@ -40,23 +37,21 @@ export class FeedbackLogic extends Logic {
   readonly contentController = new FeedbackTextController();
   readonly userRepository: Pick<UserRepository, 'feedback'>;
 
-  private readonly currentUser: () => UserData | null;
-  private readonly toast: (text: string) => void;
+  private readonly ports: SessionPorts;
   private sending = false;
 
   constructor(deps: FeedbackDeps = {}) {
     super();
     this.userRepository = deps.userRepository ?? new UserRepository();
-    this.currentUser = deps.currentUser ?? (() => AppCache.userRx.value);
-    this.toast = deps.toast ?? Toast.show;
+    this.ports = sessionPorts(deps.ports);
   }
 
   /** "提交": the text without its outer blanks; a refused one stays in the box for another try. */
   async submit(): Promise<void> {
     if (this.sending || this.state.submitted) return;
-    if (!this.currentUser()) return this.toast(FeedbackTexts.noUser);
+    if (!this.ports.currentUser()) return this.ports.toast(FeedbackTexts.noUser);
     const content = this.contentController.text.trim();
-    if (content === '') return this.toast(FeedbackTexts.empty);
+    if (content === '') return this.ports.toast(FeedbackTexts.empty);
     this.sending = true;
     try {
       const rep = await this.userRepository.feedback(content);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fakePorts } from '../../../app/fake_ports';
 import { CustomerServiceTemplateContent } from '../../../data/beans/catalogue/customer_service_template_content';
 import { OfficialServiceLogic, type SavePorts } from './official_service_logic';
 
@@ -7,7 +8,7 @@ const WX = new CustomerServiceTemplateContent({ name: '扫码添加客服微信'
 function setUp(over: Partial<SavePorts> = {}) {
   const log: string[] = [];
   const saved: { name: string; size: number }[] = [];
-  const ports: SavePorts = {
+  const { ports } = fakePorts<SavePorts>({
     getPermission: () => {
       log.push('ask');
       return Promise.resolve(true);
@@ -29,14 +30,14 @@ function setUp(over: Partial<SavePorts> = {}) {
       saved.push({ name, size: bytes.length });
       return Promise.resolve(true);
     },
-    showLoading: (t) => log.push(`loading ${t}`),
-    hideLoading: () => log.push('hideLoading'),
-    success: (t) => log.push(`success ${t}`),
-    error: (t) => log.push(`error ${t}`),
+    showLoading: (t) => void log.push(`loading ${t}`),
+    hideLoading: () => void log.push('hideLoading'),
+    success: (t) => void log.push(`success ${t}`),
+    error: (t) => void log.push(`error ${t}`),
     now: () => 1700000000000,
     ...over,
-  };
-  const logic = new OfficialServiceLogic({ args: undefined, ports });
+  });
+  const logic = new OfficialServiceLogic({ ports });
   return { logic, log, saved };
 }
 
@@ -52,7 +53,7 @@ describe('official customer service', () => {
     ['another type', '客服', ['扫码添加客服微信']],
     ['a list of plain maps', [{ name: 'x', image: 'y' }], ['扫码添加客服微信']],
   ])('%s', (_, args, names) => {
-    const logic = new OfficialServiceLogic({ args });
+    const logic = new OfficialServiceLogic({ ports: fakePorts<SavePorts>({ argument: args }).ports });
     logic.onInit();
     expect(logic.serviceList.map((s) => s.name)).toEqual(names);
   });

@@ -1,13 +1,7 @@
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
-import { Toast } from '../../../app/overlay';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { CustomerServiceTemplateContent } from '../../../data/beans/catalogue/customer_service_template_content';
-import { ImageSaveUtils } from '../../../dialog/repaint_boundary_utils';
-import { hideRequestPermissionMaskDialog } from '../../../dialog/request_permission_mask_dialog';
-import { Platform } from '../../../platform/platform';
-import { Feedback } from '../../../utils/feedback';
 import { Log } from '../../../utils/log';
-import { assetUrl } from '../../../widget/image_source';
 
 export const DEFAULT_SERVICE = { name: '扫码添加客服微信', image: 'assets/images/images_wxkf.png' } as const;
 
@@ -22,7 +16,8 @@ export const OfficialServiceTexts = {
 class DownloadRefused extends Error {}
 
 /** What saving a contact picture needs of the device; tests hand in their own. */
-export interface SavePorts {
+/** The screen ports and the device's pictures and gallery. */
+export interface SavePorts extends ScreenPorts {
   /** The storage permission, with the explanation shown while asking. */
   getPermission(): Promise<boolean>;
   hidePermissionMask(): void;
@@ -34,37 +29,8 @@ export interface SavePorts {
   readFile(path: string): Promise<Blob>;
   /** Answers true once the gallery holds the picture. */
   saveToGallery(bytes: Uint8Array, name: string, mimeType: string): Promise<boolean>;
-  showLoading(text: string): void;
-  hideLoading(): void;
-  success(text: string): void;
-  error(text: string): void;
   now(): number;
 }
-
-async function fetchBlob(url: string): Promise<Blob> {
-  const answer = await fetch(url);
-  if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-  return answer.blob();
-}
-
-export const deviceSavePorts: SavePorts = {
-  getPermission: () => ImageSaveUtils.getPermission(),
-  hidePermissionMask: () => hideRequestPermissionMaskDialog(),
-  async download(url) {
-    // No token, no cookies: the picture is fetched as any browser would fetch it.
-    const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-    return { status: answer.status, blob: await answer.blob() };
-  },
-  readAsset: (path) => fetchBlob(assetUrl(path)),
-  readFile: (path) => Platform.picker.read(path),
-  saveToGallery: async (bytes, name, mimeType) =>
-    (await Platform.gallery.saveImage(bytes, { name, mimeType })) !== null,
-  showLoading: (text) => Feedback.showLoading(text),
-  hideLoading: () => Feedback.hideLoading(),
-  success: (text) => Toast.success(text),
-  error: (text) => Toast.error(text),
-  now: () => Date.now(),
-};
 
 const isWeb = (image: string) => image.startsWith('http://') || image.startsWith('https://');
 const isAsset = (image: string) => image.startsWith('assets/');
@@ -78,8 +44,8 @@ export function readServiceList(args: unknown): CustomerServiceTemplateContent[]
 }
 
 export interface OfficialServiceDeps {
-  args?: unknown;
-  ports?: SavePorts;
+  /** Over the ports of the route being opened (its argument: the goods' contacts); the device's from the binding. */
+  ports: Partial<ScreenPorts> & Omit<SavePorts, keyof ScreenPorts>;
 }
 
 /** "/mine/officialService": the customer-service QR codes, each savable to the gallery. */
@@ -91,10 +57,10 @@ export class OfficialServiceLogic extends Logic {
   private readonly ports: SavePorts;
   private saving = false;
 
-  constructor(deps: OfficialServiceDeps = {}) {
+  constructor(deps: OfficialServiceDeps) {
     super();
-    this.args = 'args' in deps ? deps.args : Nav.arguments;
-    this.ports = deps.ports ?? deviceSavePorts;
+    this.ports = { ...screenPorts(), ...deps.ports };
+    this.args = this.ports.argument;
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
@@ -45,7 +45,7 @@ function ServiceCard({ logic, name, image }: { logic: OfficialServiceLogic; name
 
 /** "/mine/officialService": the shop's or the goods' customer-service contacts. */
 export function OfficialServicePage() {
-  const logic = usePageLogic(OfficialServiceLogic, () => new OfficialServiceLogic());
+  const logic = useLogic(OfficialServiceLogic);
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}

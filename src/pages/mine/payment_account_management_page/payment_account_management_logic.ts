@@ -1,8 +1,7 @@
+import { Routes } from '../../../routes/routes';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { UserPaymentType } from '../../../data/enums/user_payment_type';
-
-export const PAYMENT_ACCOUNT_BINDING_ROUTE = '/mine/paymentAccountManagement/paymentAccountBinding';
 
 export interface PaymentChannelRow {
   type: UserPaymentType;
@@ -25,14 +24,14 @@ export function channelRow(type: UserPaymentType): PaymentChannelRow {
 
 /** "收款账号绑定": the three payout channels, each opening its binding form. */
 export class PaymentAccountManagementLogic extends Logic {
-  private readonly open: (route: string, args: unknown) => unknown;
+  private readonly ports: ScreenPorts;
 
-  constructor(open?: (route: string, args: unknown) => unknown) {
+  constructor(deps: { ports?: Partial<ScreenPorts> } = {}) {
     super();
-    this.open = open ?? ((route, args) => Nav.toNamed(route, args));
+    this.ports = { ...screenPorts(), ...deps.ports };
   }
 
   openBinding(type: UserPaymentType): void {
-    void this.open(PAYMENT_ACCOUNT_BINDING_ROUTE, type);
+    void this.ports.open(Routes.paymentAccountBinding, type);
   }
 }

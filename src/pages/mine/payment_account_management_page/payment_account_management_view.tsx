@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppColors } from '../../../theme/app_colors';
 import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
@@ -28,7 +28,7 @@ export function ChannelHeading({ row }: { row: PaymentChannelRow }) {
 
 /** "/mine/paymentAccountManagement": Alipay, bank card and WeChat, each opening its form. */
 export const PaymentAccountManagementPage = observer(function PaymentAccountManagementPage() {
-  const logic = usePageLogic(PaymentAccountManagementLogic, () => new PaymentAccountManagementLogic());
+  const logic = useLogic(PaymentAccountManagementLogic);
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}

@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/routes';
 import { Nav } from '../../../app/nav';
 import { useLogic } from '../../../app/use_logic';
 import { AppColors } from '../../../theme/app_colors';
@@ -22,12 +23,12 @@ export function AccountSecurityPage() {
         <ListItem
           title="修改登录密码"
           margin={`${dp(10)}px 0 0`}
-          onTap={() => void Nav.toNamed('/login/forgotPassword', { ...CHANGE_PASSWORD_ARGS })}
+          onTap={() => void Nav.toNamed(Routes.forgotPassword, { ...CHANGE_PASSWORD_ARGS })}
         />
         <ListItem
           title="注销（删除）账户"
           margin={`${dp(10)}px 0 0`}
-          onTap={() => void Nav.toNamed('/mine/setting/accountSecurity/delete')}
+          onTap={() => void Nav.toNamed(Routes.deleteAccount)}
         />
       </div>
     </div>

@@ -1,3 +1,5 @@
+import { fakePorts } from '../../../app/fake_ports';
+import type { ScreenPorts } from '../../../app/screen_ports';
 import { describe, expect, it } from 'vitest';
 import { AppCache, CacheKeys } from '../../../data/app_cache';
 import { UserData } from '../../../data/beans/user/user_data';
@@ -55,7 +57,9 @@ describe('AccountSettingsLogic', () => {
         for (let i = 0; i < 40; i++) await flush();
         filesCleared += 1;
       },
-      success: (t) => toasts.push(`${t} after ${filesCleared} clearing`),
+      ports: fakePorts<ScreenPorts>({
+        success: (t) => toasts.push(`${t} after ${filesCleared} clearing`),
+      }).ports,
     });
     await Promise.all([logic.clearCache(), logic.clearCache()]);
     expect(shown).toHaveLength(16);
@@ -77,8 +81,10 @@ describe('AccountSettingsLogic', () => {
       clearFileCaches: async () => {
         throw new Error('storage gone');
       },
-      success: (t) => toasts.push(t),
-      failure: (t) => toasts.push(t),
+      ports: fakePorts<ScreenPorts>({
+        success: (t) => toasts.push(t),
+        error: (t) => toasts.push(t),
+      }).ports,
     });
     await logic.clearCache();
     expect(toasts).toEqual([ClearCacheTexts.failed]);

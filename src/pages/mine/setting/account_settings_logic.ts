@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Loading, Toast } from '../../../app/overlay';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { Logic } from '../../../app/logic';
 import { AppCache } from '../../../data/app_cache';
 import { Platform, type PackageInfo } from '../../../platform/platform';
@@ -28,10 +28,7 @@ export interface AccountSettingsDeps {
   clearFileCaches?: () => Promise<void>;
   sleep?: (ms: number) => Promise<void>;
   random?: () => number;
-  success?: (text: string) => void;
-  failure?: (text: string) => void;
-  /** Takes down whatever overlay shows when the progress starts. */
-  hideLoading?: () => void;
+  ports?: Partial<ScreenPorts>;
   checkVersion?: () => Promise<void>;
   logout?: () => Promise<unknown>;
 }
@@ -46,7 +43,8 @@ export class AccountSettingsLogic extends Logic {
   readonly state = new AccountSettingsState();
   versionText = '';
 
-  private readonly deps: Required<AccountSettingsDeps>;
+  private readonly deps: Required<Omit<AccountSettingsDeps, 'ports'>>;
+  private readonly ports: ScreenPorts;
   private clearing = false;
   private loggingOut = false;
 
@@ -58,13 +56,11 @@ export class AccountSettingsLogic extends Logic {
       clearFileCaches: () => Platform.videoCache.clear(),
       sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
       random: Math.random,
-      success: Toast.success,
-      failure: Toast.error,
-      hideLoading: Loading.hide,
       checkVersion: () => AppVersionService.to.checkVersion({ isShowLoading: true }),
       logout: () => AuthService.to.logout(),
       ...deps,
     };
+    this.ports = { ...screenPorts(), ...deps.ports };
     makeObservable(this, { versionText: observable });
   }
 
@@ -98,7 +94,8 @@ export class AccountSettingsLogic extends Logic {
         () => null,
         (e: unknown) => e,
       );
-      this.deps.hideLoading();
+      // Takes down whatever overlay shows when the progress starts.
+      this.ports.hideLoading();
       let progress = START;
       do {
         progress += STEP;
@@ -108,10 +105,10 @@ export class AccountSettingsLogic extends Logic {
       } while (progress < END);
       const failed = await files;
       if (failed !== null) throw failed;
-      this.deps.success(ClearCacheTexts.done);
+      this.ports.success(ClearCacheTexts.done);
     } catch (e) {
       Log.e('AccountSettingsLogic.clearCache', e);
-      this.deps.failure(ClearCacheTexts.failed);
+      this.ports.error(ClearCacheTexts.failed);
     } finally {
       runInAction(() => (this.state.clearProgress = null));
       this.clearing = false;

@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/routes';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
@@ -37,7 +38,7 @@ function BaseContainer({
 const UserInfo = observer(function UserInfo() {
   const user = AppCache.userRx.value;
   return (
-    <BaseContainer margin={`${dp(10)}px 0 0`} onTap={() => void Nav.toNamed('/mine/setting/user')}>
+    <BaseContainer margin={`${dp(10)}px 0 0`} onTap={() => void Nav.toNamed(Routes.userInfo)}>
       <div
         data-testid="settings-user"
         style={{ display: 'flex', alignItems: 'center', padding: `${dp(14)}px ${dp(4)}px ${dp(14)}px ${dp(16)}px` }}
@@ -85,7 +86,7 @@ async function clickLogout(logic: AccountSettingsLogic): Promise<void> {
 /** "/mine/setting": the user card, the account rows, the documents and signing out. */
 export function AccountSettingsPage() {
   const logic = useLogic(AccountSettingsLogic);
-  const web = (title: string, url: string) => void Nav.toNamed('/WebPage', { title, url });
+  const web = (title: string, url: string) => void Nav.toNamed(Routes.webPage, { title, url });
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
@@ -103,10 +104,10 @@ export function AccountSettingsPage() {
         <ListItem
           title="账户与安全"
           margin={`${dp(10)}px 0 0`}
-          onTap={() => void Nav.toNamed('/mine/setting/accountSecurity')}
+          onTap={() => void Nav.toNamed(Routes.accountSecurity)}
         />
         <ListItem title="清除本地缓存" margin={`${dp(1)}px 0 0`} onTap={() => void logic.clearCache()} />
-        <ListItem title="隐私设置" margin={`${dp(1)}px 0 0`} onTap={() => void Nav.toNamed('/mine/setting/privacy')} />
+        <ListItem title="隐私设置" margin={`${dp(1)}px 0 0`} onTap={() => void Nav.toNamed(Routes.privacySettings)} />
         <VersionRow logic={logic} />
         <ListItem title="用户协议" margin={`${dp(10)}px 0 0`} onTap={() => web('用户协议', userAgreementUrl())} />
         <ListItem title="隐私协议" margin={`${dp(1)}px 0 0`} onTap={() => web('隐私协议', privacyAgreementUrl())} />

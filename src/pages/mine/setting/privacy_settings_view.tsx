@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { AppColors } from '../../../theme/app_colors';
 import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
@@ -11,7 +11,7 @@ const TITLE = '开启个性化推荐';
 
 /** "隐私设置", pushed from the settings page. */
 export const PrivacySettingsPage = observer(function PrivacySettingsPage() {
-  const logic = usePageLogic(PrivacySettingsLogic, () => new PrivacySettingsLogic());
+  const logic = useLogic(PrivacySettingsLogic);
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}

@@ -1,3 +1,5 @@
+import { fakePorts } from '../../../app/fake_ports';
+import type { SessionPorts } from '../../../service/session_ports';
 import { describe, expect, it } from 'vitest';
 import { autorun } from 'mobx';
 import { BRep } from '../../../data/api/b_rep';
@@ -26,7 +28,6 @@ function setUp(current: UserData | null = user()) {
   const log: string[] = [];
   const picks = { album: null as string[] | null, camera: null as string | null };
   const logic = new UserInfoLogic({
-    currentUser: () => current,
     userRepository: {
       updateUserData: (u) => {
         posted.push(u.toMap());
@@ -41,9 +42,12 @@ function setUp(current: UserData | null = user()) {
       if (a instanceof Error) throw a;
       return a;
     },
-    info: (t) => log.push(`info:${t}`),
-    showLoading: (t) => log.push(`loading:${t}`),
-    hideLoading: () => log.push('hide'),
+    ports: fakePorts<SessionPorts>({
+      currentUser: () => current,
+      info: (t) => log.push(`info:${t}`),
+      showLoading: (t) => log.push(`loading:${t}`),
+      hideLoading: () => log.push('hide'),
+    }).ports,
   });
   return { logic, current, updates, posted, uploads, uploadAnswers, log, picks };
 }

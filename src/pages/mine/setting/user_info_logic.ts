@@ -1,9 +1,8 @@
 import { runInAction } from 'mobx';
-import { Loading, Toast } from '../../../app/overlay';
+import { sessionPorts, type SessionPorts } from '../../../service/session_ports';
 import { Logic } from '../../../app/logic';
 import { ApiServer } from '../../../data/api/api_server';
 import type { BRep } from '../../../data/api/b_rep';
-import { AppCache } from '../../../data/app_cache';
 import type { UserData } from '../../../data/beans/user/user_data';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { AssetPickerUtils } from '../../../dialog/asset_picker_utils';
@@ -32,14 +31,11 @@ export function nicknameProblem(text: string): string | null {
 
 export interface UserInfoDeps {
   userRepository?: Pick<UserRepository, 'updateUserData'>;
-  currentUser?: () => UserData | null;
   pickFromAlbum?: () => Promise<string[] | null>;
   pickFromCamera?: () => Promise<string | null>;
   /** Stores a local picture as an avatar; answers its public address as data. */
   upload?: (path: string) => Promise<BRep>;
-  info?: (text: string) => void;
-  showLoading?: (text: string) => void;
-  hideLoading?: () => void;
+  ports?: Partial<SessionPorts>;
 }
 
 /** The object key needs an extension: the picked file's own, else the cropper's JPEG. */
@@ -61,21 +57,19 @@ export class UserInfoLogic extends Logic {
   readonly state = new UserInfoState();
   readonly userRepository: Pick<UserRepository, 'updateUserData'>;
 
-  private readonly deps: Required<Omit<UserInfoDeps, 'userRepository'>>;
+  private readonly deps: Required<Omit<UserInfoDeps, 'userRepository' | 'ports'>>;
+  private readonly ports: SessionPorts;
 
   constructor(deps: UserInfoDeps = {}) {
     super();
     this.userRepository = deps.userRepository ?? new UserRepository();
     this.deps = {
-      currentUser: () => AppCache.userRx.value,
       pickFromAlbum: () => AssetPickerUtils.pickImageAndCorp(),
       pickFromCamera: () => AssetPickerUtils.pickImageAndCorpByCamera(),
       upload: uploadAvatar,
-      info: Toast.info,
-      showLoading: Loading.show,
-      hideLoading: Loading.hide,
       ...deps,
     };
+    this.ports = sessionPorts(deps.ports);
   }
 
   async selectAvatarByAlbum(): Promise<void> {
@@ -89,16 +83,16 @@ export class UserInfoLogic extends Logic {
   }
 
   async _changeAvatar(path: string): Promise<void> {
-    const user = this.deps.currentUser();
-    if (!user) return this.deps.info(UserInfoTexts.noUser);
-    this.deps.showLoading(UserInfoTexts.uploading);
+    const user = this.ports.currentUser();
+    if (!user) return this.ports.info(UserInfoTexts.noUser);
+    this.ports.showLoading(UserInfoTexts.uploading);
     let rep: BRep | null = null;
     try {
       rep = await this.deps.upload(path);
     } catch (e) {
       Log.e('UserInfoLogic: avatar upload', e);
     } finally {
-      this.deps.hideLoading();
+      this.ports.hideLoading();
     }
     // A failed upload changes nothing and says nothing more.
     if (!rep?.isSuccessWithData() || typeof rep.data !== 'string') return;
@@ -112,8 +106,8 @@ export class UserInfoLogic extends Logic {
 
   /** Shows the new name at once and posts the whole user; a refusal puts the old name back. */
   async changeNickName(name: string): Promise<void> {
-    const user = this.deps.currentUser();
-    if (!user) return this.deps.info(UserInfoTexts.noUser);
+    const user = this.ports.currentUser();
+    if (!user) return this.ports.info(UserInfoTexts.noUser);
     await this.update(user, () => {
       const old = user.name;
       user.name = name;

@@ -1,17 +1,18 @@
+import { fakePorts } from '../../../app/fake_ports';
 import { describe, expect, it } from 'vitest';
 import { ShareLogic, type SharePorts } from './share_logic';
 
 function setUp(code: string, save: (name: string) => Promise<void>) {
   const log: string[] = [];
-  const ports: SharePorts = {
+  const { ports } = fakePorts<SharePorts>({
     inviteCode: () => code,
-    showLoading: (t) => log.push(`show ${t}`),
-    hideLoading: () => log.push('hide'),
+    showLoading: (t) => void log.push(`show ${t}`),
+    hideLoading: () => void log.push('hide'),
     savePhoto: (name) => {
       log.push(`save ${name}`);
       return save(name);
     },
-  };
+  });
   return { logic: new ShareLogic(ports), log };
 }
 

@@ -1,27 +1,17 @@
 import { Logic } from '../../../app/logic';
-import { Loading } from '../../../app/overlay';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { AppCache } from '../../../data/app_cache';
-import { ImageSaveUtils } from '../../../dialog/repaint_boundary_utils';
 import { Log } from '../../../utils/log';
 import { ShareState } from './share_state';
 
 export const POSTER_NAME_PREFIX = 'Brelvo好物_';
 
-/** What saving the poster needs; tests hand in their own. */
-export interface SharePorts {
+/** The screen ports and what saving the poster needs; tests hand in their own. */
+export interface SharePorts extends ScreenPorts {
   inviteCode(): string;
-  showLoading(text: string): void;
-  hideLoading(): void;
   /** Captures the marked poster and saves it; tells the user the outcome itself. */
   savePhoto(name: string): Promise<void>;
 }
-
-const defaultPorts: SharePorts = {
-  inviteCode: () => AppCache.userRx.value?.code ?? '',
-  showLoading: (text) => Loading.show(text),
-  hideLoading: () => Loading.hide(),
-  savePhoto: (name) => ImageSaveUtils.savePhoto(name),
-};
 
 /** "/mine/share": the invitation poster. */
 export class ShareLogic extends Logic {
@@ -29,9 +19,10 @@ export class ShareLogic extends Logic {
   private readonly ports: SharePorts;
   private saving = false;
 
-  constructor(ports: SharePorts = defaultPorts) {
+  /** `ports` over those of the route being opened; the poster capture comes from the binding. */
+  constructor(ports: Partial<SharePorts> & Pick<SharePorts, 'savePhoto'>) {
     super();
-    this.ports = ports;
+    this.ports = { ...screenPorts(), inviteCode: () => AppCache.userRx.value?.code ?? '', ...ports };
   }
 
   /** "保存图片": one save at a time; the loading dialog closes whatever the outcome. */

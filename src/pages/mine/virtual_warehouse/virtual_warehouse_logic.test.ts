@@ -1,3 +1,5 @@
+import { fakePorts } from '../../../app/fake_ports';
+import { Routes } from '../../../routes/routes';
 import { describe, expect, it } from 'vitest';
 import type { BRepList } from '../../../data/api/b_rep_list';
 import { OrderBean } from '../../../data/beans/order/order_bean';
@@ -10,14 +12,14 @@ import {
   listOk,
   many,
   orderJson,
-} from '../../distributor_center/earnings_test_fixtures';
+} from '../../../widget/earnings/earnings_test_fixtures';
 import {
   boughtNumber,
   customerName,
   readVirtualWarehouseId,
   VirtualWarehouseSalesRecordsLogic,
 } from './sales_records/virtual_warehouse_sales_records_logic';
-import { SALES_RECORD_ROUTE, VirtualWarehouseLogic } from './virtual_warehouse_logic';
+import { VirtualWarehouseLogic } from './virtual_warehouse_logic';
 
 const GOODS =
   '{"id": 14, "title": "龙井", "cover": "c.png", "ident": "0", "content": "", "storeId": 2, "storeName": "店", "isFuwu": "1", "skuDtos": []}';
@@ -26,16 +28,16 @@ const row = (i: number) => `{"id": ${i}, "stock": 0, "xl": 3, "yj": "12", "goods
 function warehouse(pages: BRepList[]) {
   const asked: number[] = [];
   const shared: [number, number][] = [];
-  const opened: [string, unknown][] = [];
+  const { ports, log } = fakePorts();
   const share = deferred<void>();
   const logic = new VirtualWarehouseLogic({
     repository: {
       virtualWarehouseGoodsList: (p) => (asked.push(p.pageIndex), Promise.resolve(pages.shift() ?? listOk([]))),
     },
     share: (goods: CommodityInfoBean, id) => (shared.push([goods.id, id]), share.promise),
-    open: (route, args) => void opened.push([route, args]),
+    ports,
   });
-  return { logic, asked, shared, opened, share };
+  return { logic, asked, shared, opened: log.opened, share };
 }
 
 describe('virtual warehouse', () => {
@@ -65,7 +67,7 @@ describe('virtual warehouse', () => {
     await first;
     expect(shared).toEqual([[14, 7]]);
     logic.openSalesRecords(item);
-    expect(opened).toEqual([[SALES_RECORD_ROUTE, { virtualWarehouseId: 7 }]]);
+    expect(opened).toEqual([{ route: Routes.virtualWarehouseSalesRecord, argument: { virtualWarehouseId: 7 } }]);
   });
 });
 
@@ -75,9 +77,11 @@ describe('warehouse sales records', () => {
     const closed: string[] = [];
     const make = (args: unknown) =>
       new VirtualWarehouseSalesRecordsLogic({
-        args,
         repository: { listOrder: (p) => (bodies.push(p.toJson()), Promise.resolve(listOk([orderJson(1)]))) },
-        close: () => closed.push('close'),
+        ports: fakePorts({
+          argument: args,
+          closeLater: async () => (closed.push('close'), true),
+        }).ports,
       });
     const logic = make({ virtualWarehouseId: 7 });
     logic.onInit();

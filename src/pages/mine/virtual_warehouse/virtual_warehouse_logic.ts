@@ -1,5 +1,6 @@
+import { Routes } from '../../../routes/routes';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { ApiRequestListState } from '../../../data/api/api_request_list_state';
 import type { CommodityInfoBean } from '../../../data/beans/catalogue/commodity_info_bean';
 import { VirtualWarehouseApiRep } from '../../../data/beans/earnings/virtual_warehouse_api_rep';
@@ -10,12 +11,10 @@ import { Log } from '../../../utils/log';
 import { PagedList } from '../../../widget/list/paged_list';
 import type { LoadOutcome } from '../../../widget/list/refresh_controller';
 
-export const SALES_RECORD_ROUTE = '/mine/virtualWarehouse/salesRecord';
-
 export interface VirtualWarehouseDeps {
   repository?: Pick<VirtualWarehouseRepository, 'virtualWarehouseGoodsList'>;
   share?: (goods: CommodityInfoBean, virtualWarehouseId: number) => Promise<void>;
-  open?: (route: string, args: unknown) => unknown;
+  ports?: Partial<ScreenPorts>;
 }
 
 /** "虚拟仓": the goods held in the user's virtual warehouse, each with its sales and sharing. */
@@ -25,12 +24,14 @@ export class VirtualWarehouseLogic extends Logic {
   readonly items: PagedList<VirtualWarehouseApiRep, ApiRequestListState<VirtualWarehouseApiRep>>;
 
   private readonly deps: VirtualWarehouseDeps;
+  private readonly ports: ScreenPorts;
   /** A share in progress: a second tap does not share the card twice. */
   private sharing = false;
 
   constructor(deps: VirtualWarehouseDeps = {}) {
     super();
     this.deps = deps;
+    this.ports = { ...screenPorts(), ...deps.ports };
     const repo = (this.virtualWarehouseRepository = deps.repository ?? new VirtualWarehouseRepository());
     this.items = new PagedList({
       holder: this.listState,
@@ -56,7 +57,7 @@ export class VirtualWarehouseLogic extends Logic {
   }
 
   openSalesRecords(item: VirtualWarehouseApiRep): void {
-    void (this.deps.open ?? ((r, a) => Nav.toNamed(r, a)))(SALES_RECORD_ROUTE, { virtualWarehouseId: item.id });
+    void this.ports.open(Routes.virtualWarehouseSalesRecord, { virtualWarehouseId: item.id });
   }
 
   async share(item: VirtualWarehouseApiRep): Promise<void> {

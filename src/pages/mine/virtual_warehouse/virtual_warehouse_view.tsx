@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { usePageLogic } from '../../../app/use_logic';
+import { useLogic } from '../../../app/use_logic';
 import { VirtualWarehouseApiRep } from '../../../data/beans/earnings/virtual_warehouse_api_rep';
 import { AppColors } from '../../../theme/app_colors';
 import { AppTextTheme } from '../../../theme/app_text_theme';
@@ -9,7 +9,7 @@ import { shortestText } from '../../../utils/app_utils';
 import { dp, sp } from '../../../utils/screen_util';
 import { ImageView } from '../../../widget/image_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
-import { EarningsList, listPageStyle, listScrollStyle } from '../../distributor_center/earnings_list_body';
+import { EarningsList, listPageStyle, listScrollStyle } from '../../../widget/earnings/earnings_list_body';
 import { VirtualWarehouseLogic } from './virtual_warehouse_logic';
 
 const pill = (filled: boolean): CSSProperties => ({
@@ -91,7 +91,7 @@ function WarehouseRow({ logic, item }: { logic: VirtualWarehouseLogic; item: Vir
 
 /** "/mine/virtualWarehouse": the user's virtual warehouse. */
 export const VirtualWarehousePage = observer(function VirtualWarehousePage() {
-  const logic = usePageLogic(VirtualWarehouseLogic, () => new VirtualWarehouseLogic());
+  const logic = useLogic(VirtualWarehouseLogic);
   return (
     <div style={listPageStyle}>
       <AppTheme.defaultAppBar title="虚拟仓" />

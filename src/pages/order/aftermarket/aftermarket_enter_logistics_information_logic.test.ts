@@ -1,3 +1,4 @@
+import { fakePorts } from '../../../app/fake_ports';
 import { describe, expect, it } from 'vitest';
 import type { BRepList } from '../../../data/api/b_rep_list';
 import { deferred, listFail, listOk } from './aftermarket_test_fixtures';
@@ -7,20 +8,17 @@ import { ReturnShipment } from './aftermarket_routes';
 function setUp(args: unknown = 501) {
   const sent: unknown[][] = [];
   const answers: (BRepList | Promise<BRepList>)[] = [];
-  const closed: unknown[] = [];
-  const toasts: string[] = [];
+  const { ports, log } = fakePorts({ argument: args });
   const logic = new AftermarketEnterLogisticsInformationLogic({
-    args,
     orderRepository: {
       aftermarketEntryLogistics: (...a: unknown[]) => {
         sent.push(a);
         return Promise.resolve(answers.shift() ?? listOk(null));
       },
     },
-    close: (r) => closed.push(r),
-    toast: (t) => toasts.push(t),
+    ports,
   });
-  return { logic, sent, answers, closed, toasts };
+  return { logic, sent, answers, closed: log.closed, toasts: log.info };
 }
 
 describe('return-shipment entry', () => {

@@ -1,10 +1,9 @@
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { OrderRepository } from '../../../data/repository/order_repository';
-import { Feedback } from '../../../utils/feedback';
 import { Log } from '../../../utils/log';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { closeOwnPage, ReturnShipment, type ClosePage } from './aftermarket_routes';
+import { ReturnShipment } from './aftermarket_routes';
 import { AftermarketEnterLogisticsInformationState } from './aftermarket_enter_logistics_information_state';
 
 export const EnterLogisticsTexts = {
@@ -13,11 +12,9 @@ export const EnterLogisticsTexts = {
 } as const;
 
 export interface AftermarketEnterLogisticsInformationDeps {
-  /** The after-sales record id (by default the argument of the route being opened). */
-  args?: unknown;
   orderRepository?: Pick<OrderRepository, 'aftermarketEntryLogistics'>;
-  close?: ClosePage;
-  toast?: (text: string) => void;
+  /** Its argument is the after-sales record id. */
+  ports?: Partial<ScreenPorts>;
 }
 
 /** "/mine/aftermarket/detail/logistics": the carrier and tracking number of a returned parcel. */
@@ -28,24 +25,22 @@ export class AftermarketEnterLogisticsInformationLogic extends Logic {
   readonly orderRepository: Pick<OrderRepository, 'aftermarketEntryLogistics'>;
 
   private readonly recordId: number | null;
-  private readonly close: ClosePage;
-  private readonly toast: (text: string) => void;
+  private readonly ports: ScreenPorts;
   private sending = false;
   private accepted = false;
 
   constructor(deps: AftermarketEnterLogisticsInformationDeps = {}) {
     super();
-    const id = 'args' in deps ? deps.args : Nav.arguments;
+    this.ports = { ...screenPorts(), ...deps.ports };
+    const id = this.ports.argument;
     this.recordId = typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
     this.orderRepository = deps.orderRepository ?? new OrderRepository();
-    this.close = deps.close ?? closeOwnPage();
-    this.toast = deps.toast ?? Feedback.info;
   }
 
   override onReady(): void {
     if (this.recordId !== null) return;
     Log.e('AftermarketEnterLogisticsInformationLogic: opened without a record id');
-    this.close();
+    this.ports.close();
   }
 
   /**
@@ -56,14 +51,14 @@ export class AftermarketEnterLogisticsInformationLogic extends Logic {
     if (this.recordId === null || this.sending || this.accepted) return;
     const name = this.nameController.text;
     const number = this.numberController.text;
-    if (name === '') return this.toast(EnterLogisticsTexts.noName);
-    if (number === '') return this.toast(EnterLogisticsTexts.noNumber);
+    if (name === '') return this.ports.info(EnterLogisticsTexts.noName);
+    if (number === '') return this.ports.info(EnterLogisticsTexts.noNumber);
     this.sending = true;
     try {
       const rep = await this.orderRepository.aftermarketEntryLogistics(this.recordId, name, number);
       if (!rep.isSuccess()) return;
       this.accepted = true;
-      this.close(new ReturnShipment(name, number));
+      this.ports.close(new ReturnShipment(name, number));
     } finally {
       this.sending = false;
     }

@@ -1,3 +1,4 @@
+import { fakePorts } from '../../../app/fake_ports';
 import { describe, expect, it } from 'vitest';
 import type { BRep } from '../../../data/api/b_rep';
 import { deferred, fail, ok, orderLine } from './aftermarket_test_fixtures';
@@ -6,21 +7,18 @@ import { ApplyAftermarketLogic, lineTotalText } from './apply_aftermarket_logic'
 function setUp(args: unknown = { type: '1', sku: orderLine('10.5', 3) }) {
   const sent: unknown[][] = [];
   const answers: (BRep | Promise<BRep>)[] = [];
-  const closed: unknown[] = [];
-  const toasts: string[] = [];
+  const { ports, log } = fakePorts({ argument: args });
   const logic = new ApplyAftermarketLogic({
-    args,
     orderRepository: {
       applyAftermarket: (...a: unknown[]) => {
         sent.push(a);
         return Promise.resolve(answers.shift() ?? ok());
       },
     },
-    close: (r) => closed.push(r),
-    toast: (t) => toasts.push(t),
+    ports,
   });
   logic.onInit();
-  return { logic, sent, answers, closed, toasts };
+  return { logic, sent, answers, closed: log.closed, toasts: log.info };
 }
 
 describe('after-sales request', () => {

@@ -1,14 +1,12 @@
 import Decimal from 'decimal.js';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { OrderCommodity } from '../../../data/beans/order/order_commodity';
 import { OrderRepository } from '../../../data/repository/order_repository';
 import { AppUtils, shortestText } from '../../../utils/app_utils';
-import { Feedback } from '../../../utils/feedback';
 import { Log } from '../../../utils/log';
 import { toSelfDouble } from '../../../utils/string_ext';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { closeOwnPage, type ClosePage } from './aftermarket_routes';
 import { ApplyAftermarketState } from './apply_aftermarket_state';
 
 export const ApplyAftermarketTexts = {
@@ -20,11 +18,9 @@ export const ApplyAftermarketTexts = {
 export const REFUND_REASON_MAX = 100;
 
 export interface ApplyAftermarketDeps {
-  /** The route's argument {type, sku} (by default that of the route being opened). */
-  args?: unknown;
   orderRepository?: Pick<OrderRepository, 'applyAftermarket'>;
-  close?: ClosePage;
-  toast?: (text: string) => void;
+  /** Its argument is {type, sku}. */
+  ports?: Partial<ScreenPorts>;
 }
 
 function readArgs(args: unknown): { type: string; commodity: OrderCommodity } | null {
@@ -50,18 +46,16 @@ export class ApplyAftermarketLogic extends Logic {
   /** The server accepted the request: the result handed back on leaving. */
   submitted = false;
 
-  private readonly close: ClosePage;
-  private readonly toast: (text: string) => void;
+  private readonly ports: ScreenPorts;
   private sending = false;
 
   constructor(deps: ApplyAftermarketDeps = {}) {
     super();
-    const read = readArgs('args' in deps ? deps.args : Nav.arguments);
+    this.ports = { ...screenPorts(), ...deps.ports };
+    const read = readArgs(this.ports.argument);
     this.type = read?.type ?? '';
     this.commodity = read?.commodity ?? null;
     this.orderRepository = deps.orderRepository ?? new OrderRepository();
-    this.close = deps.close ?? closeOwnPage();
-    this.toast = deps.toast ?? Feedback.info;
   }
 
   override onInit(): void {
@@ -71,7 +65,7 @@ export class ApplyAftermarketLogic extends Logic {
   override onReady(): void {
     if (this.commodity) return;
     Log.e('ApplyAftermarketLogic: opened without {type, sku}');
-    this.close(false);
+    this.ports.close(false);
   }
 
   /** "确认提交": checks in order, then one request at a time; nothing more once it was accepted. */
@@ -80,16 +74,16 @@ export class ApplyAftermarketLogic extends Logic {
     if (!commodity || this.sending || this.submitted) return;
     const amount = this.amountController.text;
     const reason = this.reasonController.text;
-    if (amount === '') return this.toast(ApplyAftermarketTexts.noAmount);
+    if (amount === '') return this.ports.info(ApplyAftermarketTexts.noAmount);
     const money = toSelfDouble(amount);
-    if (!(money > 0)) return this.toast(ApplyAftermarketTexts.badAmount);
-    if (reason === '') return this.toast(ApplyAftermarketTexts.noReason);
+    if (!(money > 0)) return this.ports.info(ApplyAftermarketTexts.badAmount);
+    if (reason === '') return this.ports.info(ApplyAftermarketTexts.noReason);
     this.sending = true;
     try {
       const rep = await this.orderRepository.applyAftermarket(commodity.id, reason, this.type, money);
       if (!rep.isSuccess()) return;
       this.submitted = true;
-      this.close(true);
+      this.ports.close(true);
     } finally {
       this.sending = false;
     }
@@ -97,6 +91,6 @@ export class ApplyAftermarketLogic extends Logic {
 
   /** The back arrow and the system back. */
   back(): void {
-    this.close(this.submitted);
+    this.ports.close(this.submitted);
   }
 }

@@ -1,3 +1,4 @@
+import { fakePorts } from '../../../app/fake_ports';
 import { describe, expect, it } from 'vitest';
 import { deferred, record } from './aftermarket_test_fixtures';
 import { ReturnShipment } from './aftermarket_routes';
@@ -6,18 +7,17 @@ import { DetailAftermarketLogic } from './detail_aftermarket_logic';
 function setUp(args: unknown = record({ refundStatus: '"5"' })) {
   const opened: [string, unknown][] = [];
   const results: ReturnType<typeof deferred<unknown>>[] = [];
-  const closed: unknown[] = [];
-  const logic = new DetailAftermarketLogic({
-    args,
-    open: (route, a) => {
+  const { ports, log } = fakePorts({
+    argument: args,
+    open: (route: string, ...[a]: unknown[]) => {
       opened.push([route, a]);
       const d = deferred<unknown>();
       results.push(d);
       return d.promise;
     },
-    close: (r) => closed.push(r),
   });
-  return { logic, opened, results, closed };
+  const logic = new DetailAftermarketLogic({ ports });
+  return { logic, opened, results, closed: log.closed };
 }
 
 describe('after-sales detail', () => {

@@ -1,16 +1,15 @@
+import { Routes } from '../../../routes/routes';
 import { runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { AftermarketRecords } from '../../../data/beans/order/aftermarket_records';
 import { Log } from '../../../utils/log';
-import { AftermarketRoutes, closeOwnPage, ReturnShipment, type ClosePage, type OpenRoute } from './aftermarket_routes';
+import { ReturnShipment } from './aftermarket_routes';
 import { DetailAftermarketState } from './detail_aftermarket_state';
 
 export interface DetailAftermarketDeps {
-  /** The route's argument (by default that of the route being opened). */
-  args?: unknown;
-  open?: OpenRoute;
-  close?: ClosePage;
+  /** Its argument is the after-sales record. */
+  ports?: Partial<ScreenPorts>;
 }
 
 /** "/mine/aftermarket/detail": the progress of one request; a return approved waits for its shipment. */
@@ -21,22 +20,20 @@ export class DetailAftermarketLogic extends Logic {
   /** Return logistics were entered on this page; handed back on leaving. */
   changed = false;
 
-  private readonly open: OpenRoute;
-  private readonly close: ClosePage;
+  private readonly ports: ScreenPorts;
   private entering = false;
 
   constructor(deps: DetailAftermarketDeps = {}) {
     super();
-    const args = 'args' in deps ? deps.args : Nav.arguments;
+    this.ports = { ...screenPorts(), ...deps.ports };
+    const args = this.ports.argument;
     this.records = args instanceof AftermarketRecords ? args : null;
-    this.open = deps.open ?? ((route, a) => Nav.toNamed(route, a));
-    this.close = deps.close ?? closeOwnPage();
   }
 
   override onReady(): void {
     if (this.records) return;
     Log.e('DetailAftermarketLogic: opened without an after-sales record');
-    this.close();
+    this.ports.close();
   }
 
   /**
@@ -48,7 +45,7 @@ export class DetailAftermarketLogic extends Logic {
     if (!records || this.entering) return;
     this.entering = true;
     try {
-      const result = await this.open(AftermarketRoutes.logistics, records.id);
+      const result = await this.ports.open(Routes.aftermarketLogistics, records.id);
       if (!(result instanceof ReturnShipment)) return;
       this.changed = true;
       runInAction(() => {
@@ -63,6 +60,6 @@ export class DetailAftermarketLogic extends Logic {
 
   /** The back arrow and the system back. */
   back(): void {
-    this.close(this.changed);
+    this.ports.close(this.changed);
   }
 }

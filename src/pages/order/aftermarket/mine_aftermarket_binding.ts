@@ -5,6 +5,9 @@ import { MineAftermarketLogic } from './mine_aftermarket_logic';
 
 export class MineAftermarketBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(MineAftermarketLogic, () => new MineAftermarketLogic({ confirm: confirmByMessageDialog }));
+    Registry.lazyPut(
+      MineAftermarketLogic,
+      () => new MineAftermarketLogic({ ports: { confirm: confirmByMessageDialog } }),
+    );
   }
 }

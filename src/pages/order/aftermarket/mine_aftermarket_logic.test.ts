@@ -1,9 +1,10 @@
+import { fakePorts } from '../../../app/fake_ports';
 import { describe, expect, it } from 'vitest';
 import type { BRep } from '../../../data/api/b_rep';
 import type { BRepList } from '../../../data/api/b_rep_list';
 import type { PageParameter } from '../../../data/beans/request/page_parameter';
 import { deferred, fail, listFail, listOk, ok, record, recordItems } from './aftermarket_test_fixtures';
-import { amountLine, MineAftermarketLogic } from './mine_aftermarket_logic';
+import { amountLine, MineAftermarketLogic, type MineAftermarketPorts } from './mine_aftermarket_logic';
 
 function setUp(confirmAnswers: boolean[] = []) {
   const pages: number[] = [];
@@ -24,14 +25,16 @@ function setUp(confirmAnswers: boolean[] = []) {
         return Promise.resolve(revokeAnswers.shift() ?? ok());
       },
     },
-    confirm: (content, closeText, confirmText) => {
-      questions.push(`${content}|${closeText}|${confirmText}`);
-      return Promise.resolve(confirmAnswers.shift() ?? false);
-    },
-    open: (route, args) => {
-      opened.push([route, args]);
-      return Promise.resolve(undefined);
-    },
+    ports: fakePorts<MineAftermarketPorts>({
+      confirm: (content, closeText, confirmText) => {
+        questions.push(`${content}|${closeText}|${confirmText}`);
+        return Promise.resolve(confirmAnswers.shift() ?? false);
+      },
+      open: (route: string, ...[args]: unknown[]) => {
+        opened.push([route, args]);
+        return Promise.resolve(undefined);
+      },
+    }).ports,
   });
   return { logic, pages, answers, revoked, revokeAnswers, questions, opened };
 }

@@ -1,6 +1,7 @@
+import { Routes } from '../../../routes/routes';
 import { observable } from 'mobx';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { AftermarketRecords } from '../../../data/beans/order/aftermarket_records';
 import type { Json } from '../../../data/json';
 import { PageParameter } from '../../../data/beans/request/page_parameter';
@@ -9,7 +10,7 @@ import { shortestText } from '../../../utils/app_utils';
 import { Log } from '../../../utils/log';
 import { PagedList, type ListHolder } from '../../../widget/list/paged_list';
 import type { RefreshController } from '../../../widget/list/refresh_controller';
-import { AftermarketRoutes, type ConfirmPort, type OpenRoute } from './aftermarket_routes';
+import type { ConfirmPort } from './aftermarket_routes';
 import { MineAftermarketState } from './mine_aftermarket_state';
 
 export const MineAftermarketTexts = {
@@ -28,8 +29,12 @@ export function amountLine(price: number): string {
 
 export interface MineAftermarketDeps {
   orderRepository?: Pick<OrderRepository, 'aftermarketList' | 'revokeAftermarket'>;
+  ports: Partial<MineAftermarketPorts> & Pick<MineAftermarketPorts, 'confirm'>;
+}
+
+/** The screen ports and the question before a revocation. */
+export interface MineAftermarketPorts extends ScreenPorts {
   confirm: ConfirmPort;
-  open?: OpenRoute;
 }
 
 /** "/mine/aftermarket": the user's after-sales requests, paged; one in review can be withdrawn. */
@@ -40,15 +45,13 @@ export class MineAftermarketLogic extends Logic {
   readonly orderRepository: Pick<OrderRepository, 'aftermarketList' | 'revokeAftermarket'>;
 
   private readonly records: PagedList<AftermarketRecords, ListHolder<AftermarketRecords>>;
-  private readonly confirm: ConfirmPort;
-  private readonly open: OpenRoute;
+  private readonly ports: MineAftermarketPorts;
   private cancelling = false;
 
   constructor(deps: MineAftermarketDeps) {
     super();
     this.orderRepository = deps.orderRepository ?? new OrderRepository();
-    this.confirm = deps.confirm;
-    this.open = deps.open ?? ((route, args) => Nav.toNamed(route, args));
+    this.ports = { ...screenPorts(), ...deps.ports };
     const list = this.recordList;
     const state = this.state;
     const holder: ListHolder<AftermarketRecords> = {
@@ -115,7 +118,7 @@ export class MineAftermarketLogic extends Logic {
     if (this.cancelling) return;
     this.cancelling = true;
     try {
-      const yes = await this.confirm(
+      const yes = await this.ports.confirm(
         MineAftermarketTexts.cancelQuestion,
         MineAftermarketTexts.cancelNo,
         MineAftermarketTexts.cancelYes,
@@ -130,14 +133,14 @@ export class MineAftermarketLogic extends Logic {
   }
 
   openDetail(record: AftermarketRecords): void {
-    void this.open(AftermarketRoutes.detail, record);
+    void this.ports.open(Routes.aftermarketDetail, record);
   }
 
   openStore(record: AftermarketRecords): void {
-    void this.open(AftermarketRoutes.storeDetail, record.storeId);
+    void this.ports.open(Routes.storeDetail, record.storeId);
   }
 
   openGoods(record: AftermarketRecords): void {
-    void this.open(AftermarketRoutes.goodsDetail, record.goodsId);
+    void this.ports.open(Routes.goodsDetail, record.goodsId);
   }
 }

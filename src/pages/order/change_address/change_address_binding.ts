@@ -7,7 +7,7 @@ export class ChangeAddressBinding implements Binding {
   dependencies(): void {
     Registry.lazyPut(
       ChangeAddressLogic,
-      () => new ChangeAddressLogic({ message: (content, options) => messageDialog(content, options) }),
+      () => new ChangeAddressLogic({ ports: { message: (content, options) => messageDialog(content, options) } }),
     );
   }
 }

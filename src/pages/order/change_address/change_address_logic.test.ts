@@ -1,8 +1,9 @@
+import { fakePorts } from '../../../app/fake_ports';
 import { describe, expect, it } from 'vitest';
 import { BRep } from '../../../data/api/b_rep';
 import { RegionNode } from '../../../data/api/region_node';
 import { order } from '../order_test_fixtures';
-import { ChangeAddressLogic } from './change_address_logic';
+import { ChangeAddressLogic, type ChangeAddressPorts } from './change_address_logic';
 
 const ZJ = [
   new RegionNode({ name: '浙江省', code: '330000', indexLetter: 'Z' }),
@@ -17,14 +18,16 @@ function setUp(over: Record<string, unknown> = {}, answer = new BRep({ code: '0'
   const closed: unknown[] = [];
   let dismiss!: () => void;
   const logic = new ChangeAddressLogic({
-    args: order(7, { orderId: '20240101000000000777', ...over }),
     repo: { editOrderAddress: async (...a: string[]) => (sent.push(a), answer) },
-    message: (content, o) => (
-      dialogs.push(`${o.title}|${content}|${String(o.showCloseButton)}`),
-      new Promise((r) => (dismiss = () => r(undefined)))
-    ),
-    info: (t) => toasts.push(t),
-    closePage: (r) => closed.push(r),
+    ports: fakePorts<ChangeAddressPorts>({
+      argument: order(7, { orderId: '20240101000000000777', ...over }),
+      message: (content, o) => (
+        dialogs.push(`${o.title}|${content}|${String(o.showCloseButton)}`),
+        new Promise((r) => (dismiss = () => r(undefined)))
+      ),
+      info: (t) => void toasts.push(t),
+      closeLater: async (_ms, r) => (closed.push(r), true),
+    }).ports,
   });
   logic.onInit();
   return { logic, sent, toasts, dialogs, closed, dismiss: () => dismiss() };

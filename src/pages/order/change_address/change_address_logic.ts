@@ -1,26 +1,26 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import type { RegionNode } from '../../../data/api/region_node';
 import { OrderBean } from '../../../data/beans/order/order_bean';
 import { OrderRepository } from '../../../data/repository/order_repository';
-import { Feedback } from '../../../utils/feedback';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { checkAddressForm } from '../../address/address_form_logic';
-import { regionLevelData, type RegionLookup } from '../../address/region_levels';
-import type { RegionSheetListener } from '../../address/region_sheet_model';
-import type { MessageChoice } from '../order_ui';
+import { addressFieldsPass } from '../../../widget/address/address_form_logic';
+import { regionLevelData, type RegionLookup } from '../../../widget/address/region_levels';
+import type { RegionSheetListener } from '../../../widget/address/region_sheet_model';
+import type { MessageChoice } from '../order_ports';
+
+/** The screen ports (the argument: the order whose delivery address changes) and the message dialog. */
+export interface ChangeAddressPorts extends ScreenPorts {
+  /** The app's message dialog; completes once it has gone. */
+  message(content: string, options: { title?: string; showCloseButton?: boolean }): Promise<MessageChoice>;
+}
 
 export interface ChangeAddressDeps {
-  /** The route argument: the order whose delivery address changes. */
-  args?: unknown;
   repo?: Pick<OrderRepository, 'editOrderAddress'>;
   lookup?: RegionLookup;
-  /** The app's message dialog; completes once it has gone. */
-  message: (content: string, options: { title?: string; showCloseButton?: boolean }) => Promise<MessageChoice>;
-  info?: (text: string) => void;
-  /** Closes this page with a result. */
-  closePage?: (result: unknown) => void;
+  /** Over the ports of the route being opened; the dialog comes from the binding. */
+  ports: Partial<ChangeAddressPorts> & Pick<ChangeAddressPorts, 'message'>;
 }
 
 export const ADDRESS_CHANGE_SENT_TITLE = '修改地址已提交';
@@ -40,24 +40,15 @@ export class ChangeAddressLogic extends Logic implements RegionSheetListener {
   private readonly args: unknown;
   private readonly repo: Pick<OrderRepository, 'editOrderAddress'>;
   private readonly lookup: RegionLookup | undefined;
-  private readonly message: ChangeAddressDeps['message'];
-  private readonly info: (text: string) => void;
-  private readonly closePage: (result: unknown) => void;
+  private readonly ports: ChangeAddressPorts;
   private sent = false;
 
   constructor(deps: ChangeAddressDeps) {
     super();
-    this.args = 'args' in deps ? deps.args : Nav.arguments;
+    this.ports = { ...screenPorts(), ...deps.ports };
+    this.args = this.ports.argument;
     this.repo = deps.repo ?? new OrderRepository();
     this.lookup = deps.lookup;
-    this.message = deps.message;
-    this.info = deps.info ?? ((t) => Feedback.info(t));
-    if (deps.closePage) {
-      this.closePage = deps.closePage;
-    } else {
-      const close = Nav.bindCloseLater();
-      this.closePage = (result) => void close(0, result);
-    }
     makeObservable<ChangeAddressLogic, 'setBusy'>(this, {
       orderBean: observableRef,
       region: observable,
@@ -89,16 +80,7 @@ export class ChangeAddressLogic extends Logic implements RegionSheetListener {
   async changeAddress(): Promise<void> {
     const order = this.orderBean;
     if (!order || this.busy || this.sent) return;
-    const problem = checkAddressForm({
-      name: this.nameController.text,
-      mobile: this.mobileController.text,
-      region: this.region,
-      detail: this.detailController.text,
-    });
-    if (problem !== null) {
-      this.info(problem);
-      return;
-    }
+    if (!addressFieldsPass(this, this.ports)) return;
     this.setBusy(true);
     try {
       const rep = await this.repo.editOrderAddress(
@@ -112,8 +94,8 @@ export class ChangeAddressLogic extends Logic implements RegionSheetListener {
     } finally {
       this.setBusy(false);
     }
-    await this.message(ADDRESS_CHANGE_SENT_TEXT, { title: ADDRESS_CHANGE_SENT_TITLE, showCloseButton: false });
-    this.closePage(true);
+    await this.ports.message(ADDRESS_CHANGE_SENT_TEXT, { title: ADDRESS_CHANGE_SENT_TITLE, showCloseButton: false });
+    void this.ports.closeLater(0, true);
   }
 
   private setBusy(v: boolean): void {

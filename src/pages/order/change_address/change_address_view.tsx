@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useLogic } from '../../../app/use_logic';
 import { AppTheme } from '../../../theme/app_theme';
 import { AddressRegionRow, AddressSaveButton, AddressTextField } from '../../../widget/address/address_fields';
-import { regionShown } from '../../address/address_form_logic';
-import { showRegionSheet } from '../../address/region_sheet';
+import { regionShown } from '../../../widget/address/address_form_logic';
+import { showRegionSheet } from '../../../widget/address/region_sheet';
 import { ChangeAddressLogic } from './change_address_logic';
 import css from './change_address_view.module.css';
 

@@ -1,3 +1,6 @@
+import type { ScreenPorts } from '../../../app/screen_ports';
+import { fakePorts } from '../../../app/fake_ports';
+import { Routes } from '../../../routes/routes';
 import { describe, expect, it } from 'vitest';
 import { observable } from 'mobx';
 import { BRep } from '../../../data/api/b_rep';
@@ -7,13 +10,7 @@ import { CartCommoditySku } from '../../../data/beans/cart/cart_commodity_sku';
 import { CartStore } from '../../../data/beans/cart/cart_store';
 import type { CreateOrderApiReq } from '../../../data/beans/request/create_order_api_req';
 import { parseJson, type JsonMap } from '../../../data/json';
-import {
-  NEED_ADDRESS,
-  NO_ORDER_NUMBER,
-  OrderConfirmLogic,
-  PAY_WECHAT,
-  SHIPPING_ADDRESS_ROUTE,
-} from './order_confirm_logic';
+import { NEED_ADDRESS, NO_ORDER_NUMBER, OrderConfirmLogic, PAY_WECHAT } from './order_confirm_logic';
 
 const sku = (skuId: number, isFuwu = '1') =>
   new CartCommoditySku({
@@ -79,19 +76,19 @@ function setUp(stores: CartStore[], params: Record<string, string> = {}) {
   let chosen: unknown;
   let paidNow = false;
   const logic = new OrderConfirmLogic({
-    ports: {
+    ports: fakePorts<ScreenPorts>({
       argument: stores,
       params,
-      open: (route, args) => {
-        if (route === SHIPPING_ADDRESS_ROUTE) bookOpened++;
+      open: (route, ...[args]) => {
+        if (route === Routes.shippingAddress) bookOpened++;
         return Promise.resolve(
-          route === SHIPPING_ADDRESS_ROUTE && (args as { select: boolean }).select ? chosen : undefined,
+          route === Routes.shippingAddress && (args as { select: boolean }).select ? chosen : undefined,
         );
       },
       info: (t) => infos.push(t),
       error: (t) => errors.push(t),
-      goHome: () => home++,
-    },
+      replaceAll: (route, ..._rest) => void (route === Routes.main && home++),
+    }).ports,
     addressRepository: { userAddressList: () => addressAnswer() },
     orderRepository: {
       orderCalc: (p) => {

@@ -1,7 +1,7 @@
+import { Routes } from '../../../routes/routes';
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
-import { Toast } from '../../../app/overlay';
+import { screenPorts, type ScreenPorts } from '../../../app/screen_ports';
 import { ApiRequestState } from '../../../data/api/api_request_state';
 import type { BRep } from '../../../data/api/b_rep';
 import { UserAddressRep } from '../../../data/beans/address/user_address_rep';
@@ -15,7 +15,6 @@ import { PayService } from '../../../service/pay_service';
 import { Log } from '../../../utils/log';
 import { OrderConfirmState } from './order_confirm_state';
 
-export const SHIPPING_ADDRESS_ROUTE = '/mine/shippingAddress';
 export const NEED_ADDRESS = '请选择收货地址';
 export const NO_ORDER_NUMBER = '订单创建失败，请稍后重试';
 /** Why the address and the remark no longer change once the order exists. */
@@ -24,36 +23,13 @@ export const ORDER_LOCKED = '订单已创建，收货地址和备注不可修改
 export const PAY_ALIPAY = 0;
 export const PAY_WECHAT = 1;
 
-/** What the confirmation opens and shows, so the logic stays free of views. */
-export interface OrderConfirmPorts {
-  /** The route argument: the cart groups to buy. */
-  argument: unknown;
-  /** The route parameters ("coinsRedemption"). */
-  params: Readonly<Record<string, string>>;
-  open(route: string, args?: unknown): Promise<unknown>;
-  info(text: string): void;
-  error(text: string): void;
-  /** The main shell as the only page. */
-  goHome(): void;
-}
-
 export interface OrderConfirmDeps {
-  ports?: Partial<OrderConfirmPorts>;
+  /** Its argument is the cart groups to buy; its parameter "coinsRedemption" says whether coins pay. */
+  ports?: Partial<ScreenPorts>;
   addressRepository?: Pick<UserAddressRepository, 'userAddressList'>;
   orderRepository?: Pick<OrderRepository, 'orderCalc' | 'createOrder'>;
   /** Pays an order; its answer is not relied on, only `onPaid`. */
   orderPay?: (orderId: string, payType: number, onPaid: () => void) => Promise<boolean>;
-}
-
-function routePorts(): OrderConfirmPorts {
-  return {
-    argument: Nav.arguments,
-    params: Nav.parameters,
-    open: (route, args) => Nav.toNamed(route, args),
-    info: (text) => Toast.info(text),
-    error: (text) => Toast.error(text),
-    goHome: () => void Nav.offAllNamed('/'),
-  };
 }
 
 /** The order number of a creation answer: the text under "string". */
@@ -84,7 +60,7 @@ export class OrderConfirmLogic extends Logic {
   /** A creation or payment request is under way. */
   busy = false;
 
-  private readonly ports: OrderConfirmPorts;
+  private readonly ports: ScreenPorts;
   private readonly isJf: string | null;
   private readonly orderPayFn: (orderId: string, payType: number, onPaid: () => void) => Promise<boolean>;
   private paid = false;
@@ -93,7 +69,7 @@ export class OrderConfirmLogic extends Logic {
 
   constructor(deps: OrderConfirmDeps = {}) {
     super();
-    this.ports = { ...routePorts(), ...deps.ports };
+    this.ports = { ...screenPorts(), ...deps.ports };
     this.addressRepository = deps.addressRepository ?? new UserAddressRepository();
     this.orderRepository = deps.orderRepository ?? new OrderRepository();
     this.orderPayFn = deps.orderPay ?? ((id, type, onPaid) => PayService.to.orderPay(id, type, onPaid));
@@ -191,7 +167,7 @@ export class OrderConfirmLogic extends Logic {
    */
   async chooseAddress(): Promise<void> {
     if (this.orderLocked || this.busy) return;
-    const chosen = await this.ports.open(SHIPPING_ADDRESS_ROUTE, { select: true });
+    const chosen = await this.ports.open(Routes.shippingAddress, { select: true });
     if (!(chosen instanceof UserAddressRep) || this.isClosed || this.orderLocked || this.busy) return;
     const changed = chosen.id !== this.address?.id;
     runInAction(() => (this.address = chosen));
@@ -236,6 +212,6 @@ export class OrderConfirmLogic extends Logic {
   private onPaid(): void {
     if (this.paid) return;
     this.paid = true;
-    this.ports.goHome();
+    this.ports.replaceAll(Routes.main);
   }
 }

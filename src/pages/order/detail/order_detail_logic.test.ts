@@ -5,16 +5,13 @@ import { fakeActions, fakeUi, LINE_JSON, order } from '../order_test_fixtures';
 import { OrderDetailLogic } from './order_detail_logic';
 
 function setUp(over: Record<string, unknown> = {}, opts: { actionsOk?: boolean; address?: BRep } = {}) {
-  const u = fakeUi();
-  const a = fakeActions(opts.actionsOk ?? true);
-  const closed: unknown[] = [];
-  const asked: number[] = [];
   const o = order(7, over);
+  const u = fakeUi(o);
+  const a = fakeActions(opts.actionsOk ?? true);
+  const asked: number[] = [];
   const logic = new OrderDetailLogic({
-    args: o,
-    ui: u.ui,
+    ports: u.ports,
     actions: a.actions,
-    closePage: (r) => closed.push(r),
     repo: {
       getUpdateOrderAddressInfo: async (id: number) => (
         asked.push(id),
@@ -23,7 +20,7 @@ function setUp(over: Record<string, unknown> = {}, opts: { actionsOk?: boolean; 
     },
   });
   logic.onInit();
-  return { ...u, actions: a.calls, closed, asked, order: o, logic };
+  return { ...u, actions: a.calls, asked, order: o, logic };
 }
 
 const addressRep = (dto: Record<string, unknown> | null, code = '0', message = '') =>
@@ -42,13 +39,8 @@ describe('order detail', () => {
   });
 
   it('without an order it shows nothing and does nothing', async () => {
-    const u = fakeUi();
-    const logic = new OrderDetailLogic({
-      args: { id: 1 },
-      ui: u.ui,
-      actions: fakeActions().actions,
-      closePage: () => undefined,
-    });
+    const u = fakeUi({ id: 1 });
+    const logic = new OrderDetailLogic({ ports: u.ports, actions: fakeActions().actions });
     logic.onInit();
     await logic.nowPay();
     expect([logic.order, u.calls]).toEqual([null, []]);

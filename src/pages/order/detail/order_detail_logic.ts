@@ -1,29 +1,19 @@
+import { Routes } from '../../../routes/routes';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
 import { ApiRequestState } from '../../../data/api/api_request_state';
 import { OrderBean } from '../../../data/beans/order/order_bean';
 import type { OrderCommodity } from '../../../data/beans/order/order_commodity';
 import { UpdateOrderAddressInfo } from '../../../data/beans/order/update_order_address_info';
 import { OrderRepository } from '../../../data/repository/order_repository';
-import {
-  addressChangeRefusal,
-  AFTERMARKET_APPLY_ROUTE,
-  ORDER_EDIT_ADDRESS_ROUTE,
-  WRITE_OFF_QUESTION,
-  WRITE_OFF_TITLE,
-} from '../order_rules';
-import type { OrderActions, OrderUi } from '../order_ui';
+import { addressChangeRefusal, WRITE_OFF_QUESTION, WRITE_OFF_TITLE } from '../order_rules';
+import type { OrderActions, OrderPorts } from '../order_ports';
 import { OrderDetailState } from './order_detail_state';
 
 export interface OrderDetailDeps {
-  /** The route argument: the order to show. */
-  args?: unknown;
   repo?: Pick<OrderRepository, 'getUpdateOrderAddressInfo'>;
-  ui: OrderUi;
+  ports: OrderPorts;
   actions: OrderActions;
-  /** Closes this page with a result. */
-  closePage?: (result: unknown) => void;
 }
 
 /**
@@ -41,24 +31,16 @@ export class OrderDetailLogic extends Logic {
 
   private readonly args: unknown;
   private readonly repo: Pick<OrderRepository, 'getUpdateOrderAddressInfo'>;
-  private readonly ui: OrderUi;
+  private readonly ports: OrderPorts;
   private readonly actions: OrderActions;
-  private readonly closePage: (result: unknown) => void;
   private busy = false;
 
   constructor(deps: OrderDetailDeps) {
     super();
-    this.args = 'args' in deps ? deps.args : Nav.arguments;
+    this.args = deps.ports.argument;
     this.repo = deps.repo ?? new OrderRepository();
-    this.ui = deps.ui;
+    this.ports = deps.ports;
     this.actions = deps.actions;
-    if (deps.closePage) {
-      this.closePage = deps.closePage;
-    } else {
-      // Bound to this route now, so a late close can never take another page down.
-      const close = Nav.bindCloseLater();
-      this.closePage = (result) => void close(0, result);
-    }
     makeObservable<OrderDetailLogic, 'setChanged'>(this, {
       order: observableRef,
       changed: observable,
@@ -100,12 +82,12 @@ export class OrderDetailLogic extends Logic {
 
   /** The back arrow and the system back alike. */
   back(): void {
-    this.closePage(this.changed);
+    void this.ports.closeLater(0, this.changed);
   }
 
   nowPay(): Promise<void> {
     return this.exclusive(async (order) => {
-      if ((await this.ui.pay(order)) !== true) return;
+      if ((await this.ports.pay(order)) !== true) return;
       this.setChanged(true);
       runInAction(() => (order.status = '1'));
     });
@@ -113,7 +95,7 @@ export class OrderDetailLogic extends Logic {
 
   cancel(): Promise<void> {
     return this.exclusive(async (order) => {
-      if (!(await this.ui.confirm({ message: '确认取消该订单么？', cancelText: '不取消', confirmText: '确认取消' })))
+      if (!(await this.ports.confirm({ message: '确认取消该订单么？', cancelText: '不取消', confirmText: '确认取消' })))
         return;
       if (!(await this.actions.cancelOrder(order.id))) return;
       runInAction(() => (order.status = '4'));
@@ -122,7 +104,7 @@ export class OrderDetailLogic extends Logic {
   }
 
   logistics(): void {
-    if (this.order) this.ui.logistics(this.order);
+    if (this.order) this.ports.logistics(this.order);
   }
 
   receive(): Promise<void> {
@@ -136,7 +118,7 @@ export class OrderDetailLogic extends Logic {
   /** Writes the voucher off after the list's own question: it cannot be undone. */
   writeOff(): Promise<void> {
     return this.exclusive(async (order) => {
-      if ((await this.ui.message(WRITE_OFF_QUESTION, { title: WRITE_OFF_TITLE })) !== 'confirm') return;
+      if ((await this.ports.message(WRITE_OFF_QUESTION, { title: WRITE_OFF_TITLE })) !== 'confirm') return;
       if (!(await this.actions.writeOffOrder(order.id))) return;
       this.setChanged(true);
       runInAction(() => (order.status = '3'));
@@ -147,10 +129,10 @@ export class OrderDetailLogic extends Logic {
     return this.exclusive(async (order) => {
       const refusal = await this.canChangeAddress(order);
       if (refusal !== null) {
-        await this.ui.message(refusal, { showCloseButton: false });
+        await this.ports.message(refusal, { showCloseButton: false });
         return;
       }
-      if ((await this.ui.open(ORDER_EDIT_ADDRESS_ROUTE, order)) !== true) return;
+      if ((await this.ports.open(Routes.orderEditAddress, order)) !== true) return;
       runInAction(() => (order.updateReceAddressState = 1));
       void this.loadUpdateAddress();
       this.setChanged(true);
@@ -160,7 +142,7 @@ export class OrderDetailLogic extends Logic {
   delete(): Promise<void> {
     return this.exclusive(async (order) => {
       if (
-        !(await this.ui.confirm({
+        !(await this.ports.confirm({
           message: '确认删除该订单么？',
           cancelText: '取消',
           confirmText: '确定',
@@ -170,16 +152,16 @@ export class OrderDetailLogic extends Logic {
         return;
       if (!(await this.actions.deleteOrder(order.id))) return;
       this.setChanged(true);
-      this.closePage(true);
+      void this.ports.closeLater(0, true);
     });
   }
 
   /** "申请售后" of one line: the type sheet, then the request page; a true result marks `changed`. */
   applyAftermarket(line: OrderCommodity): Promise<void> {
     return this.exclusive(async () => {
-      const type = await this.ui.aftermarketType();
+      const type = await this.ports.aftermarketType();
       if (type === undefined) return;
-      const result = await this.ui.open(AFTERMARKET_APPLY_ROUTE, { type, sku: line });
+      const result = await this.ports.open(Routes.aftermarketApply, { type, sku: line });
       if (typeof result !== 'boolean') return;
       this.setChanged(result);
       if (result) runInAction(() => (line.refundStatus = '0'));

@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/routes';
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -20,12 +21,10 @@ import { OrderQrCode } from '../../../widget/order/order_qr_code';
 import { PageState } from '../../../widget/state/page_state';
 import {
   BUTTON_TEXT,
-  COMMODITY_DETAIL_ROUTE,
   isVoucherOrder,
   MAIN_BUTTONS,
   offersAftermarket,
   orderDetailButtons,
-  STORE_DETAIL_ROUTE,
   type OrderListButton,
 } from '../order_rules';
 import { OrderDetailLogic } from './order_detail_logic';
@@ -184,7 +183,7 @@ const StoreAndLines = observer(function StoreAndLines({ logic, order }: { logic:
     <div className={css.card}>
       <div
         role="link"
-        onClick={() => order.storeId !== null && void Nav.toNamed(STORE_DETAIL_ROUTE, order.storeId)}
+        onClick={() => order.storeId !== null && void Nav.toNamed(Routes.storeDetail, order.storeId)}
         className={css.store}
       >
         {order.storeName}
@@ -193,7 +192,7 @@ const StoreAndLines = observer(function StoreAndLines({ logic, order }: { logic:
         <OrderLineRow
           key={`${line.id}-${i}`}
           line={line}
-          onTap={() => void Nav.toNamed(COMMODITY_DETAIL_ROUTE, line.goodsId)}
+          onTap={() => void Nav.toNamed(Routes.goodsDetail, line.goodsId)}
           extra={<AftermarketPart logic={logic} order={order} line={line} />}
         />
       ))}

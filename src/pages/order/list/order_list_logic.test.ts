@@ -40,7 +40,7 @@ function tabSetUp(status: number | null, actionsOk = true) {
   const a = fakeActions(actionsOk);
   const reloaded: string[] = [];
   const tab = (tag: string) => ({ loadData: () => void reloaded.push(tag) }) as unknown as OrderListPageLogic;
-  const logic = new OrderListPageLogic(status, { repo: f.repo, ui: u.ui, actions: a.actions, tab });
+  const logic = new OrderListPageLogic(status, { repo: f.repo, ports: u.ports, actions: a.actions, tab });
   return { sent: f.sent, pages: f.answers, ...u, actions: a.calls, reloaded, logic };
 }
 
@@ -54,8 +54,8 @@ afterEach(() => {
 describe('order list page', () => {
   it('registers six tab logics under their tags; each asks for its first page when ready', async () => {
     const f = fakeRepo();
-    const { ui } = fakeUi();
-    const logic = new OrderListLogic({ args: 2, ui, actions: fakeActions().actions, repo: f.repo });
+    const { ports } = fakeUi(2);
+    const logic = new OrderListLogic({ ports, actions: fakeActions().actions, repo: f.repo });
     logic.onInit();
     expect(logic.initialIndex).toBe(2);
     for (const s of [null, 0, 1, 2, 3, 4]) expect(logic.tab(s).status).toBe(s);
@@ -65,7 +65,7 @@ describe('order list page', () => {
   });
 
   it.each([[undefined], [6], [-1], ['2'], [1.5]])('an argument %j opens "全部"', (args) => {
-    expect(new OrderListLogic({ args, ui: fakeUi().ui, actions: fakeActions().actions }).initialIndex).toBe(0);
+    expect(new OrderListLogic({ ports: fakeUi(args).ports, actions: fakeActions().actions }).initialIndex).toBe(0);
   });
 });
 

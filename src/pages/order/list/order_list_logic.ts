@@ -1,9 +1,8 @@
 import { Logic } from '../../../app/logic';
-import { Nav } from '../../../app/nav';
 import { Registry, type Owner } from '../../../app/registry';
 import type { OrderRepository } from '../../../data/repository/order_repository';
 import { statusTag } from '../order_rules';
-import type { OrderActions, OrderUi } from '../order_ui';
+import type { OrderActions, OrderPorts } from '../order_ports';
 import { OrderListPageLogic } from './order_list_page_logic';
 import { OrderListState } from './order_list_state';
 
@@ -18,9 +17,8 @@ export const ORDER_TABS: readonly { title: string; status: number | null }[] = [
 ];
 
 export interface OrderListDeps {
-  /** The route argument: the index of the tab shown first. */
-  args?: unknown;
-  ui: OrderUi;
+  /** Its argument is the index of the tab shown first. */
+  ports: OrderPorts;
   actions: OrderActions;
   repo?: Pick<OrderRepository, 'listOrder'>;
 }
@@ -38,7 +36,7 @@ export class OrderListLogic extends Logic {
   constructor(deps: OrderListDeps) {
     super();
     this.deps = deps;
-    const arg = 'args' in deps ? deps.args : Nav.arguments;
+    const arg = deps.ports.argument;
     this.initialIndex =
       typeof arg === 'number' && Number.isInteger(arg) && arg >= 0 && arg < ORDER_TABS.length ? arg : 0;
     // The tab logics belong to the route that owns this logic.
@@ -52,7 +50,7 @@ export class OrderListLogic extends Logic {
         () =>
           new OrderListPageLogic(status, {
             repo: this.deps.repo,
-            ui: this.deps.ui,
+            ports: this.deps.ports,
             actions: this.deps.actions,
             tab: (tag) => this.tabByTag(tag),
           }),

@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/routes';
 import { runInAction } from 'mobx';
 import { Logic } from '../../../app/logic';
 import { Registry } from '../../../app/registry';
@@ -7,20 +8,13 @@ import { OrderRepository } from '../../../data/repository/order_repository';
 import { Log } from '../../../utils/log';
 import { PagedList } from '../../../widget/list/paged_list';
 import type { LoadOutcome, RefreshController } from '../../../widget/list/refresh_controller';
-import {
-  addressChangeRefusal,
-  ORDER_DETAIL_ROUTE,
-  ORDER_EDIT_ADDRESS_ROUTE,
-  statusTag,
-  WRITE_OFF_QUESTION,
-  WRITE_OFF_TITLE,
-} from '../order_rules';
-import type { OrderActions, OrderUi } from '../order_ui';
+import { addressChangeRefusal, statusTag, WRITE_OFF_QUESTION, WRITE_OFF_TITLE } from '../order_rules';
+import type { OrderActions, OrderPorts } from '../order_ports';
 import { OrderListPageState } from './order_list_page_state';
 
 export interface OrderListPageDeps {
   repo?: Pick<OrderRepository, 'listOrder'>;
-  ui: OrderUi;
+  ports: OrderPorts;
   actions: OrderActions;
   /** The logic of a sibling tab by its tag. */
   tab?: (tag: string) => OrderListPageLogic | undefined;
@@ -34,7 +28,7 @@ export class OrderListPageLogic extends Logic {
   readonly state = new OrderListPageState();
   readonly orders: PagedList<OrderBean, OrderListPageState>;
 
-  private readonly ui: OrderUi;
+  private readonly ports: OrderPorts;
   private readonly actions: OrderActions;
   private readonly findTab: (tag: string) => OrderListPageLogic | undefined;
   /** Orders with an action running: a second tap on any of their buttons does nothing. */
@@ -47,7 +41,7 @@ export class OrderListPageLogic extends Logic {
   ) {
     super();
     const repo = deps.repo ?? new OrderRepository();
-    this.ui = deps.ui;
+    this.ports = deps.ports;
     this.actions = deps.actions;
     this.findTab = deps.tab ?? ((tag) => Registry.tryFind(OrderListPageLogic, tag));
     this.orders = new PagedList({
@@ -106,14 +100,14 @@ export class OrderListPageLogic extends Logic {
 
   /** A tap on the card: the detail; when it changed the order, every tab reloads. */
   async openDetail(order: OrderBean): Promise<void> {
-    const changed = await this.ui.open(ORDER_DETAIL_ROUTE, order);
+    const changed = await this.ports.open(Routes.orderDetail, order);
     if (changed !== true || this.isClosed) return;
     for (const status of [null, 0, 1, 2, 3, 4]) this.reload(statusTag(status));
   }
 
   cancel(order: OrderBean): Promise<void> {
     return this.exclusive(order, async () => {
-      if (!(await this.ui.confirm({ message: '确认取消该订单么？', cancelText: '不取消', confirmText: '确认取消' })))
+      if (!(await this.ports.confirm({ message: '确认取消该订单么？', cancelText: '不取消', confirmText: '确认取消' })))
         return;
       if (await this.actions.cancelOrder(order.id)) this.moved(order, '4');
     });
@@ -121,13 +115,13 @@ export class OrderListPageLogic extends Logic {
 
   pay(order: OrderBean): Promise<void> {
     return this.exclusive(order, async () => {
-      if ((await this.ui.pay(order)) === true) this.moved(order, '1');
+      if ((await this.ports.pay(order)) === true) this.moved(order, '1');
     });
   }
 
   writeOff(order: OrderBean): Promise<void> {
     return this.exclusive(order, async () => {
-      if ((await this.ui.message(WRITE_OFF_QUESTION, { title: WRITE_OFF_TITLE })) !== 'confirm') return;
+      if ((await this.ports.message(WRITE_OFF_QUESTION, { title: WRITE_OFF_TITLE })) !== 'confirm') return;
       if (await this.actions.writeOffOrder(order.id)) this.moved(order, '3');
     });
   }
@@ -141,7 +135,7 @@ export class OrderListPageLogic extends Logic {
   delete(order: OrderBean): Promise<void> {
     return this.exclusive(order, async () => {
       if (
-        !(await this.ui.confirm({
+        !(await this.ports.confirm({
           message: '确认删除该订单么？',
           cancelText: '取消',
           confirmText: '确定',
@@ -164,17 +158,17 @@ export class OrderListPageLogic extends Logic {
     return this.exclusive(order, async () => {
       const refusal = await this.canChangeAddress(order);
       if (refusal !== null) {
-        await this.ui.message(refusal, { showCloseButton: false });
+        await this.ports.message(refusal, { showCloseButton: false });
         return;
       }
-      if ((await this.ui.open(ORDER_EDIT_ADDRESS_ROUTE, order)) !== true) return;
+      if ((await this.ports.open(Routes.orderEditAddress, order)) !== true) return;
       runInAction(() => (order.updateReceAddressState = 1));
       this.reload(tagOfStatusText(order.status));
     });
   }
 
   logistics(order: OrderBean): void {
-    this.ui.logistics(order);
+    this.ports.logistics(order);
   }
 
   /**

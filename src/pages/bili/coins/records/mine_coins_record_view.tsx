@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../../app/use_logic';
+import { useLogic } from '../../../../app/use_logic';
 import { BillRecordsApiRepItem } from '../../../../data/beans/earnings/bill_records_api_rep_item';
 import { AppTheme } from '../../../../theme/app_theme';
 import { BillRecordItemWidget } from '../../../../widget/earnings/bill_record_item_widget';
@@ -35,7 +35,7 @@ const Body = observer(function Body({ logic }: { logic: MineCoinsRecordLogic }) 
 
 /** "/mine/bill/coins/records": the points ledger. */
 export const MineCoinsRecordPage = observer(function MineCoinsRecordPage() {
-  const logic = usePageLogic(MineCoinsRecordLogic, () => new MineCoinsRecordLogic());
+  const logic = useLogic(MineCoinsRecordLogic);
   return (
     <div className="app-page">
       <AppTheme.defaultAppBar title="积分记录" />

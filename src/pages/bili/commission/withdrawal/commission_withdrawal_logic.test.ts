@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { BRep } from '../../../../data/api/b_rep';
 import { SysParamModel } from '../../../../data/beans/sys_param_model';
 import { UserPaymentType } from '../../../../data/enums/user_payment_type';
+import { fakePorts } from '../../../../app/fake_ports';
+import type { SessionPorts } from '../../../../service/session_ports';
 import { AppUtils } from '../../../../utils/app_utils';
-import { deferred, fail, ok } from '../../../distributor_center/earnings_test_fixtures';
+import { deferred, fail, ok } from '../../../../widget/earnings/earnings_test_fixtures';
 import { CommissionWithdrawalLogic, expectedPayout, keepAmountText } from './commission_withdrawal_logic';
 
 function setUp(
@@ -14,9 +16,12 @@ function setUp(
     channel?: UserPaymentType | null;
   } = {},
 ) {
-  const toasts: string[] = [];
   const bodies: Record<string, unknown>[] = [];
   const events: string[] = [];
+  const { ports, log } = fakePorts<SessionPorts>({
+    refreshUser: () => void events.push('refreshUser'),
+    replace: (route, ..._rest) => void events.push(`replace:${route}`),
+  });
   const logic = new CommissionWithdrawalLogic({
     billRepository: {
       getSysParam: (id) =>
@@ -28,12 +33,10 @@ function setUp(
     },
     balance: () => ('balance' in o ? (o.balance ?? null) : 356.2),
     channel: () => (o.channel === undefined ? UserPaymentType.BANK : o.channel),
-    toast: (t) => toasts.push(t),
-    refreshUser: () => events.push('refreshUser'),
-    showSuccess: () => events.push('success'),
+    ports,
   });
   logic.onInit();
-  return { logic, toasts, bodies, events };
+  return { logic, toasts: log.info, bodies, events };
 }
 
 describe('amount field and expected payout', () => {
@@ -122,7 +125,7 @@ describe('confirming a withdrawal', () => {
     answer.resolve(ok());
     await first;
     expect(bodies).toEqual([{ paymentType: 'BANK', price: 356.2 }]);
-    expect(events).toEqual(['refreshUser', 'success']);
+    expect(events).toEqual(['refreshUser', 'replace:/SuccessPage']);
     expect(logic.submitting).toBe(false);
   });
 

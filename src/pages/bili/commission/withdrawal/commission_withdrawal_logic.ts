@@ -1,16 +1,15 @@
+import { sessionPorts, type SessionPorts } from '../../../../service/session_ports';
+import { Routes } from '../../../../routes/routes';
 import Decimal from 'decimal.js';
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { afterNextPaint } from '../../../../app/frame';
 import { Logic } from '../../../../app/logic';
-import { Nav } from '../../../../app/nav';
-import { Toast } from '../../../../app/overlay';
 import { ApiRequestState } from '../../../../data/api/api_request_state';
 import type { BRep } from '../../../../data/api/b_rep';
 import { AppCache } from '../../../../data/app_cache';
 import type { SysParamModel } from '../../../../data/beans/sys_param_model';
 import type { UserPaymentType } from '../../../../data/enums/user_payment_type';
 import { BillRepository } from '../../../../data/repository/bill_repository';
-import { AuthService } from '../../../../service/auth_service';
 import { shortestText } from '../../../../utils/app_utils';
 import { Log } from '../../../../utils/log';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
@@ -18,7 +17,6 @@ import { chosenPayoutType, PAYOUT_CLOSED_TEXT } from '../../../../widget/earning
 
 export const TIPS_PARAM_ID = 13;
 export const FEE_PARAM_ID = 20;
-export const SUCCESS_ROUTE = '/SuccessPage';
 export const WITHDRAWAL_SUCCESS_ARGS = {
   title: '提示',
   subTitle: '提交申请成功',
@@ -58,10 +56,7 @@ export interface CommissionWithdrawalDeps {
   balance?: () => number | null;
   /** The open payout channel; null when there is none. */
   channel?: () => UserPaymentType | null;
-  toast?: (text: string) => void;
-  refreshUser?: () => void;
-  /** Replaces this page by the success page. */
-  showSuccess?: () => void;
+  ports?: Partial<SessionPorts>;
 }
 
 /** "立即提现": an amount of the commission balance to a chosen payout channel, with the fee shown. */
@@ -77,18 +72,14 @@ export class CommissionWithdrawalLogic extends Logic {
 
   private readonly balance: () => number | null;
   private readonly channel: () => UserPaymentType | null;
-  private readonly toast: (text: string) => void;
-  private readonly refreshUser: () => void;
-  private readonly showSuccess: () => void;
+  private readonly ports: SessionPorts;
 
   constructor(deps: CommissionWithdrawalDeps = {}) {
     super();
     this.billRepository = deps.billRepository ?? new BillRepository();
     this.balance = deps.balance ?? (() => AppCache.userRx.value?.yj ?? null);
     this.channel = deps.channel ?? chosenPayoutType;
-    this.toast = deps.toast ?? Toast.info;
-    this.refreshUser = deps.refreshUser ?? (() => AuthService.to.refreshUser());
-    this.showSuccess = deps.showSuccess ?? (() => void Nav.offNamed(SUCCESS_ROUTE, { ...WITHDRAWAL_SUCCESS_ARGS }));
+    this.ports = sessionPorts(deps.ports);
     makeObservable<this, 'sumExpectedAmount' | 'setSubmitting'>(this, {
       expectedAmount: observableRef,
       amountFocusRequests: observable,
@@ -184,8 +175,8 @@ export class CommissionWithdrawalLogic extends Logic {
     try {
       const rep = await this.billRepository.commissionWithdrawal(body);
       if (rep.isSuccess() && !this.isClosed) {
-        this.refreshUser();
-        this.showSuccess();
+        this.ports.refreshUser();
+        this.ports.replace(Routes.success, { ...WITHDRAWAL_SUCCESS_ARGS });
       }
       return rep;
     } finally {
@@ -194,7 +185,7 @@ export class CommissionWithdrawalLogic extends Logic {
   }
 
   private refuse(text: string): null {
-    this.toast(text);
+    this.ports.info(text);
     return null;
   }
 

@@ -2,7 +2,7 @@ import { DotLoading } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { usePageLogic } from '../../../../app/use_logic';
+import { useLogic } from '../../../../app/use_logic';
 import { AppTheme } from '../../../../theme/app_theme';
 import { AppUtils } from '../../../../utils/app_utils';
 import { ChoosePayoutMethodWidget } from '../../../../widget/earnings/choose_payout_method_widget';
@@ -96,7 +96,7 @@ const AmountField = observer(function AmountField({ logic }: { logic: Commission
 
 /** "/mine/bill/commission/commissionWithdrawal": withdraws part of the commission balance. */
 export const CommissionWithdrawalPage = observer(function CommissionWithdrawalPage() {
-  const logic = usePageLogic(CommissionWithdrawalLogic, () => new CommissionWithdrawalLogic());
+  const logic = useLogic(CommissionWithdrawalLogic);
   return (
     <div className="app-page">
       <AppTheme.defaultAppBar title="立即提现" />

@@ -1,3 +1,4 @@
+import { Routes } from '../../../../routes/routes';
 import Decimal from 'decimal.js';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Logic } from '../../../../app/logic';
@@ -11,7 +12,7 @@ import { Log } from '../../../../utils/log';
 import { parseNumberText } from '../../../../utils/number_text';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { chosenPayoutType, PAYOUT_CLOSED_TEXT } from '../../../../widget/earnings/choose_payout_method_logic';
-import { EarningsRoutes, portsWith, type EarningsPorts } from '../../earnings_ports';
+import { sessionPorts, type SessionPorts } from '../../../../service/session_ports';
 import { SharesSellState } from './shares_sell_state';
 
 export const NOTICE_KEY = 'VELMI_SELL_NOTICE';
@@ -26,7 +27,7 @@ export const SELL_SUCCESS_ARGS = {
 
 export interface SharesSellDeps {
   userRepository?: Pick<UserRepository, 'getSysParamList' | 'sellShares'>;
-  ports?: Partial<EarningsPorts>;
+  ports?: Partial<SessionPorts>;
   /** The open payout channel at the moment of confirming; null when there is none. */
   payoutType?: () => UserPaymentType | null;
 }
@@ -55,13 +56,13 @@ export class SharesSellLogic extends Logic {
   readonly tipsState = new ApiRequestListState<SysParamModel>();
   notice: string | null = null;
 
-  private readonly ports: EarningsPorts;
+  private readonly ports: SessionPorts;
   private readonly payoutType: () => UserPaymentType | null;
 
   constructor(deps: SharesSellDeps = {}) {
     super();
     this.userRepository = deps.userRepository ?? new UserRepository();
-    this.ports = portsWith(deps.ports);
+    this.ports = sessionPorts(deps.ports);
     this.payoutType = deps.payoutType ?? chosenPayoutType;
     makeObservable(this, { notice: observable });
   }
@@ -105,7 +106,7 @@ export class SharesSellLogic extends Logic {
       );
       if (!rep.isSuccess() || this.isClosed) return;
       this.ports.refreshUser();
-      this.ports.replace(EarningsRoutes.success, { ...SELL_SUCCESS_ARGS });
+      this.ports.replace(Routes.success, { ...SELL_SUCCESS_ARGS });
     } finally {
       runInAction(() => (this.state.submitting = false));
     }

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../../app/use_logic';
+import { useLogic } from '../../../../app/use_logic';
 import { OrderBean } from '../../../../data/beans/order/order_bean';
 import type { OrderCommodity } from '../../../../data/beans/order/order_commodity';
 import { AppUtils } from '../../../../utils/app_utils';
 import { PageState } from '../../../../widget/state/page_state';
-import { EarningsList } from '../../earnings_list_body';
+import { EarningsList } from '../../../../widget/earnings/earnings_list_body';
 import { commissionStatusTag } from '../commission_order_logic';
 import { CommissionOrderListLogic, lineCommission } from './commission_order_list_logic';
 import css from '../../distributor_lists.module.css';
@@ -53,11 +53,7 @@ export const CommissionOrderListPage = observer(function CommissionOrderListPage
 }: {
   status: number | null;
 }) {
-  const logic = usePageLogic(
-    CommissionOrderListLogic,
-    () => new CommissionOrderListLogic(status),
-    commissionStatusTag(status),
-  );
+  const logic = useLogic(CommissionOrderListLogic, commissionStatusTag(status));
   return (
     <EarningsList
       state={logic.listState}

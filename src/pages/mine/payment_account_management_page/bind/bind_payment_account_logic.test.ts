@@ -1,8 +1,10 @@
+import { fakePorts } from '../../../../app/fake_ports';
+import type { ScreenPorts } from '../../../../app/screen_ports';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BRep } from '../../../../data/api/b_rep';
 import type { UserPaymentData } from '../../../../data/beans/user/user_payment_data';
 import { UserPaymentType } from '../../../../data/enums/user_payment_type';
-import { deferred, fail, ok, okJson } from '../../../distributor_center/earnings_test_fixtures';
+import { deferred, fail, ok, okJson } from '../../../../widget/earnings/earnings_test_fixtures';
 import { BindPaymentAccountLogic, readPaymentType } from './bind_payment_account_logic';
 
 interface Options {
@@ -17,7 +19,6 @@ function setUp(o: Options = {}) {
   const calls: string[] = [];
   const bound: UserPaymentData[] = [];
   const logic = new BindPaymentAccountLogic({
-    type: 'type' in o ? o.type : UserPaymentType.ALIPAY,
     userRepository: {
       getPaymentAccountInfo: (t) => (
         calls.push(`lookup:${t.description}`),
@@ -30,12 +31,15 @@ function setUp(o: Options = {}) {
       calls.push(`upload:${path}:${dir}`),
       o.upload ? o.upload() : Promise.resolve(ok('https://img.example/wechat/1.jpg'))
     ),
-    info: (t) => calls.push(`info:${t}`),
-    success: (t) => calls.push(`success:${t}`),
-    error: (t) => calls.push(`error:${t}`),
-    showLoading: (t) => calls.push(`loading:${t}`),
-    hideLoading: () => calls.push('hide'),
-    closeLater: (ms) => calls.push(`close:${ms}`),
+    ports: fakePorts<ScreenPorts>({
+      argument: 'type' in o ? o.type : UserPaymentType.ALIPAY,
+      info: (t) => calls.push(`info:${t}`),
+      success: (t) => calls.push(`success:${t}`),
+      error: (t) => calls.push(`error:${t}`),
+      showLoading: (t) => calls.push(`loading:${t}`),
+      hideLoading: () => calls.push('hide'),
+      closeLater: async (ms) => (calls.push(`close:${ms}`), true),
+    }).ports,
   });
   return { logic, calls, bound };
 }

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../../../../app/logic';
-import { Nav } from '../../../../app/nav';
-import { Loading, Toast } from '../../../../app/overlay';
+import { screenPorts, type ScreenPorts } from '../../../../app/screen_ports';
 import { ApiServer } from '../../../../data/api/api_server';
 import type { BRep } from '../../../../data/api/b_rep';
 import { isJsonMap } from '../../../../data/json';
@@ -25,19 +24,12 @@ const CLOSE_AFTER_MS = 500;
 const WECHAT_DIR = 'wechat';
 
 export interface BindPaymentAccountDeps {
-  /** The channel of the form (the route argument). */
-  type?: unknown;
   userRepository?: Pick<UserRepository, 'getPaymentAccountInfo' | 'bindPaymentAccount'>;
   pickImage?: () => Promise<string[] | null>;
   /** Stores a local picture under the directory; answers its public address as data. */
   upload?: (path: string, dir: string) => Promise<BRep>;
-  info?: (text: string) => void;
-  success?: (text: string) => void;
-  error?: (text: string) => void;
-  showLoading?: (text: string) => void;
-  hideLoading?: () => void;
-  /** Closes this form after `ms` (only while it is still the top page). */
-  closeLater?: (ms: number) => void;
+  /** Over the ports of the route being opened; its argument is the channel of the form. */
+  ports?: Partial<ScreenPorts>;
 }
 
 /** The channel handed to the form: the type itself or its name. */
@@ -72,19 +64,15 @@ export class BindPaymentAccountLogic extends Logic {
   focusRequest: { field: BindField; seq: number } | null = null;
 
   private readonly deps: BindPaymentAccountDeps;
-  private readonly closeLater: (ms: number) => void;
+  private readonly ports: ScreenPorts;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: BindPaymentAccountDeps = {}) {
     super();
     this.deps = deps;
     this.userRepository = deps.userRepository ?? new UserRepository();
-    this.type = readPaymentType('type' in deps ? deps.type : Nav.arguments);
-    if (deps.closeLater) this.closeLater = deps.closeLater;
-    else {
-      const close = Nav.bindCloseLater();
-      this.closeLater = (ms) => void close(ms);
-    }
+    this.ports = { ...screenPorts(), ...deps.ports };
+    this.type = readPaymentType(this.ports.argument);
     makeObservable<this, 'fill' | 'setButton' | 'focus' | 'setUpload'>(this, {
       buttonState: observable,
       wechatPhotoUrl: observable,
@@ -113,7 +101,7 @@ export class BindPaymentAccountLogic extends Logic {
 
   override onReady(): void {
     if (this.type === null) {
-      this.closeLater(0);
+      void this.ports.closeLater(0);
       return;
     }
     void this.loadData();
@@ -153,7 +141,7 @@ export class BindPaymentAccountLogic extends Logic {
   validate(): boolean {
     const fail = (text: string, field?: BindField) => {
       if (field) this.focus(field);
-      (this.deps.info ?? Toast.info)(text);
+      this.ports.info(text);
       return false;
     };
     if (this.realNameController.text === '') return fail('请输入真实姓名', 'realName');
@@ -209,8 +197,8 @@ export class BindPaymentAccountLogic extends Logic {
       return;
     }
     this.setButton('success');
-    (this.deps.success ?? Toast.success)('绑定成功');
-    this.closeLater(CLOSE_AFTER_MS);
+    this.ports.success('绑定成功');
+    void this.ports.closeLater(CLOSE_AFTER_MS);
   }
 
   private showError(): void {
@@ -251,7 +239,7 @@ export class BindPaymentAccountLogic extends Logic {
   async uploadWeChatUrlFile(path: string): Promise<void> {
     if (this.isUploading) return;
     this.setUpload(path, true);
-    (this.deps.showLoading ?? Loading.show)('上传中···');
+    this.ports.showLoading('上传中···');
     let url: string | undefined;
     try {
       const rep = await (this.deps.upload ?? uploadLocalFile)(path, WECHAT_DIR);
@@ -259,10 +247,10 @@ export class BindPaymentAccountLogic extends Logic {
     } catch (e) {
       Log.e('_uploadWeChatUrlFile', e);
     } finally {
-      (this.deps.hideLoading ?? Loading.hide)();
+      this.ports.hideLoading();
     }
     this.setUpload(path, false, url);
-    if (url !== undefined) (this.deps.success ?? Toast.success)('上传成功');
-    else (this.deps.error ?? Toast.error)('上传失败');
+    if (url !== undefined) this.ports.success('上传成功');
+    else this.ports.error('上传失败');
   }
 }

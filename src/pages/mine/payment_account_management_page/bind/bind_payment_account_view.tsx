@@ -2,7 +2,7 @@ import { DotLoading } from 'antd-mobile';
 import { CheckOutline, CloseCircleFill, CloseOutline, EyeOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { usePageLogic } from '../../../../app/use_logic';
+import { useLogic } from '../../../../app/use_logic';
 import { AppColors } from '../../../../theme/app_colors';
 import { AppTheme } from '../../../../theme/app_theme';
 import { dp, sp } from '../../../../utils/screen_util';
@@ -190,7 +190,7 @@ const ConfirmButton = observer(function ConfirmButton({ logic }: { logic: BindPa
 
 /** "/mine/paymentAccountManagement/paymentAccountBinding": binds or changes one payout account. */
 export const BindPaymentAccountPage = observer(function BindPaymentAccountPage() {
-  const logic = usePageLogic(BindPaymentAccountLogic, () => new BindPaymentAccountLogic());
+  const logic = useLogic(BindPaymentAccountLogic);
   const type = logic.type;
   return (
     <div

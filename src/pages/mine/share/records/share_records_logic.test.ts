@@ -1,3 +1,5 @@
+import { fakePorts } from '../../../../app/fake_ports';
+import type { SessionPorts } from '../../../../service/session_ports';
 import { describe, expect, it } from 'vitest';
 import { BRep } from '../../../../data/api/b_rep';
 import { BRepList } from '../../../../data/api/b_rep_list';
@@ -39,8 +41,6 @@ function setUp(opts: { user?: UserData | null } = {}) {
   const current = opts.user === undefined ? user() : opts.user;
   let refreshed = 0;
   const logic = new ShareRecordsLogic({
-    currentUser: () => current,
-    refreshUser: () => refreshed++,
     wait: (ms) => {
       waits.push(ms);
       return Promise.resolve();
@@ -63,6 +63,10 @@ function setUp(opts: { user?: UserData | null } = {}) {
         return Promise.resolve(updates.shift() ?? ok());
       },
     },
+    ports: fakePorts<SessionPorts>({
+      currentUser: () => current,
+      refreshUser: () => refreshed++,
+    }).ports,
   });
   logic.onInit();
   return { logic, asked, records, updates, sentUsers, waits, current, refreshed: () => refreshed };

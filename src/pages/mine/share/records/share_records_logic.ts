@@ -2,12 +2,11 @@ import { computed, makeObservable, observable, observableRef, runInAction, actio
 import { Logic } from '../../../../app/logic';
 import { ApiRequestListState } from '../../../../data/api/api_request_list_state';
 import { ApiRequestState } from '../../../../data/api/api_request_state';
-import { AppCache } from '../../../../data/app_cache';
 import { SysParamModel } from '../../../../data/beans/sys_param_model';
 import { TeamRecordApiRep } from '../../../../data/beans/user/team_record_api_rep';
 import type { UserData } from '../../../../data/beans/user/user_data';
 import { UserRepository } from '../../../../data/repository/user_repository';
-import { AuthService } from '../../../../service/auth_service';
+import { sessionPorts, type SessionPorts } from '../../../../service/session_ports';
 import { RefreshResult } from '../../../../utils/refresh_result';
 import { RefreshController } from '../../../../widget/list/refresh_controller';
 
@@ -72,8 +71,7 @@ export class TeamChoice {
 
 export interface ShareRecordsDeps {
   userRepository?: Pick<UserRepository, 'getTeamRecord' | 'getTeamSettingList' | 'updateUserData'>;
-  currentUser?: () => UserData | null;
-  refreshUser?: () => void;
+  ports?: Partial<SessionPorts>;
   wait?: (ms: number) => Promise<void>;
 }
 
@@ -88,8 +86,7 @@ export class ShareRecordsLogic extends Logic {
   /** The pull-down of the body (no loading of more). */
   readonly refreshController: RefreshController;
 
-  private readonly currentUser: () => UserData | null;
-  private readonly refreshUser: () => void;
+  private readonly ports: SessionPorts;
   private readonly wait: (ms: number) => Promise<void>;
   private loadSeq = 0;
   private changingTeam = false;
@@ -97,8 +94,7 @@ export class ShareRecordsLogic extends Logic {
   constructor(deps: ShareRecordsDeps = {}) {
     super();
     this.userRepository = deps.userRepository ?? new UserRepository();
-    this.currentUser = deps.currentUser ?? (() => AppCache.userRx.value);
-    this.refreshUser = deps.refreshUser ?? (() => AuthService.to.refreshUser());
+    this.ports = sessionPorts(deps.ports);
     this.wait = deps.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
     this.refreshController = new RefreshController({
       onRefresh: (generation) =>
@@ -116,7 +112,7 @@ export class ShareRecordsLogic extends Logic {
 
   override onReady(): void {
     void this.loadData();
-    this.refreshUser();
+    this.ports.refreshUser();
     void this.loadTeamSettingList();
   }
 
@@ -156,7 +152,7 @@ export class ShareRecordsLogic extends Logic {
 
   /** Moves the user to `team`; the membership row shows it at once and goes back when the server refuses. */
   async changeTeam(team: SysParamModel): Promise<boolean> {
-    const user = this.currentUser();
+    const user = this.ports.currentUser();
     if (!user || this.changingTeam) return false;
     this.changingTeam = true;
     const before = { teamType: user.teamType, teamTypeName: user.teamTypeName };

@@ -1,5 +1,5 @@
 import { Logic } from '../../../../app/logic';
-import { Nav } from '../../../../app/nav';
+import { screenPorts, type ScreenPorts } from '../../../../app/screen_ports';
 import { ApiRequestListState } from '../../../../data/api/api_request_list_state';
 import { anonymousMobile, OrderBean } from '../../../../data/beans/order/order_bean';
 import type { Json } from '../../../../data/json';
@@ -28,10 +28,9 @@ export function boughtNumber(order: Pick<OrderBean, 'orderList'>): string {
 }
 
 export interface VirtualWarehouseSalesRecordsDeps {
-  args?: unknown;
   repository?: Pick<VirtualWarehouseRepository, 'listOrder'>;
-  /** Closes this screen (opened without an item). */
-  close?: () => void;
+  /** Over the ports of the route being opened; its argument names the item. */
+  ports?: Partial<ScreenPorts>;
 }
 
 /** "销售记录": the orders placed through one virtual-warehouse item. */
@@ -41,18 +40,12 @@ export class VirtualWarehouseSalesRecordsLogic extends Logic {
   readonly orders: PagedList<OrderBean, ApiRequestListState<OrderBean>>;
   virtualWarehouseId = -1;
 
-  private readonly deps: VirtualWarehouseSalesRecordsDeps;
-  private readonly close: () => void;
+  private readonly ports: ScreenPorts;
 
   constructor(deps: VirtualWarehouseSalesRecordsDeps = {}) {
     super();
-    this.deps = deps;
+    this.ports = { ...screenPorts(), ...deps.ports };
     const repo = (this.virtualWarehouseRepository = deps.repository ?? new VirtualWarehouseRepository());
-    if (deps.close) this.close = deps.close;
-    else {
-      const closeLater = Nav.bindCloseLater();
-      this.close = () => void closeLater(0);
-    }
     this.orders = new PagedList({
       holder: this.listState,
       fetch: (pageIndex, pageSize) =>
@@ -68,8 +61,8 @@ export class VirtualWarehouseSalesRecordsLogic extends Logic {
   }
 
   override onInit(): void {
-    this.virtualWarehouseId = readVirtualWarehouseId('args' in this.deps ? this.deps.args : Nav.arguments);
-    if (this.virtualWarehouseId === -1) this.close();
+    this.virtualWarehouseId = readVirtualWarehouseId(this.ports.argument);
+    if (this.virtualWarehouseId === -1) void this.ports.closeLater(0);
   }
 
   override onReady(): void {

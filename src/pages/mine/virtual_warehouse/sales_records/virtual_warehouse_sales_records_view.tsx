@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '../../../../app/use_logic';
+import { useLogic } from '../../../../app/use_logic';
 import { OrderBean } from '../../../../data/beans/order/order_bean';
 import { AppColors } from '../../../../theme/app_colors';
 import { AppTheme } from '../../../../theme/app_theme';
 import { dp, sp } from '../../../../utils/screen_util';
 import { EmptyDataView } from '../../../../widget/state/empty_data_view';
-import { EarningsList, listPageStyle, listScrollStyle } from '../../../distributor_center/earnings_list_body';
+import { EarningsList, listPageStyle, listScrollStyle } from '../../../../widget/earnings/earnings_list_body';
 import { boughtNumber, customerName, VirtualWarehouseSalesRecordsLogic } from './virtual_warehouse_sales_records_logic';
 
 function SubLine({ label, value }: { label: string; value: string }) {
@@ -69,7 +69,7 @@ function SaleRow({ order }: { order: OrderBean }) {
 
 /** "/mine/virtualWarehouse/salesRecord": the sales of one warehouse item. */
 export const VirtualWarehouseSalesRecordsPage = observer(function VirtualWarehouseSalesRecordsPage() {
-  const logic = usePageLogic(VirtualWarehouseSalesRecordsLogic, () => new VirtualWarehouseSalesRecordsLogic());
+  const logic = useLogic(VirtualWarehouseSalesRecordsLogic);
   return (
     <div style={listPageStyle}>
       <AppTheme.defaultAppBar title="销售记录" />

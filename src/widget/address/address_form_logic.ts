@@ -5,13 +5,15 @@ import type { RegionNode } from '../../data/api/region_node';
 import { UserAddressAddApiReq } from '../../data/beans/request/user_address_add_api_req';
 import { UserAddressRepository } from '../../data/repository/user_address_repository';
 import { Log } from '../../utils/log';
-import { TextEditingController } from '../../widget/text_editing_controller';
-import { ADDRESS_FORM_SUCCESS } from './address_routes';
-import { routePorts, type PagePorts } from './page_ports';
+import { TextEditingController } from '../text_editing_controller';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { regionLevelData, regionTexts, type RegionLookup } from './region_levels';
 import type { RegionSheetListener } from './region_sheet_model';
 
 /** A 1 followed by ten digits, nothing else. */
+/** What both forms close with after a save or a delete. */
+export const ADDRESS_FORM_SUCCESS = 'success';
+
 export const ADDRESS_MOBILE_RULE = /^[1]\d{10}$/;
 export const SAVE_FAILED = '保存失败';
 
@@ -19,7 +21,7 @@ export type AddressRepository = Pick<UserAddressRepository, 'userAddressAdd' | '
 
 export interface AddressFormDeps {
   repository?: AddressRepository;
-  ports?: Partial<PagePorts>;
+  ports?: Partial<ScreenPorts>;
   /** The map service's region lookup. */
   lookup?: RegionLookup;
 }
@@ -31,6 +33,26 @@ export function checkAddressForm(f: { name: string; mobile: string; region: stri
   if (f.region === '') return '请选择地区';
   if (f.detail === '') return '请输入详细地址';
   return null;
+}
+
+/** The fields of an address form, as both address forms and the order's change of address hold them. */
+export interface AddressFields {
+  readonly nameController: TextEditingController;
+  readonly mobileController: TextEditingController;
+  readonly detailController: TextEditingController;
+  readonly region: string;
+}
+
+/** Checks the fields in order; the first failure shows as a toast. True when they may be sent. */
+export function addressFieldsPass(form: AddressFields, ports: Pick<ScreenPorts, 'info'>): boolean {
+  const problem = checkAddressForm({
+    name: form.nameController.text,
+    mobile: form.mobileController.text,
+    region: form.region,
+    detail: form.detailController.text,
+  });
+  if (problem !== null) ports.info(problem);
+  return problem === null;
 }
 
 /** The region text as the region row shows it: commas read as blanks. */
@@ -52,14 +74,14 @@ export abstract class AddressFormLogic extends Logic implements RegionSheetListe
   /** A save or delete is on its way: further taps wait for it. */
   busy = false;
 
-  protected readonly ports: PagePorts;
+  protected readonly ports: ScreenPorts;
   private readonly lookup: RegionLookup | undefined;
   private finished = false;
 
   constructor(deps: AddressFormDeps = {}) {
     super();
     this.repository = deps.repository ?? new UserAddressRepository();
-    this.ports = { ...routePorts(), ...deps.ports };
+    this.ports = { ...screenPorts(), ...deps.ports };
     this.lookup = deps.lookup;
     makeObservable<AddressFormLogic, 'setBusy'>(this, {
       region: observable,
@@ -94,16 +116,7 @@ export abstract class AddressFormLogic extends Logic implements RegionSheetListe
   /** "保存": checks the fields in order (the first failure shows), then saves and closes with "success". */
   async save(): Promise<void> {
     if (this.busy || this.finished) return;
-    const problem = checkAddressForm({
-      name: this.nameController.text,
-      mobile: this.mobileController.text,
-      region: this.region,
-      detail: this.detailController.text,
-    });
-    if (problem !== null) {
-      this.ports.info(problem);
-      return;
-    }
+    if (!addressFieldsPass(this, this.ports)) return;
     const req = new UserAddressAddApiReq({
       address: this.detailController.text,
       city: this.region,

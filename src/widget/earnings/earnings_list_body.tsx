@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { ApiRequestListState } from '../../data/api/api_request_list_state';
 import { AppColors } from '../../theme/app_colors';
-import { RefreshListView } from '../../widget/list/refresh_list_view';
-import type { RefreshController } from '../../widget/list/refresh_controller';
-import { PageState } from '../../widget/state/page_state';
-import { Skeletonizer } from '../../widget/earnings/skeleton';
+import { RefreshListView } from '../list/refresh_list_view';
+import type { RefreshController } from '../list/refresh_controller';
+import { PageState } from '../state/page_state';
+import { Skeletonizer } from './skeleton';
 import { listBodyKind } from './earnings_list_rules';
 
 export const SKELETON_ROWS = 10;

@@ -1,8 +1,7 @@
-import { Nav } from '../../app/nav';
-import { Toast } from '../../app/overlay';
+import { screenPorts, type ScreenPorts } from '../../app/screen_ports';
 import { AppCache } from '../../data/app_cache';
 import type { UserRepository } from '../../data/repository/user_repository';
-import type { SmsVerificationCodeButtonController } from '../../widget/account/sms_verification_code_button_controller';
+import type { SmsVerificationCodeButtonController } from './sms_verification_code_button_controller';
 
 /** The simple mobile check of every sign-in screen: exactly 11 digits, the first "1"; not trimmed. */
 export function isSimpleMobile(text: string): boolean {
@@ -16,28 +15,20 @@ export const SignInTexts = {
   notAgreed: '请同意并勾选服务协议和隐私条款',
 } as const;
 
-/** What the sign-in screens need around their forms; tests hand in fakes. */
-export interface SignInPorts {
+/** What the sign-in screens need beyond the screen ports: the privacy consent. */
+export interface SignInPorts extends ScreenPorts {
   /** Whether the privacy consent is stored. */
   hasConsent(): boolean;
   /** Shows the compliance dialog; completes when it closes. */
   showComplianceDialog(): Promise<void>;
-  /** A plain toast (text only). */
-  toast(text: string): void;
-  /** Replaces every page with the main shell. */
-  toMain(): void;
 }
 
-export function signInPorts(
-  showComplianceDialog: () => Promise<void>,
-  overrides: Partial<SignInPorts> = {},
-): SignInPorts {
+/** The ports of the sign-in route being set up: call while its logic is created. */
+export function signInPorts(showComplianceDialog: () => Promise<void>): SignInPorts {
   return {
+    ...screenPorts(),
     hasConsent: () => AppCache.get.getProtocolDialogAgree(),
     showComplianceDialog,
-    toast: (text) => Toast.show(text),
-    toMain: () => void Nav.offAllNamed('/'),
-    ...overrides,
   };
 }
 
