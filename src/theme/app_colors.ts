@@ -76,11 +76,11 @@ export const AppColors = {
   storeBadgeTo: '#F6C26B',
   storeBadgeText: '#8A5A12',
   storeBadgeTick: '#D89A2E',
-  // Goods detail and its SKU sheet: the points panels, the badge of goods payable with points, the buttons.
+  // Goods detail and its SKU sheet: the points panels and the buttons (the badge of goods payable
+  // with points takes the cart button's orange).
   goodsCoinsPanel: 'rgba(7, 171, 97, 0.08)',
   goodsPointsPanel: 'rgba(234, 61, 55, 0.08)',
   skuPointsChip: 'rgba(234, 61, 55, 0.1)',
-  deductionBadge: '#FF9500',
   cartButtonFrom: '#FFC400',
   cartButtonTo: '#FF9500',
   buyButtonFrom: '#FF6034',
@@ -88,14 +88,12 @@ export const AppColors = {
   shareButtonFrom: '#3DD68C',
   // The favourites' notes.
   collectionNote: '#6A6A6A',
-  // Categories: the idle entries, the dividers, the picker's card titles, the idle sort marks.
-  cateIdle: '#F4F4F4',
+  // Categories: the idle entries' text, the dividers, the picker's card titles, the idle sort marks
+  // (an idle entry's ground is the search bar's grey).
   cateIdleText: '#7B7B7B',
   cateDivider: '#EDEDED',
   cateCardTitle: '#1E1E1E',
   sortIdle: '#C4C4C4',
-  // The home header's ink and backdrop, the banner's page marks.
+  // The home header's ink.
   homeInk: '#222222',
-  homeHeaderTint: '#C8FDBE',
-  homeBannerMark: '#F9F9F9',
 } as const;

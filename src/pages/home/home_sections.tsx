@@ -62,7 +62,7 @@ export function CategoryTiles({ tiles, logic, skeleton }: SectionProps) {
             role={skeleton ? undefined : 'link'}
             data-testid="home-cate"
             onClick={skeleton ? undefined : () => logic.clickOperation(t)}
-            className={skeleton ? css.cate : css.cateLink}
+            className={skeleton ? css.cate : `${css.cate} ${css.link}`}
           >
             {skeleton ? (
               <div className={`app-shimmer ${css.catePictureBone}`} />
@@ -78,8 +78,8 @@ export function CategoryTiles({ tiles, logic, skeleton }: SectionProps) {
 }
 
 const pagination = new AppRectSwiperPaginationBuilder({
-  activeColor: AppColors.homeBannerMark,
-  color: AppColors.homeBannerMark,
+  activeColor: AppColors.tabDivider,
+  color: AppColors.tabDivider,
   activeSize: { width: 12, height: 6 },
   size: { width: 6, height: 6 },
   space: 1,
