@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { axiosXhrOnly } from './scripts/vite/axios_xhr_only.ts';
 import { deviceBuildGuard } from './scripts/vite/device_build_guard.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/csp.ts';
 import { LIBS_FIRST_ENTRY, libsFirstPlugin } from './scripts/vite/libs_first.ts';
@@ -11,7 +12,7 @@ const standInPaths = ['/app/', '/web/', '/api/', '/oss/', '/img/', '/amap/', '/h
 
 // Settings reach the client only through src/settings.ts, which reads VITE_* variables.
 export default defineConfig({
-  plugins: [react(), deviceBuildGuard(), contentSecurityPolicyPlugin(), libsFirstPlugin()],
+  plugins: [react(), deviceBuildGuard(), contentSecurityPolicyPlugin(), libsFirstPlugin(), axiosXhrOnly()],
   // Style sheets write design units as dp(n)/sp(n); views style through CSS Modules (*.module.css).
   css: { postcss: { plugins: [designUnits()] } },
   server: {

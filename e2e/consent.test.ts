@@ -30,6 +30,36 @@ describe('privacy consent at first start', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('before "同意" nothing of the other tabs or the detail loads; after it they follow, the goods page 1 asked once', async () => {
+    const page = await newPage('/');
+    // The dialog is named by its title.
+    const dialog = page.getByRole('dialog', { name: '温馨提示' }).first();
+    await dialog.waitFor();
+    await requestsSettled();
+    const warmUpScripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((n) => /\/(main_tab_logics|commodity_detail_view)-[^/]+\.js$/.test(n)),
+      );
+    const tabRequests = async () =>
+      (await Promise.all(['/app/GoodsCate/list', '/app/StoreInfo/page'].map((p) => requests(p)))).flat();
+    const firstGoodsPages = async () =>
+      (await requests('/app/Goods/page')).filter((r) => r.body?.pageIndex === 1 && r.body?.cateId === null);
+    expect(await warmUpScripts()).toEqual([]);
+    expect(await tabRequests()).toEqual([]);
+    expect(await firstGoodsPages()).toHaveLength(1);
+
+    await dialog.getByRole('button', { name: '同意' }).click();
+    await expect.poll(async () => (await warmUpScripts()).length).toBe(2);
+    await expect.poll(async () => (await tabRequests()).length).toBe(2);
+    await requestsSettled();
+    // The member tab's recommended goods are the home's first page: one request serves both.
+    expect(await firstGoodsPages()).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('a newer version on the server: no version request and no update dialog before "同意", one check after it', async () => {
     const published = await fetch(`${baseUrl()}/__test/version`, {
       method: 'POST',

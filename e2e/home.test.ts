@@ -90,10 +90,10 @@ describe('home page', () => {
     const page = await newPage('/home', { storage: CONSENTED });
     const h = home(page);
     await h.getByText('系统维护中').waitFor();
-    // Goods page 1 was asked for beside the refused home data: once by "/home", once by the shell's home tab
-    // and once by the member tab's goods (the category tab's goods carry its category).
+    // Goods page 1 was asked for beside the refused home data: once by "/home" and once by the shell's home
+    // tab; the member tab's goods take the home's answer (the category tab's goods carry its category).
     const start = await requestsSettled();
-    expect((await requests('/app/Goods/page')).filter((r) => r.body?.cateId === null)).toHaveLength(3);
+    expect((await requests('/app/Goods/page')).filter((r) => r.body?.cateId === null)).toHaveLength(2);
     await clearFaults();
     await h.getByRole('button', { name: '重试' }).click();
     await h.getByRole('link', { name: '限时秒杀' }).waitFor();

@@ -9,12 +9,12 @@ import { gzipSync } from 'node:zlib';
 
 /** Sources of the home route: the shell "/" with its bindings, and the home page. */
 const HOME_ROUTE = [/^src\/routes\/home_route\.ts$/, /^src\/pages\/main\//, /^src\/pages\/home\//];
-/** The other tabs' logics: the shell fetches them only once the home's first goods are on screen. */
+/** The other tabs' logics: the shell fetches them once consent is given and the home's first goods are on screen. */
 const AFTER_FIRST_CARD = [/^src\/pages\/main\/main_tab_logics\.ts$/];
 const ofHomeRoute = (key) => HOME_ROUTE.some((re) => re.test(key)) && !AFTER_FIRST_CARD.some((re) => re.test(key));
 
 const dir = process.argv[2] ?? 'dist';
-const budgetKb = Number(process.env.BUNDLE_BUDGET_KB ?? 150);
+const budgetKb = Number(process.env.BUNDLE_BUDGET_KB ?? 143);
 const manifestFile = join(dir, '.vite', 'manifest.json');
 if (!existsSync(manifestFile)) {
   console.error(`budget: no ${manifestFile}; build with build.manifest on`);

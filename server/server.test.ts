@@ -209,6 +209,8 @@ describe('shop data', () => {
     expect((await send(uploadToken, 'app/avatar/1700000000000ab12.png')).status).toBe(200);
     const got = await fetch(`${server.url}/oss/app/avatar/1700000000000ab12.png`);
     expect(got.headers.get('content-type')).toBe('image/png');
+    // Every upload has a key of its own: the picture it names never changes.
+    expect(got.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
     expect(Buffer.from(await got.arrayBuffer())).toEqual(png);
     expect((await send('forged', 'app/x.png')).status).toBe(401);
     expect((await send(uploadToken, '../etc/passwd')).status).toBe(400);

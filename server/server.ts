@@ -10,7 +10,7 @@ import { parseBody, text, toJsonText } from './json';
 import { boundaryOf, parseMultipart } from './multipart';
 import { documentPage, errorPage, h5Page, registerPage } from './pages';
 import { type Db, seed } from './seed';
-import { CompressedFiles, isCompressible, pickEncoding } from './static_files';
+import { CompressedFiles, IMMUTABLE, cacheControlOf, isCompressible, pickEncoding } from './static_files';
 import { isVideoPath, videoAnswer } from './videos';
 
 export interface ServerOptions {
@@ -328,10 +328,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       return;
     }
     const type = typeOf(file);
-    // Hashed build output never changes under its name; everything else is checked on each use.
-    const headers: Record<string, string> = {
-      'Cache-Control': rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
+    const headers: Record<string, string> = { 'Cache-Control': cacheControlOf(rel) };
     let body: Buffer = data;
     if (isCompressible(type, data.length)) {
       const vary = res.getHeader('Vary');
@@ -426,7 +423,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       if (!stored) return send(res, 404, 'not found', 'text/plain; charset=utf-8');
       const headers: Record<string, string> = {
         'Content-Security-Policy': "default-src 'none'; sandbox",
-        'Cache-Control': 'public, max-age=3600',
+        // An upload's key is new each time (time and a random part), so what it names never changes.
+        'Cache-Control': IMMUTABLE,
       };
       if (!stored.type) headers['Content-Disposition'] = 'attachment';
       return send(res, 200, stored.data, stored.type ?? 'application/octet-stream', headers);
@@ -449,7 +447,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       const n = Number(imgMatch[2]);
       const svg = placeholderSvg(imgMatch[1], n, db.captions.get(`${imgMatch[1]}/${n}`));
       return send(res, 200, svg, 'image/svg+xml; charset=utf-8', {
-        'Cache-Control': 'public, max-age=3600',
+        // The shop's stored pictures, drawn here; a goods picture is replaced under a new address.
+        'Cache-Control': 'public, max-age=31536000',
         'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
       });
     }

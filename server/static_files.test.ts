@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from './server';
-import { pickEncoding } from './static_files';
+import { cacheControlOf, pickEncoding } from './static_files';
 
 describe('pickEncoding', () => {
   it.each([
@@ -17,6 +17,22 @@ describe('pickEncoding', () => {
     ['gzip;q=0', null],
     [undefined, null],
   ])('%j → %s', (header, encoding) => expect(pickEncoding(header)).toBe(encoding));
+});
+
+describe('cacheControlOf', () => {
+  const year = 'public, max-age=31536000, immutable';
+  const day = 'public, max-age=86400';
+  it.each([
+    ['assets/index-DEsYELXr.js', year],
+    ['assets/CheckOutline-Csst_WGP.js', year],
+    ['assets/index-Cb3dnBPB.css', year],
+    // Packaged files keep their names from build to build.
+    ['assets/images/default.png', day],
+    ['assets/images/icons_tab_dp.svg', day],
+    ['assets/data/area-abcdefgh.json', day],
+    ['favicon.png', day],
+    ['index.html', 'no-cache'],
+  ])('%s → %s', (rel, cache) => expect(cacheControlOf(rel)).toBe(cache));
 });
 
 describe('the built app as a web server sends it', () => {
@@ -31,6 +47,8 @@ describe('the built app as a web server sends it', () => {
     writeFileSync(path.join(dir, 'assets', 'index-abc123.js'), script);
     writeFileSync(path.join(dir, 'assets', 'tiny-abc123.js'), 'export {};\n');
     writeFileSync(path.join(dir, 'assets', 'logo-abc123.png'), Buffer.alloc(4096, 1));
+    mkdirSync(path.join(dir, 'assets', 'images'));
+    writeFileSync(path.join(dir, 'assets', 'images', 'default.png'), Buffer.alloc(64, 1));
     server = await startServer({ port: 0, staticDir: dir });
   });
   afterAll(async () => {
@@ -73,6 +91,7 @@ describe('the built app as a web server sends it', () => {
     ['/assets/logo-abc123.png', 'gzip, br', undefined, 'public, max-age=31536000, immutable'],
     ['/', 'gzip', 'gzip', 'no-cache'],
     ['/index.html', 'br', 'br', 'no-cache'],
+    ['/assets/images/default.png', 'gzip', undefined, 'public, max-age=86400'],
   ])('%s accepting %s: encoding %s, cache %s', async (p, accepted, encoding, cache) => {
     const res = await get(p, accepted);
     expect(res.headers['content-encoding']).toBe(encoding);

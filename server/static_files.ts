@@ -32,6 +32,25 @@ export function pickEncoding(acceptEncoding: string | string[] | undefined): Enc
   return null;
 }
 
+/** A year, never revalidated: the content of the name never changes. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Hashed build output ("assets/index-DEsYELXr.js"): the build writes it flat into assets/ under a
+ * name that changes with its content. The packaged files in assets/images/ and assets/data/ keep
+ * their own names from build to build.
+ */
+const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{6,}\.[A-Za-z0-9]+$/;
+
+/** How long a browser keeps a file of the built app (`rel`: its path under the app's root). */
+export function cacheControlOf(rel: string): string {
+  if (HASHED_ASSET.test(rel)) return IMMUTABLE;
+  // The page names the hashed files of the current build: checked on each use.
+  if (rel.endsWith('.html')) return 'no-cache';
+  // Packaged pictures and the icon: a day, then asked again, so a new build's reach the browser.
+  return 'public, max-age=86400';
+}
+
 export function isCompressible(type: string, size: number): boolean {
   return size >= MIN_BYTES && COMPRESSIBLE.test(type);
 }

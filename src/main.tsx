@@ -14,15 +14,14 @@ import { UserRepository } from './data/repository/user_repository';
 import { type CrashReport, Platform } from './platform/platform';
 import { initPlatform } from './platform/choose_platform';
 import { AuthService } from './service/auth_service';
-import { OrderService } from './service/order_service';
 import { AppVersionService } from './service/app_version_service';
-import { PayService } from './service/pay_service';
 import { AMapUtils } from './service/amap_utils';
 import { showComplianceDialog, showRefusalNotice, showUpdateDialog } from './dialog/lazy_dialogs';
 import { UiKitThemeConfig } from './theme/ui_kit_theme_config';
 import { Settings } from './settings';
 import { Log } from './utils/log';
 import { nextTask } from './utils/next_task';
+import { whenIdle } from './app/frame';
 
 /** Async, so an error before the platform is chosen ends as a rejected upload, not a second throw. */
 const guardUpload = async (report: CrashReport) => Platform.crash.upload(report);
@@ -76,7 +75,6 @@ function main(): void {
       }),
     registerServices: () => {
       Registry.put(new AuthService(new UserRepository()), { permanent: true });
-      Registry.put(new OrderService(), { permanent: true });
       Registry.put(
         new AppVersionService(new UserRepository(), {
           showComplianceDialog,
@@ -85,7 +83,17 @@ function main(): void {
         }),
         { permanent: true },
       );
-      Registry.put(new PayService(), { permanent: true });
+      // No first screen pays or acts on orders: those services are made on first use, and the payment
+      // one, which registers with WeChat to hear payment outcomes, once the privacy policy is agreed
+      // to and the page is idle.
+      void AppVersionService.to.consentGiven.then(() =>
+        whenIdle(() => {
+          import('./service/pay_service').then(
+            (m) => m.PayService.to,
+            (e: unknown) => guard.report(e),
+          );
+        }),
+      );
     },
     // Screen metrics are read from the window on first use and after each resize; nothing to prepare.
     initScreen: () => {},

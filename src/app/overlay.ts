@@ -18,6 +18,8 @@ export interface OverlayOptions<T> {
   maskColor?: string;
   /** Where the content sits: centred (dialogs), at the bottom (sheets) or filling the screen. */
   align?: 'center' | 'bottom' | 'top' | 'fill';
+  /** The dialog's accessible name, as its title reads. */
+  label?: string;
   render: (close: (result?: T) => void) => ReactNode;
 }
 
@@ -37,6 +39,7 @@ export class OverlayEntry {
     readonly render: (close: (result?: unknown) => void) => ReactNode,
     readonly promise: Promise<unknown>,
     readonly resolve: (result: unknown) => void,
+    readonly label: string | undefined = undefined,
   ) {}
 
   /** Closes this overlay with `result`. */
@@ -76,6 +79,7 @@ class OverlayStoreImpl {
       options.render as (close: (result?: unknown) => void) => ReactNode,
       promise,
       resolve,
+      options.label,
     );
     runInAction(() => this.entries.push(entry));
     return promise as Promise<T | undefined>;

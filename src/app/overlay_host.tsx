@@ -26,6 +26,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       data-overlay-tag={entry.tag}
       role="dialog"
       aria-modal="true"
+      aria-label={entry.label}
     >
       <div className={`kit-overlay-body kit-${entry.kind}`} onClick={entry.align === 'fill' ? onMask : undefined}>
         {entry.render(entry.close)}

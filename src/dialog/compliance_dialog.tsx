@@ -7,6 +7,8 @@ import { dp, sp } from '../utils/screen_util';
 import { messageDialog } from './message_dialog';
 
 export const COMPLIANCE_DIALOG_TAG = 'ComplianceDialog';
+const TITLE = '温馨提示';
+const TITLE_ID = 'compliance-dialog-title';
 
 /** Opens outside the app; the dialog stays open. */
 function openDocument(url: string): void {
@@ -60,9 +62,11 @@ export async function showComplianceDialog(): Promise<void> {
     single: true,
     dismissible: true,
     backDismissible: false,
+    label: TITLE,
     render: () => (
       <div
         role="dialog"
+        aria-labelledby={TITLE_ID}
         data-tag={COMPLIANCE_DIALOG_TAG}
         style={{
           background: '#FFFFFF',
@@ -72,6 +76,7 @@ export async function showComplianceDialog(): Promise<void> {
         }}
       >
         <div
+          id={TITLE_ID}
           style={{
             textAlign: 'center',
             fontSize: sp(17),
@@ -80,7 +85,7 @@ export async function showComplianceDialog(): Promise<void> {
             padding: `${dp(18)}px 0 ${dp(14)}px`,
           }}
         >
-          温馨提示
+          {TITLE}
         </div>
         <div style={{ height: 1, background: AppColors.line }} />
         <div style={{ maxHeight: dp(320), overflowY: 'auto', padding: `${dp(12)}px ${dp(18)}px` }}>

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Registry } from '../app/registry';
 import { BRep } from '../data/api/b_rep';
 import { type OrderActionsRepository, OrderService } from './order_service';
 
@@ -31,5 +32,16 @@ describe('OrderService', () => {
     const { service, asked } = serviceAnswering(answer);
     for (const action of actions) expect(await service[action](42)).toBe(expected);
     expect(asked).toEqual(actions.map((a) => [a, 42]));
+  });
+});
+
+describe('OrderService.to', () => {
+  afterEach(() => Registry.reset());
+
+  it('is made on first use, once, and outlives every route', () => {
+    expect(Registry.isRegistered(OrderService)).toBe(false);
+    const first = OrderService.to;
+    Registry.runInScope(42, () => expect(OrderService.to).toBe(first));
+    expect(Registry.isRegistered(OrderService)).toBe(true);
   });
 });

@@ -12,8 +12,9 @@ export type OrderActionsRepository = Pick<
 
 /** The customer's actions on one order, each answering whether the server accepted it. */
 export class OrderService extends Logic {
+  /** Made on first use; the app starts none at launch. */
   static get to(): OrderService {
-    return Registry.find(OrderService);
+    return Registry.putIfAbsent(OrderService, () => new OrderService(), { permanent: true });
   }
 
   constructor(private readonly repository: OrderActionsRepository = new OrderRepository()) {

@@ -34,8 +34,9 @@ export interface PayServiceDeps {
 
 /** Pays orders through WeChat or Alipay and shares goods as WeChat mini-program cards. */
 export class PayService extends Logic {
+  /** Made on first use; the app starts none at launch. */
   static get to(): PayService {
-    return Registry.find(PayService);
+    return Registry.putIfAbsent(PayService, () => new PayService(), { permanent: true });
   }
 
   /** Called by a successful WeChat payment response; replaced by every `orderPay`. */

@@ -1,5 +1,5 @@
 import { fakePorts } from '../../app/fake_ports';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BRep } from '../../data/api/b_rep';
 import { BRepList } from '../../data/api/b_rep_list';
 import { HomeApiResp } from '../../data/beans/catalogue/home_api_resp';
@@ -7,6 +7,7 @@ import { HomeCate } from '../../data/beans/catalogue/home_cate';
 import { LocationData } from '../../data/beans/location_data';
 import { GoodsListApiReq } from '../../data/beans/request/goods_list_api_req';
 import { parseJson, type JsonMap } from '../../data/json';
+import { GoodsPageShare } from './goods_page_share';
 import { HomeLogic, type HomePorts } from './home_logic';
 import { homeTileTarget } from './home_tile_target';
 
@@ -39,7 +40,13 @@ const cards = (from: number, n: number) =>
 const CACHED = new HomeApiResp({ ggwList: [], cateList: [HomeCate.fromJson(parseJson(tile(1)))], operationList: [] });
 
 /** A logic whose every request waits until the test answers it. */
-function setUp(opts: { cached?: HomeApiResp | null; openResult?: unknown } = {}) {
+function setUp(
+  opts: {
+    cached?: HomeApiResp | null;
+    openResult?: unknown;
+    goodsShare?: GoodsPageShare;
+  } = {},
+) {
   const home: ((rep: BRep) => void)[] = [];
   const goods: { body: Record<string, unknown>; answer: (rep: BRepList) => void }[] = [];
   const opened: [string, unknown][] = [];
@@ -69,6 +76,7 @@ function setUp(opts: { cached?: HomeApiResp | null; openResult?: unknown } = {})
       getCachedHomeData: () => opts.cached ?? null,
       cacheHomeData: async (d) => void cachedWrites.push(d),
     }).ports,
+    goodsShare: opts.goodsShare ?? new GoodsPageShare(() => null),
   });
   logic.onInit();
   live.push(logic);
@@ -83,6 +91,27 @@ let live: HomeLogic[] = [];
 afterEach(() => {
   live.forEach((l) => l._release());
   live = [];
+});
+
+describe('goods page 1 shared', () => {
+  it("the home's page 1 answers the next identical ask; its page 2 is nobody's", async () => {
+    const share = new GoodsPageShare(() => 'here');
+    const t = setUp({ goodsShare: share });
+    const other = { goodsList: vi.fn(async () => cards(100, 15)) };
+    t.logic.onReady();
+    t.goods[0].answer(cards(1, 15));
+    await settle();
+    void t.logic.loadData({ isRefresh: false });
+    t.goods[1].answer(cards(16, 15));
+    await settle();
+    // Page 2 did not replace the offer: the next ask for page 1 takes page 1.
+    const taken = await share
+      .sharing(other)
+      .goodsList(new GoodsListApiReq({ pageIndex: 1, pageSize: 15, isFuwuList: [1, 2, 3] }));
+    expect(taken.data).toHaveLength(15);
+    expect(taken.data?.[0]).toEqual(parseJson(`{"id": 1, "title": "商品", "cover": "c.png", "price": 9.9}`));
+    expect(other.goodsList).not.toHaveBeenCalled();
+  });
 });
 
 describe('home data', () => {

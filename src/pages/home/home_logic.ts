@@ -17,6 +17,7 @@ import { Log } from '../../utils/log';
 import { PagedList, type ListHolder } from '../../widget/list/paged_list';
 import type { LoadOutcome, RefreshController } from '../../widget/list/refresh_controller';
 import { nextTask } from '../../utils/next_task';
+import { GoodsPageShare } from './goods_page_share';
 import { HomeState } from './home_state';
 import { homeTileTarget, type TileTarget } from './home_tile_target';
 
@@ -37,10 +38,22 @@ const appPorts: Omit<HomePorts, keyof ScreenPorts> = {
   cacheHomeData: (data) => AppCache.get.setHomeData(data),
 };
 
+/** What a goods answer depends on besides its query: the place every request carries, the session. */
+const requestContext = () => [AMapUtils.locationData.toJson(), AppCache.get.getHttpToken()];
+
+/** The home's goods page 1, shared with the first identical ask after it (the "我的" tab's warm-up). */
+export const homeGoodsShare = new GoodsPageShare(requestContext);
+
+/** The home's goods query. */
+function goodsPage(pageIndex: number, pageSize: number): GoodsListApiReq {
+  return new GoodsListApiReq({ pageIndex, pageSize, isFuwuList: [1, 2, 3] });
+}
+
 export interface HomeDeps {
   homeRepository?: Pick<HomeRepository, 'homeData'>;
   commodityRepository?: Pick<CommodityRepository, 'goodsList'>;
   ports?: Partial<HomePorts>;
+  goodsShare?: GoodsPageShare;
 }
 
 /**
@@ -57,6 +70,7 @@ export class HomeLogic extends Logic {
   homeData: HomeApiResp | null = null;
 
   private readonly ports: HomePorts;
+  private readonly goodsShare: GoodsPageShare;
   /** Only the newest home-data request may write: an older answer (another district) arriving late is dropped. */
   private homeSeq = 0;
 
@@ -65,6 +79,7 @@ export class HomeLogic extends Logic {
     this.homeRepository = deps.homeRepository ?? new HomeRepository();
     this.commodityRepository = deps.commodityRepository ?? new CommodityRepository();
     this.ports = { ...screenPorts(), ...appPorts, ...deps.ports };
+    this.goodsShare = deps.goodsShare ?? homeGoodsShare;
     const holder = goodsListHolder(this.state);
     this.goods = new PagedList<CommodityListBean, ListHolder<CommodityListBean>>({
       fetch: (pageIndex, pageSize) => this.fetchGoods(pageIndex, pageSize),
@@ -168,10 +183,11 @@ export class HomeLogic extends Logic {
       void nextTask().then(() => {
         if (!this.isClosed) void this._loadData();
       });
+    const req = goodsPage(pageIndex, pageSize);
     try {
-      return await this.commodityRepository.goodsList(
-        new GoodsListApiReq({ pageIndex, pageSize, isFuwuList: [1, 2, 3] }),
-      );
+      return await (pageIndex === 1
+        ? this.goodsShare.offer(this.commodityRepository, req)
+        : this.commodityRepository.goodsList(req));
     } catch (e) {
       Log.e('HomeLogic: goods page', e);
       return { code: '-1', message: GOODS_FAILED_TEXT };

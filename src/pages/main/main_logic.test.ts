@@ -16,6 +16,10 @@ function ports(over: Partial<MainLaunchPorts> = {}) {
     startLocation: vi.fn(async () => void calls.push('location')),
     checkVersion: vi.fn(async () => void calls.push('version')),
     refreshUser: vi.fn(() => void calls.push('user')),
+    whenIdle: (run) => {
+      const id = setTimeout(run, 0);
+      return () => clearTimeout(id);
+    },
     ...over,
   };
   return { p, calls };
@@ -82,6 +86,77 @@ describe('MainLogic launch work', () => {
       'MainLogic: location failed',
     ]);
     errors.mockRestore();
+  });
+});
+
+describe('MainLogic warm-up', () => {
+  /** Idle periods handed out one at a time by the test. */
+  function idleQueue() {
+    const waiting: (() => void)[] = [];
+    return {
+      whenIdle: (run: () => void) => {
+        waiting.push(run);
+        return () => waiting.splice(waiting.indexOf(run) >>> 0, 1);
+      },
+      get length() {
+        return waiting.length;
+      },
+      idle: () => waiting.shift()?.(),
+    };
+  }
+
+  it.each([
+    { consent: true, shown: false },
+    { consent: false, shown: true },
+    { consent: false, shown: false },
+  ])(
+    'waits for consent and the first goods: consent $consent, goods shown $shown: nothing',
+    async ({ consent, shown }) => {
+      const idle = idleQueue();
+      const { p } = ports({
+        consentGiven: () => (consent ? Promise.resolve() : new Promise<void>(() => {})),
+        whenIdle: idle.whenIdle,
+      });
+      const steps = [vi.fn(), vi.fn()];
+      new MainLogic(p).scheduleWarmUp(shown ? Promise.resolve() : new Promise<void>(() => {}), steps);
+      await settle();
+      expect(idle.length).toBe(0);
+      expect(steps[0]).not.toHaveBeenCalled();
+    },
+  );
+
+  it('after consent and the first goods, one step per idle period, in order', async () => {
+    let agree!: () => void;
+    const idle = idleQueue();
+    const { p } = ports({ consentGiven: () => new Promise<void>((r) => (agree = r)), whenIdle: idle.whenIdle });
+    const order: string[] = [];
+    new MainLogic(p).scheduleWarmUp(Promise.resolve(), [() => order.push('tabs'), () => order.push('detail')]);
+    await settle();
+    expect(idle.length).toBe(0);
+    agree();
+    await settle();
+    expect(order).toEqual([]);
+    idle.idle();
+    expect(order).toEqual(['tabs']);
+    idle.idle();
+    expect(order).toEqual(['tabs', 'detail']);
+    expect(idle.length).toBe(0);
+  });
+
+  it('a cancelled warm-up or a closed shell runs no further step', async () => {
+    const idle = idleQueue();
+    const cancelled = vi.fn();
+    const closedStep = vi.fn();
+    const { p } = ports({ whenIdle: idle.whenIdle });
+    const stop = new MainLogic(p).scheduleWarmUp(Promise.resolve(), [cancelled]);
+    const gone = new MainLogic(p);
+    gone.scheduleWarmUp(Promise.resolve(), [closedStep]);
+    await settle();
+    stop();
+    gone._release();
+    while (idle.length > 0) idle.idle();
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(closedStep).not.toHaveBeenCalled();
   });
 });
 

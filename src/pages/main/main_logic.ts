@@ -1,3 +1,4 @@
+import { whenIdle } from '../../app/frame';
 import { Logic } from '../../app/logic';
 import { AMapUtils } from '../../service/amap_utils';
 import { AppVersionService } from '../../service/app_version_service';
@@ -15,6 +16,8 @@ export interface MainLaunchPorts {
   /** The start's version check, sent at most once per run. */
   checkVersion(): Promise<void>;
   refreshUser(): void;
+  /** Runs `run` when the page is next idle; answers a cancel. */
+  whenIdle(run: () => void): () => void;
 }
 
 const servicePorts: MainLaunchPorts = {
@@ -23,6 +26,7 @@ const servicePorts: MainLaunchPorts = {
   consentGiven: () => AppVersionService.to.consentGiven,
   checkVersion: () => AppVersionService.to.launchCheck(),
   refreshUser: () => AuthService.to.refreshUser(),
+  whenIdle: (run) => whenIdle(run),
 };
 
 /** The logic of the tab shell "/": the launch work once the shell is up. */
@@ -44,6 +48,30 @@ export class MainLogic extends Logic {
       this.run('version check', () => this.ports.checkVersion());
       this.run('user refresh', () => this.ports.refreshUser());
     });
+  }
+
+  /**
+   * The shell's warm-up (the other tabs' logics and chunks, routes fetched ahead): only once the
+   * privacy policy is agreed to and the home's first goods are on screen, then in idle time, so a new
+   * visitor's consent dialog and first screen load alone and a returning one's first card waits for
+   * none of it. Each step of `steps` gets an idle period of its own. Answers a cancel.
+   */
+  scheduleWarmUp(homeShown: Promise<void>, steps: readonly (() => void)[]): () => void {
+    let live = true;
+    let stopIdle = () => {};
+    const next = (i: number) => {
+      if (!live || this.isClosed || i >= steps.length) return;
+      stopIdle = this.ports.whenIdle(() => {
+        if (!live || this.isClosed) return;
+        this.run('warm-up', steps[i]);
+        next(i + 1);
+      });
+    };
+    void Promise.all([this.ports.consentGiven(), homeShown]).then(() => next(0));
+    return () => {
+      live = false;
+      stopIdle();
+    };
   }
 
   /** One fix, only when the permission is already granted: nothing is asked at launch. */

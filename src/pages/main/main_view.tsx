@@ -2,7 +2,7 @@ import { Routes } from '../../routes/routes';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState, type ComponentType } from 'react';
-import { afterNextPaint, whenIdle } from '../../app/frame';
+import { afterNextPaint } from '../../app/frame';
 import { reportKitError } from '../../app/kit_errors';
 import { Nav } from '../../app/nav';
 import { PageLoadFailedBody, PageWaiting } from '../../app/navigator_view';
@@ -169,25 +169,21 @@ function TabIcon({ name }: { name: TabIconName }) {
 }
 
 /**
- * Runs `run` once the home's first goods page is on screen (or failed) and the page is idle: the
- * other tabs' code and first requests then no longer compete with the home's.
+ * Settles once the home's first goods page is on screen (or failed): the cards are drawn by the paint
+ * after the answer. Answers the promise and a cancel.
  */
-function whenHomeContentShown(home: HomeLogic, run: () => void): () => void {
-  let stopIdle = () => {};
-  let live = true;
-  const stopWhen = when(
-    () => !home.state.listLoading,
-    // The cards are drawn by the paint after the answer; only then is the page left to idle.
-    () => afterNextPaint(() => live && (stopIdle = whenIdle(run))),
-  );
-  return () => {
-    live = false;
-    stopWhen();
-    stopIdle();
-  };
+function homeContentShown(home: HomeLogic): { shown: Promise<void>; stop: () => void } {
+  let stop = () => {};
+  const shown = new Promise<void>((resolve) => {
+    stop = when(
+      () => !home.state.listLoading,
+      () => afterNextPaint(resolve),
+    );
+  });
+  return { shown, stop };
 }
 
-/** Routes a tap on the first screen usually opens; their chunks are fetched once the shell is idle. */
+/** Routes a tap on the first screen usually opens; their chunks are fetched with the warm-up. */
 const PREFETCHED_ROUTES = [Routes.goodsDetail];
 
 /** Loads a route's page and bindings ahead, so opening it waits for no chunk; a failure waits for the open. */
@@ -200,7 +196,7 @@ function prefetchRoute(name: string): void {
 /** The route "/": five tabs over pages that cannot be swiped, with the bottom navigation bar. */
 export function MainPage() {
   // Finding the logic makes it, so its launch work runs after the first frame.
-  useLogic(MainLogic);
+  const logic = useLogic(MainLogic);
   const entry = useRouteEntry();
   const owner = entry ? entry.id : null;
   // Every tab's logic is made with the shell, whether or not its page is ever shown: the first
@@ -215,14 +211,17 @@ export function MainPage() {
         () => !entry?.removed,
       ),
   );
-  useEffect(
-    () =>
-      whenHomeContentShown(home, () => {
-        logics.start().catch(reportKitError);
-      }),
-    [home, logics],
-  );
-  useEffect(() => whenIdle(() => PREFETCHED_ROUTES.forEach(prefetchRoute)), []);
+  useEffect(() => {
+    const content = homeContentShown(home);
+    const stopWarmUp = logic.scheduleWarmUp(content.shown, [
+      () => void logics.start().catch(reportKitError),
+      () => PREFETCHED_ROUTES.forEach(prefetchRoute),
+    ]);
+    return () => {
+      content.stop();
+      stopWarmUp();
+    };
+  }, [logic, home, logics]);
   return (
     <div
       data-main-shell=""
