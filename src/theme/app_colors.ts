@@ -96,4 +96,31 @@ export const AppColors = {
   sortIdle: '#C4C4C4',
   // The home header's ink.
   homeInk: '#222222',
+  // mine: the member centre and its screens.
+  mineAccent: '#FF8A3D', // order-count badges, the marks' second stroke, the warning mark
+  mineHeadWashTop: '#BFEBD3', // the member head's brand wash, fading into the page
+  mineHeadWashMiddle: '#DDF4E7',
+  mineHeadSubtext: '#7E7E7E', // the masked mobile under the name
+  pendingPayBackground: '#FFF0EE', // the unpaid-order bar under the order marks
+  settingsChevron: '#878787', // the arrow of the settings' user card
+  teamIconBackground: '#E6F7EF', // the round plate behind the team mark
+  progressScrim: 'rgba(0, 0, 0, 0.75)', // the cache-clearing progress box
+  progressTrack: 'rgba(255, 255, 255, 0.25)', // its ring's unfilled part
+  bindButton: '#5BB761', // the payout account form's confirm button
+  uploadBoxBorder: '#C8C8C8', // the empty payment-code box: dashed edge and "+"
+  uploadBoxBackground: '#FAFAFA',
+  imageVeil: 'rgba(0, 0, 0, 0.59)', // over an uploaded payment code, under the eye mark
+  roleSupplierFrom: '#FFB340', // the role badges' gradients (the economic one ends in brand)
+  roleSupplierTo: '#FF8A00',
+  roleServiceFrom: '#4FC3F7',
+  roleServiceTo: '#1E88E5',
+  roleEconomicFrom: '#5FD68F',
+  certifiedBackground: '#FFF7E6', // the "已认证" seal
+  certifiedStroke: '#E2A446',
+  certifiedText: '#C9892B',
+  supplierCardBorder: '#FCEFC7', // the supplier card, plain and held (a gold wash, a gold corner tag)
+  supplierHeldWashMiddle: '#FFF3DA',
+  supplierHeldWashEnd: '#F6DCA4',
+  supplierTagFrom: '#F0C77A',
+  supplierTagTo: '#D9A244',
 } as const;

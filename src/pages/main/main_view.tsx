@@ -10,19 +10,13 @@ import { Registry } from '../../app/registry';
 import { useRouteEntry } from '../../app/route_context';
 import { useLogic } from '../../app/use_logic';
 import { TabShownContext } from '../../app/tab_shown';
-import { AppColors } from '../../theme/app_colors';
-import { AppTheme } from '../../theme/app_theme';
-import { dp, sp } from '../../utils/screen_util';
 import type { HomeLogic } from '../home/home_logic';
 import { MainLogic } from './main_logic';
 import { MainPageState } from './main_page_state';
 import { MAIN_TABS, makeFirstTabLogic, type MainTab } from './main_tabs';
 import { TAB_ICON_MARKUP, type TabIconName } from './tab_icons';
-import './main_view.css';
+import css from './main_view.module.css';
 import { TabLogicsStart } from './tab_logics_start';
-
-const UNSELECTED = '#999999';
-const BAR_HEIGHT = 56;
 
 /** The tab's page once its chunk is here; a spinner before, a retry when it failed to load. */
 function TabPage({ tab, logics }: { tab: MainTab; logics: TabLogicsStart }) {
@@ -96,8 +90,7 @@ const TabPane = memo(function TabPane({
 
 const TabBody = observer(function TabBody({ state, logics }: { state: MainPageState; logics: TabLogicsStart }) {
   return (
-    // No gesture moves between tabs: only the bar does.
-    <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+    <div className={css.body}>
       {MAIN_TABS.map((tab, i) => (
         <TabPane key={tab.label} tab={tab} active={i === state.currentIndex} built={state.isBuilt(i)} logics={logics} />
       ))}
@@ -106,19 +99,8 @@ const TabBody = observer(function TabBody({ state, logics }: { state: MainPageSt
 });
 
 const BottomBar = observer(function BottomBar({ state }: { state: MainPageState }) {
-  const selectedColor = AppTheme.primaryColor;
   return (
-    <nav
-      role="tablist"
-      aria-label="主导航"
-      style={{
-        flexShrink: 0,
-        background: AppColors.white,
-        display: 'flex',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)',
-      }}
-    >
+    <nav role="tablist" aria-label="主导航" className={css.bar}>
       {MAIN_TABS.map((tab, i) => {
         const selected = i === state.currentIndex;
         return (
@@ -128,22 +110,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: MainPageState 
             role="tab"
             aria-selected={selected}
             onClick={() => state.pageJudgment(i)}
-            style={{
-              flex: 1,
-              height: BAR_HEIGHT,
-              border: 0,
-              padding: 0,
-              background: 'transparent',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-              cursor: 'pointer',
-              color: selected ? selectedColor : UNSELECTED,
-              fontSize: sp(10),
-              lineHeight: 1.2,
-            }}
+            className={css.tab}
           >
             <TabIcon name={selected ? tab.selectedIcon : tab.icon} />
             <span>{tab.label}</span>
@@ -159,9 +126,8 @@ function TabIcon({ name }: { name: TabIconName }) {
   return (
     <span
       aria-hidden="true"
-      className="main-tab-icon"
+      className={css.icon}
       data-icon={name}
-      style={{ width: dp(26), height: dp(26) }}
       // The app's own packaged SVG files (tab_icons.ts), never text from outside.
       dangerouslySetInnerHTML={{ __html: TAB_ICON_MARKUP[name] }}
     />
@@ -223,10 +189,7 @@ export function MainPage() {
     };
   }, [logic, home, logics]);
   return (
-    <div
-      data-main-shell=""
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div data-main-shell="" className={css.shell}>
       <TabBody state={state} logics={logics} />
       <BottomBar state={state} />
     </div>

@@ -4,7 +4,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Nav } from '../../app/nav';
 import { useRouteEntry } from '../../app/route_context';
 import { useTabShown } from '../../app/tab_shown';
@@ -12,8 +12,6 @@ import { useLogic } from '../../app/use_logic';
 import { AppCache } from '../../data/app_cache';
 import type { OrderBean } from '../../data/beans/order/order_bean';
 import type { UserData } from '../../data/beans/user/user_data';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
 import { commonStr } from '../../utils/num_extension';
 import { dp, sp } from '../../utils/screen_util';
 import { NotLoginTipsWidget } from '../../widget/account/not_login_tips_widget';
@@ -28,17 +26,7 @@ import { RequestFailView } from '../../widget/state/network_fail_status_view';
 import { MineIcon, type MineIconName } from './mine_icons';
 import { MineLogic, type OrderCountKey } from './mine_logic';
 import { businessCooperationUrl } from './setting/documents';
-
-/** The standard app-bar height, in logical pixels (not scaled). */
-const APP_BAR_HEIGHT = 56;
-const BADGE_ORANGE = '#FF8A3D';
-const PAY_RED = '#EA3D37';
-
-const card: CSSProperties = {
-  background: AppColors.white,
-  borderRadius: dp(8),
-  margin: `${dp(10)}px ${dp(12)}px 0`,
-};
+import css from './mine_view.module.css';
 
 /**
  * Calls `onGain` whenever the page comes into view: first shown, its tab selected again, a page above
@@ -79,38 +67,17 @@ const EARNINGS: { label: string; value: (u: UserData) => number; route: RouteRef
 
 const Assets = observer(function Assets({ user }: { user: UserData }) {
   return (
-    <div data-testid="mine-earnings" style={{ display: 'flex', marginTop: dp(10) }}>
+    <div data-testid="mine-earnings" className={css.earnings}>
       {EARNINGS.map((e) => (
         <div
           key={e.label}
           role="button"
           data-testid={`mine-earnings-${e.testId}`}
           onClick={() => open(e.route)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            cursor: 'pointer',
-          }}
+          className={css.earning}
         >
-          <span
-            style={{
-              ...AppTextTheme.semiboldText,
-              fontSize: sp(18),
-              color: AppColors.black,
-              maxWidth: '100%',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {commonStr(e.value(user))}
-          </span>
-          <span style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: '#666666', whiteSpace: 'pre' }}>
-            {e.label}
-          </span>
+          <span className={css.earningValue}>{commonStr(e.value(user))}</span>
+          <span className={css.earningLabel}>{e.label}</span>
         </div>
       ))}
     </div>
@@ -120,55 +87,21 @@ const Assets = observer(function Assets({ user }: { user: UserData }) {
 const Head = observer(function Head({ user }: { user: UserData }) {
   const unlocked = AppCache.unlockAllFunction;
   return (
-    <div
-      data-testid="mine-head"
-      style={{
-        position: 'relative',
-        minHeight: dp(unlocked ? 200 : 150),
-        // Stands in for the head picture: a soft brand wash fading into the page.
-        background: 'linear-gradient(180deg, #BFEBD3 0%, #DDF4E7 55%, #F5F5F5 100%)',
-        paddingTop: `calc(env(safe-area-inset-top, 0px) + ${APP_BAR_HEIGHT + dp(22)}px)`,
-        paddingLeft: dp(16),
-        paddingRight: dp(12),
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        role="button"
-        data-testid="mine-user-row"
-        onClick={() => open(Routes.userInfo)}
-        style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-      >
-        <div style={{ flexShrink: 0, width: dp(58), height: dp(58) }}>
-          {ImageView.avatar(user.avatar, dp(58), dp(58))}
-        </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: dp(12) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), minWidth: 0 }}>
-            <span
-              data-testid="mine-user-name"
-              style={{
-                ...AppTextTheme.semiboldText,
-                fontSize: sp(17),
-                color: AppColors.black,
-                maxWidth: dp(150),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                flexShrink: 0,
-              }}
-            >
+    <div data-testid="mine-head" className={unlocked ? css.headUnlocked : css.head}>
+      <div role="button" data-testid="mine-user-row" onClick={() => open(Routes.userInfo)} className={css.userRow}>
+        <div className={css.avatar}>{ImageView.avatar(user.avatar, dp(58), dp(58))}</div>
+        <div className={css.userText}>
+          <div className={css.nameLine}>
+            <span data-testid="mine-user-name" className={css.name}>
               {user.name ?? ''}
             </span>
             <UserLevelNameplate />
           </div>
-          <div
-            data-testid="mine-user-mobile"
-            style={{ ...AppTextTheme.regularText, fontSize: sp(13), color: '#7E7E7E', marginTop: dp(4) }}
-          >
+          <div data-testid="mine-user-mobile" className={css.mobile}>
             {user.phoneAnonymity}
           </div>
         </div>
-        <RightOutline fontSize={sp(16)} color="#666666" style={{ flexShrink: 0 }} />
+        <RightOutline fontSize={sp(16)} className={css.chevron} />
       </div>
       {unlocked && <Assets user={user} />}
     </div>
@@ -203,53 +136,17 @@ const OrderItem = observer(function OrderItem({
       aria-label={item.label}
       data-testid="mine-order-item"
       onClick={() => open(item.route, item.args)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${dp(14)}px 0 ${dp(12)}px`,
-        cursor: 'pointer',
-      }}
+      className={css.orderItem}
     >
-      <div style={{ position: 'relative', width: dp(24), height: dp(24) }}>
+      <div className={css.orderMark}>
         <MineIcon name={item.icon} size={dp(24)} />
         {n !== 0 && (
-          <span
-            data-testid="mine-order-badge"
-            style={{
-              position: 'absolute',
-              top: -dp(7),
-              left: dp(16),
-              minWidth: dp(16),
-              height: dp(16),
-              padding: `0 ${dp(4)}px`,
-              boxSizing: 'border-box',
-              borderRadius: dp(8),
-              background: BADGE_ORANGE,
-              color: AppColors.white,
-              fontSize: sp(10),
-              lineHeight: `${dp(16)}px`,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <span data-testid="mine-order-badge" className={css.badge}>
             {String(n)}
           </span>
         )}
       </div>
-      <span
-        style={{
-          ...AppTextTheme.regularText,
-          fontSize: sp(12),
-          color: AppColors.text,
-          marginTop: dp(8),
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {item.label}
-      </span>
+      <span className={css.orderLabel}>{item.label}</span>
     </div>
   );
 });
@@ -270,54 +167,15 @@ function PendingBar({ logic, order }: { logic: MineLogic; order: OrderBean }) {
     if ((await showOrderPaySheet(order)) === true) logic.onPendingOrderPaid();
   };
   return (
-    <div
-      ref={bar}
-      data-testid="mine-pending-order"
-      data-order-id={order.orderId}
-      style={{
-        height: dp(41),
-        margin: `0 ${dp(10)}px ${dp(10)}px`,
-        padding: `0 ${dp(8)}px`,
-        borderRadius: dp(6),
-        background: '#FFF0EE',
-        display: 'flex',
-        alignItems: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ width: dp(29), height: dp(29), flexShrink: 0 }}>
+    <div ref={bar} data-testid="mine-pending-order" data-order-id={order.orderId} className={css.pending}>
+      <div className={css.pendingCover}>
         {ImageView.load(cover, { width: dp(29), height: dp(29), fit: 'cover', radius: dp(4) })}
       </div>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: dp(8),
-          fontSize: sp(12),
-          color: AppColors.text,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <span className={css.pendingText}>
         待支付，剩余
-        <OrderPayCountdown order={order} style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: PAY_RED }} />
+        <OrderPayCountdown order={order} className={css.countdown} />
       </span>
-      <button
-        type="button"
-        onClick={() => void pay()}
-        style={{
-          flexShrink: 0,
-          height: dp(24),
-          padding: `0 ${dp(12)}px`,
-          borderRadius: dp(12),
-          border: 0,
-          background: PAY_RED,
-          color: AppColors.white,
-          fontSize: sp(12),
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => void pay()} className={css.payButton}>
         立即支付
       </button>
     </div>
@@ -331,8 +189,8 @@ const ToBePaidOrder = observer(function ToBePaidOrder({ logic }: { logic: MineLo
 
 function OrderCard({ logic }: { logic: MineLogic }) {
   return (
-    <div data-testid="mine-order-card" style={{ ...card, marginTop: 0 }}>
-      <div style={{ display: 'flex' }}>
+    <div data-testid="mine-order-card" className={css.orderCard}>
+      <div className={css.orderRow}>
         {ORDER_ITEMS.map((item) => (
           <OrderItem key={item.label} logic={logic} item={item} />
         ))}
@@ -373,40 +231,13 @@ const TOOLS: { label: string; icon: MineIconName; go: () => void }[] = [
 
 function UtilModule() {
   return (
-    <div data-testid="mine-tools" style={{ ...card, padding: `${dp(12)}px ${dp(4)}px ${dp(4)}px` }}>
-      <div
-        style={{
-          ...AppTextTheme.mediumText,
-          fontSize: sp(15),
-          color: AppColors.black,
-          padding: `0 ${dp(10)}px ${dp(4)}px`,
-        }}
-      >
-        常用工具
-      </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
+    <div data-testid="mine-tools" className={css.tools}>
+      <div className={css.toolsTitle}>常用工具</div>
+      <div className={css.toolGrid}>
         {TOOLS.map((t) => (
-          <div
-            key={t.label}
-            role="button"
-            aria-label={t.label}
-            onClick={t.go}
-            style={{
-              aspectRatio: '1.42 / 1',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: dp(5),
-              cursor: 'pointer',
-            }}
-          >
+          <div key={t.label} role="button" aria-label={t.label} onClick={t.go} className={css.tool}>
             <MineIcon name={t.icon} size={dp(32)} />
-            <span
-              style={{ ...AppTextTheme.regularText, fontSize: sp(12), color: AppColors.text, whiteSpace: 'nowrap' }}
-            >
-              {t.label}
-            </span>
+            <span className={css.toolLabel}>{t.label}</span>
           </div>
         ))}
       </div>
@@ -425,7 +256,7 @@ const CommodityList = observer(function CommodityList({ logic }: { logic: MineLo
     body = <CommodityCardGrid items={items} />;
   } else body = <CommodityListEmptyDataView text="还没有商品哦" />;
   return (
-    <div data-testid="mine-goods" style={{ padding: `0 ${dp(6.5)}px` }}>
+    <div data-testid="mine-goods" className={css.goods}>
       {body}
     </div>
   );
@@ -436,31 +267,12 @@ export const MinePage = observer(function MinePage() {
   const logic = useLogic(MineLogic);
   useFocusGain(() => logic.onTabFocusGained());
   return (
-    <div
-      data-testid="mine-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid="mine-page" className={css.page}>
+      <div className={css.scroll}>
         <RefreshListView controller={logic.refreshController}>
           <HeadAndOrder logic={logic} />
           <UtilModule />
-          <div
-            style={{
-              textAlign: 'center',
-              fontSize: sp(12),
-              color: AppColors.emptyText,
-              padding: `${dp(16)}px 0 ${dp(8)}px`,
-            }}
-          >
-            —— 精选推荐 ——
-          </div>
+          <div className={css.recommendHeading}>—— 精选推荐 ——</div>
           <CommodityList logic={logic} />
         </RefreshListView>
       </div>

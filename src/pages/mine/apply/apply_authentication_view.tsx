@@ -5,19 +5,19 @@ import { useLogic } from '../../../app/use_logic';
 import { AppTheme } from '../../../theme/app_theme';
 import { ApplyAuthenticationLogic } from './apply_authentication_logic';
 import { ConfirmRoleOnApplyAuth } from './apply_role_page';
-import { applyPageStyle } from './apply_widgets';
+import css from './apply_authentication_view.module.css';
 import { ChooseRoleOnApplyAuth } from './choose_role_page';
 
 const CURVE = { linear: 'linear', easeIn: 'ease-in' } as const;
 
 /** A pager page; the one out of view takes no focus and no taps. */
-function PagerCell({ style, hidden, children }: { style: CSSProperties; hidden: boolean; children: ReactNode }) {
+function PagerCell({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (ref.current) ref.current.inert = hidden;
   }, [hidden]);
   return (
-    <div ref={ref} style={style} aria-hidden={hidden}>
+    <div ref={ref} className={css.cell} aria-hidden={hidden}>
       {children}
     </div>
   );
@@ -25,21 +25,18 @@ function PagerCell({ style, hidden, children }: { style: CSSProperties; hidden: 
 
 const Pager = observer(function Pager({ logic }: { logic: ApplyAuthenticationLogic }) {
   const { page, durationMs, curve } = logic.pageController;
-  const track: CSSProperties = {
-    display: 'flex',
-    width: '200%',
-    height: '100%',
+  // The slide's place and timing are the pager's, known at run time.
+  const slide: CSSProperties = {
     transform: `translateX(${-50 * page}%)`,
     transition: `transform ${durationMs}ms ${CURVE[curve]}`,
   };
-  const cell: CSSProperties = { width: '50%', height: '100%', flexShrink: 0 };
   return (
-    <div data-testid="apply-pager" data-page={page} style={{ flex: 1, minHeight: 0, overflow: 'clip' }}>
-      <div style={track}>
-        <PagerCell style={cell} hidden={page !== 0}>
+    <div data-testid="apply-pager" data-page={page} className={css.pager}>
+      <div className={css.track} style={slide}>
+        <PagerCell hidden={page !== 0}>
           <ChooseRoleOnApplyAuth logic={logic} />
         </PagerCell>
-        <PagerCell style={cell} hidden={page !== 1}>
+        <PagerCell hidden={page !== 1}>
           <ConfirmRoleOnApplyAuth logic={logic} />
         </PagerCell>
       </div>
@@ -52,7 +49,7 @@ export function ApplyAuthenticationPage() {
   const logic = useLogic(ApplyAuthenticationLogic);
   useBackHandler(() => logic.back());
   return (
-    <div style={applyPageStyle}>
+    <div className="app-page">
       <AppTheme.defaultAppBar title="申请认证" onPressedBack={() => logic.back()} />
       <Pager logic={logic} />
     </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { dp } from '../../../utils/screen_util';
 import { roleName, type ApplyAuthenticationLogic } from './apply_authentication_logic';
 import { ApplyConfirmButton, ApplyInputItem, ApplyNote, ApplyValueItem } from './apply_widgets';
+import css from './apply_role_page.module.css';
 
 const RoleValue = observer(function RoleValue({ logic }: { logic: ApplyAuthenticationLogic }) {
   return <span data-testid="apply-role-name">{roleName(logic.role)}</span>;
@@ -10,7 +10,7 @@ const RoleValue = observer(function RoleValue({ logic }: { logic: ApplyAuthentic
 /** The second page: the application form. */
 export function ConfirmRoleOnApplyAuth({ logic }: { logic: ApplyAuthenticationLogic }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingTop: dp(10), boxSizing: 'border-box' }}>
+    <div className={css.page}>
       <ApplyValueItem label="申请认证身份">
         <RoleValue logic={logic} />
       </ApplyValueItem>

@@ -1,48 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../../theme/app_colors';
-import { AppTextTheme } from '../../../theme/app_text_theme';
-import { dp, sp } from '../../../utils/screen_util';
+import type { ReactNode } from 'react';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
-
-export const applyPageStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.pageBackground,
-};
-
-export const applyScrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
-
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: dp(50),
-  padding: `0 ${dp(15)}px`,
-  background: AppColors.white,
-  borderBottom: `${dp(0.5)}px solid ${AppColors.pageBackground}`,
-  boxSizing: 'border-box',
-};
-
-const labelStyle: CSSProperties = {
-  ...AppTextTheme.regularText,
-  width: dp(118),
-  flexShrink: 0,
-  fontSize: sp(14),
-  color: AppColors.text,
-};
-
-const fieldStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: sp(14),
-  color: AppColors.text,
-  padding: 0,
-};
+import css from './apply_widgets.module.css';
 
 /** A form row: a fixed-width label and a borderless one-line field. */
 export const ApplyInputItem = observer(function ApplyInputItem({
@@ -57,8 +16,8 @@ export const ApplyInputItem = observer(function ApplyInputItem({
   type?: 'text' | 'tel';
 }) {
   return (
-    <label style={rowStyle}>
-      <span style={labelStyle}>{label}</span>
+    <label className={css.row}>
+      <span className={css.label}>{label}</span>
       <input
         aria-label={label}
         type={type}
@@ -66,7 +25,7 @@ export const ApplyInputItem = observer(function ApplyInputItem({
         value={controller.text}
         placeholder={hint}
         onChange={(e) => controller.setText(e.currentTarget.value)}
-        style={fieldStyle}
+        className={css.field}
       />
     </label>
   );
@@ -90,43 +49,22 @@ export function ApplyValueItem({
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      style={{ ...rowStyle, cursor: onTap ? 'pointer' : undefined }}
+      className={onTap ? css.rowTappable : css.row}
     >
-      <span style={labelStyle}>{label}</span>
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', fontSize: sp(14), color: AppColors.text }}
-      >
-        {children}
-      </div>
+      <span className={css.label}>{label}</span>
+      <div className={css.value}>{children}</div>
     </div>
   );
 }
 
 export function ApplyNote() {
-  return (
-    <div style={{ padding: `${dp(12)}px ${dp(15)}px`, fontSize: sp(12), color: '#999999', lineHeight: 1.5 }}>
-      · 提交成功后工作人员将尽快与你取得联系，请确保联系方式畅通
-    </div>
-  );
+  return <div className={css.note}>· 提交成功后工作人员将尽快与你取得联系，请确保联系方式畅通</div>;
 }
 
 export function ApplyConfirmButton({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ padding: `${dp(20)}px ${dp(15)}px ${dp(30)}px` }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: dp(44),
-          borderRadius: dp(22),
-          border: 'none',
-          background: AppColors.brand,
-          color: AppColors.white,
-          fontSize: sp(16),
-          cursor: 'pointer',
-        }}
-      >
+    <div className={css.confirmRow}>
+      <button type="button" onClick={onTap} className={css.confirm}>
         确认申请
       </button>
     </div>

@@ -1,36 +1,20 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useLogic } from '../../../app/use_logic';
-import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
-import { dp, sp } from '../../../utils/screen_util';
-import {
-  ApplyConfirmButton,
-  ApplyInputItem,
-  ApplyNote,
-  ApplyValueItem,
-  applyPageStyle,
-  applyScrollStyle,
-} from './apply_widgets';
+import { sp } from '../../../utils/screen_util';
+import { ApplyConfirmButton, ApplyInputItem, ApplyNote, ApplyValueItem } from './apply_widgets';
 import { CommoditySupplierApplyLogic } from './commodity_supplier_apply_logic';
+import css from './commodity_supplier_apply_view.module.css';
 
 const CategoryValue = observer(function CategoryValue({ logic }: { logic: CommoditySupplierApplyLogic }) {
   const value = logic.commodityType;
   return (
     <>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          ...(value === '' ? { ...AppTextTheme.hintText, fontSize: sp(14) } : null),
-        }}
-      >
+      <span className={value === '' ? css.categoryHint : css.category}>
         {value === '' ? '点我选择商品类型' : value}
       </span>
-      <RightOutline fontSize={sp(14)} color="#999999" />
+      <RightOutline fontSize={sp(14)} className={css.chevron} />
     </>
   );
 });
@@ -39,9 +23,9 @@ const CategoryValue = observer(function CategoryValue({ logic }: { logic: Commod
 export function CommoditySupplierApplyPage() {
   const logic = useLogic(CommoditySupplierApplyLogic);
   return (
-    <div style={applyPageStyle}>
+    <div className="app-page">
       <AppTheme.defaultAppBar title="申请供货" />
-      <div style={{ ...applyScrollStyle, paddingTop: dp(10) }}>
+      <div className={css.scroll}>
         <ApplyValueItem label="商品类型" testId="cate-row" onTap={() => void logic.pickCategory()}>
           <CategoryValue logic={logic} />
         </ApplyValueItem>

@@ -1,56 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { useLogic } from '../../../app/use_logic';
-import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
-import { dp, sp } from '../../../utils/screen_util';
+import { dp } from '../../../utils/screen_util';
 import { assetsSvg } from '../../../utils/string_ext';
 import { ImageView } from '../../../widget/image_view';
 import { FEEDBACK_MAX, FeedbackLogic } from './feedback_logic';
+import css from './feedback_view.module.css';
 
 const FeedbackForm = observer(function FeedbackForm({ logic }: { logic: FeedbackLogic }) {
   const controller = logic.contentController;
   return (
-    <div style={{ padding: dp(15) }}>
-      <div style={{ background: AppColors.white, borderRadius: dp(8), padding: dp(12) }}>
+    <div className={css.form}>
+      <div className={css.box}>
         <textarea
           aria-label="反馈内容"
           rows={8}
           value={controller.text}
           placeholder="请描述你的问题"
           onChange={(e) => controller.setText(e.currentTarget.value)}
-          style={{
-            width: '100%',
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            background: 'transparent',
-            fontSize: sp(14),
-            lineHeight: 1.5,
-            color: AppColors.text,
-            padding: 0,
-            boxSizing: 'border-box',
-            fontFamily: 'inherit',
-          }}
+          className={css.content}
         />
-        <div style={{ textAlign: 'right', fontSize: sp(12), color: AppColors.hint }}>
+        <div className={css.count}>
           {Array.from(controller.text).length}/{FEEDBACK_MAX}
         </div>
       </div>
-      <button
-        type="button"
-        onClick={() => void logic.submit()}
-        style={{
-          width: '100%',
-          height: dp(44),
-          marginTop: dp(30),
-          borderRadius: dp(6),
-          border: 'none',
-          background: AppColors.brand,
-          color: AppColors.white,
-          fontSize: sp(16),
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => void logic.submit()} className={css.submit}>
         提交
       </button>
     </div>
@@ -59,19 +33,10 @@ const FeedbackForm = observer(function FeedbackForm({ logic }: { logic: Feedback
 
 function ThankYou() {
   return (
-    <div
-      data-testid="feedback-success"
-      style={{
-        height: dp(230),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="feedback-success" className={css.thanks}>
       <SuccessMark size={dp(60)} />
-      <div style={{ marginTop: dp(12), fontSize: sp(16), color: AppColors.text }}>提交成功</div>
-      <div style={{ marginTop: dp(6), fontSize: sp(13), color: '#999999' }}>感谢您的反馈</div>
+      <div className={css.thanksTitle}>提交成功</div>
+      <div className={css.thanksText}>感谢您的反馈</div>
     </div>
   );
 }
@@ -86,13 +51,9 @@ export const FeedbackPage = observer(function FeedbackPage() {
   const logic = useLogic(FeedbackLogic);
   const { state } = logic;
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title="意见反馈" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {state.submitted ? <ThankYou /> : <FeedbackForm logic={logic} />}
-      </div>
+      <div className="app-scroll">{state.submitted ? <ThankYou /> : <FeedbackForm logic={logic} />}</div>
     </div>
   );
 });

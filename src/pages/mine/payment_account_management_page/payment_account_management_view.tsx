@@ -2,8 +2,6 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useLogic } from '../../../app/use_logic';
-import { AppColors } from '../../../theme/app_colors';
-import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
 import { PayoutChannelIcon } from '../../../widget/earnings/earnings_icons';
@@ -12,15 +10,16 @@ import {
   PaymentAccountManagementLogic,
   type PaymentChannelRow,
 } from './payment_account_management_logic';
+import css from './payment_account_management_view.module.css';
 
 /** Icon, title and grey subtitle of one channel. */
 export function ChannelHeading({ row }: { row: PaymentChannelRow }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+    <div className={css.heading}>
       <PayoutChannelIcon kind={row.icon} size={dp(28)} />
-      <div style={{ marginLeft: dp(12), minWidth: 0 }}>
-        <div style={{ ...AppTextTheme.mediumText, fontSize: sp(15), color: AppColors.black }}>{row.title}</div>
-        <div style={{ fontSize: sp(12), color: '#999999', marginTop: dp(4) }}>{row.subtitle}</div>
+      <div className={css.headingText}>
+        <div className={css.title}>{row.title}</div>
+        <div className={css.subtitle}>{row.subtitle}</div>
       </div>
     </div>
   );
@@ -30,11 +29,9 @@ export function ChannelHeading({ row }: { row: PaymentChannelRow }) {
 export const PaymentAccountManagementPage = observer(function PaymentAccountManagementPage() {
   const logic = useLogic(PaymentAccountManagementLogic);
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title="收款账号绑定" />
-      <div style={{ background: AppColors.white, borderRadius: dp(8), margin: dp(12) }}>
+      <div className={css.channels}>
         {PAYMENT_CHANNEL_ROWS.map((row, i) => (
           <Fragment key={row.type.name}>
             {i > 0 && <AppTheme.line />}
@@ -42,10 +39,10 @@ export const PaymentAccountManagementPage = observer(function PaymentAccountMana
               role="button"
               data-channel={row.type.name}
               onClick={() => logic.openBinding(row.type)}
-              style={{ display: 'flex', alignItems: 'center', padding: `${dp(16)}px ${dp(14)}px`, cursor: 'pointer' }}
+              className={css.channel}
             >
               <ChannelHeading row={row} />
-              <RightOutline color="#BBBBBB" fontSize={sp(16)} />
+              <RightOutline className={css.chevron} fontSize={sp(16)} />
             </div>
           </Fragment>
         ))}

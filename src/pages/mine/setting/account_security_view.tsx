@@ -1,7 +1,6 @@
 import { Routes } from '../../../routes/routes';
 import { Nav } from '../../../app/nav';
 import { useLogic } from '../../../app/use_logic';
-import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp } from '../../../utils/screen_util';
 import { ListItem } from '../../../widget/list_item';
@@ -15,11 +14,9 @@ export function AccountSecurityPage() {
   // Looked up before the page shows, so the logic lives while it does.
   useLogic(AccountSecurityLogic);
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title="账户安全" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="app-scroll">
         <ListItem
           title="修改登录密码"
           margin={`${dp(10)}px 0 0`}

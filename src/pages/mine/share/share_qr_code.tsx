@@ -1,6 +1,8 @@
 import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
+import { AppColors } from '../../../theme/app_colors';
 import { Log } from '../../../utils/log';
+import css from './share_qr_code.module.css';
 
 /** A QR code of `text`, black on white, without a quiet zone. */
 export function ShareQrCode({ text, size }: { text: string; size: number }) {
@@ -10,7 +12,7 @@ export function ShareQrCode({ text, size }: { text: string; size: number }) {
     QRCode.toDataURL(text, {
       margin: 0,
       width: Math.round(size * 3),
-      color: { dark: '#000000FF', light: '#FFFFFFFF' },
+      color: { dark: AppColors.black, light: AppColors.white },
     }).then(
       (url) => live && setSrc(url),
       (e: unknown) => Log.e('ShareQrCode', e),
@@ -20,8 +22,8 @@ export function ShareQrCode({ text, size }: { text: string; size: number }) {
     };
   }, [text, size]);
   return (
-    <div data-testid="share-qr-code" data-qr-text={text} style={{ width: size, height: size, background: '#FFFFFF' }}>
-      {src && <img src={src} alt="邀请二维码" style={{ width: '100%', height: '100%', display: 'block' }} />}
+    <div data-testid="share-qr-code" data-qr-text={text} className={css.box} style={{ width: size, height: size }}>
+      {src && <img src={src} alt="邀请二维码" className={css.code} />}
     </div>
   );
 }

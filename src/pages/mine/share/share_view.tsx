@@ -3,13 +3,12 @@ import { useLogic } from '../../../app/use_logic';
 import { ApiServer } from '../../../data/api/api_server';
 import { AppCache } from '../../../data/app_cache';
 import { ImageSaveUtils } from '../../../dialog/repaint_boundary_utils';
-import { AppColors } from '../../../theme/app_colors';
-import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
-import { dp, sp } from '../../../utils/screen_util';
-import { PosterArtwork } from './poster_artwork';
+import { dp } from '../../../utils/screen_util';
+import posterArtwork from './images/poster_artwork.svg';
 import { ShareLogic } from './share_logic';
 import { ShareQrCode } from './share_qr_code';
+import css from './share_view.module.css';
 
 /** Redraws with the current user, so a refreshed invite code shows in the QR code at once. */
 const InviteQrCode = observer(function InviteQrCode() {
@@ -21,26 +20,12 @@ const InviteQrCode = observer(function InviteQrCode() {
 const Poster = observer(function Poster() {
   const code = AppCache.userRx.value?.code ?? '';
   return (
-    <div ref={ImageSaveUtils.captureKey} data-testid="share-poster" style={{ position: 'relative', width: '100%' }}>
-      <PosterArtwork />
-      <div
-        style={{
-          ...AppTextTheme.semiboldText,
-          position: 'absolute',
-          top: dp(226),
-          left: 0,
-          right: 0,
-          textAlign: 'center',
-          color: AppColors.white,
-          fontSize: sp(14),
-        }}
-      >
-        邀请码:{code}
-      </div>
-      <div
-        style={{ position: 'absolute', bottom: dp(160), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
-      >
-        <div style={{ background: AppColors.white, borderRadius: dp(5), padding: dp(8) }}>
+    <div ref={ImageSaveUtils.captureKey} data-testid="share-poster" className={css.poster}>
+      {/* The invitation artwork behind the code and the QR code; it scales to the width it gets. */}
+      <img src={posterArtwork} alt="" aria-hidden className={css.artwork} />
+      <div className={css.code}>邀请码:{code}</div>
+      <div className={css.qrRow}>
+        <div className={css.qrPlate}>
           <InviteQrCode />
         </div>
       </div>
@@ -52,27 +37,14 @@ const Poster = observer(function Poster() {
 export function SharePage() {
   const logic = useLogic(ShareLogic);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+    <div className={css.page}>
       <AppTheme.defaultAppBar title="分享" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: dp(24) }}>
+      <div className="app-scroll">
+        <div className={css.posterBox}>
           <Poster />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: dp(30) }}>
-          <button
-            type="button"
-            onClick={() => void logic.savePoster()}
-            style={{
-              width: dp(168),
-              height: dp(36),
-              borderRadius: dp(17),
-              border: `${dp(1.5)}px solid ${AppColors.brand}`,
-              background: AppColors.white,
-              color: AppColors.brand,
-              fontSize: sp(15),
-              cursor: 'pointer',
-            }}
-          >
+        <div className={css.saveRow}>
+          <button type="button" onClick={() => void logic.savePoster()} className={css.save}>
             保存图片
           </button>
         </div>

@@ -3,16 +3,15 @@ import { CheckOutline, CloseCircleFill, CloseOutline, EyeOutline } from 'antd-mo
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLogic } from '../../../../app/use_logic';
-import { AppColors } from '../../../../theme/app_colors';
 import { AppTheme } from '../../../../theme/app_theme';
+import { themeColor } from '../../../../theme/design_tokens';
 import { dp, sp } from '../../../../utils/screen_util';
 import { ImageView } from '../../../../widget/image_view';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import { ChannelHeading } from '../payment_account_management_view';
 import { channelRow } from '../payment_account_management_logic';
 import { BindPaymentAccountLogic, type BindField } from './bind_payment_account_logic';
-
-const BUTTON_GREEN = '#5BB761';
+import css from './bind_payment_account_view.module.css';
 
 interface InputItemProps {
   logic: BindPaymentAccountLogic;
@@ -39,18 +38,8 @@ const InputItem = observer(function InputItem({
     if (request?.field === field) input.current?.focus();
   }, [request, field]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${dp(14)}px 0`,
-        borderBottom: `1px solid ${AppColors.line}`,
-      }}
-    >
-      <label
-        htmlFor={`bind-${field}`}
-        style={{ width: dp(72), flexShrink: 0, fontSize: sp(14), color: AppColors.text }}
-      >
+    <div className={css.inputRow}>
+      <label htmlFor={`bind-${field}`} className={css.label}>
         {label}
       </label>
       <input
@@ -62,30 +51,19 @@ const InputItem = observer(function InputItem({
         disabled={logic.buttonState === 'loading'}
         value={controller.text}
         onChange={(e) => controller.setText(e.currentTarget.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 0,
-          outline: 'none',
-          fontSize: sp(14),
-          background: 'transparent',
-          color: AppColors.black,
-        }}
+        className={css.input}
       />
     </div>
   );
 });
 
 const PaymentCodeBox = observer(function PaymentCodeBox({ logic }: { logic: BindPaymentAccountLogic }) {
-  const box = { position: 'relative', width: dp(100), height: dp(100) } as const;
   if (logic.isUploading && logic.uploadingPath !== '') {
     return (
-      <div data-testid="payment-code" data-phase="uploading" style={box}>
+      <div data-testid="payment-code" data-phase="uploading" className={css.codeBox}>
         {ImageView.load(logic.uploadingPath, { width: dp(100), height: dp(100), fit: 'cover' })}
-        <div
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <DotLoading color={AppColors.white} />
+        <div className={css.uploading}>
+          <DotLoading color={themeColor('white')} />
         </div>
       </div>
     );
@@ -93,46 +71,18 @@ const PaymentCodeBox = observer(function PaymentCodeBox({ logic }: { logic: Bind
   if (logic.wechatPhotoUrl !== '') {
     const url = logic.wechatPhotoUrl;
     return (
-      <div
-        data-testid="payment-code"
-        data-phase="uploaded"
-        style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div data-testid="payment-code" data-phase="uploaded" className={css.codeUploaded}>
         {ImageView.load(url, { width: dp(90), height: dp(90), fit: 'cover' })}
         <div
           role="button"
           aria-label="查看收款码"
           onClick={() => ImageView.showBigPreview(url)}
-          style={{
-            position: 'absolute',
-            left: dp(5),
-            top: dp(5),
-            width: dp(90),
-            height: dp(90),
-            background: 'rgba(0,0,0,0.59)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          className={css.preview}
         >
-          <EyeOutline color={AppColors.white} fontSize={sp(24)} />
+          <EyeOutline className={css.eye} fontSize={sp(24)} />
         </div>
-        <button
-          type="button"
-          aria-label="删除收款码"
-          onClick={() => logic.removeWechatPhoto()}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            border: 0,
-            padding: 0,
-            background: 'transparent',
-            lineHeight: 0,
-          }}
-        >
-          <CloseCircleFill color={AppColors.error} fontSize={sp(18)} />
+        <button type="button" aria-label="删除收款码" onClick={() => logic.removeWechatPhoto()} className={css.remove}>
+          <CloseCircleFill className={css.removeMark} fontSize={sp(18)} />
         </button>
       </div>
     );
@@ -144,15 +94,7 @@ const PaymentCodeBox = observer(function PaymentCodeBox({ logic }: { logic: Bind
       data-phase="empty"
       aria-label="上传微信收款码"
       onClick={() => void logic.selectByAlbum()}
-      style={{
-        ...box,
-        border: `1px dashed #C8C8C8`,
-        borderRadius: dp(4),
-        background: '#FAFAFA',
-        color: '#C8C8C8',
-        fontSize: sp(36),
-        lineHeight: 1,
-      }}
+      className={css.codeEmpty}
     >
       +
     </button>
@@ -162,7 +104,7 @@ const PaymentCodeBox = observer(function PaymentCodeBox({ logic }: { logic: Bind
 const ConfirmButton = observer(function ConfirmButton({ logic }: { logic: BindPaymentAccountLogic }) {
   const state = logic.buttonState;
   let content: ReactNode = '确认绑定/换绑';
-  if (state === 'loading') content = <DotLoading color={AppColors.white} />;
+  if (state === 'loading') content = <DotLoading color={themeColor('white')} />;
   else if (state === 'success') content = <CheckOutline fontSize={sp(22)} />;
   else if (state === 'error') content = <CloseOutline fontSize={sp(22)} />;
   return (
@@ -171,17 +113,7 @@ const ConfirmButton = observer(function ConfirmButton({ logic }: { logic: BindPa
       data-state={state}
       aria-label="确认绑定/换绑"
       onClick={() => void logic.save()}
-      style={{
-        display: 'block',
-        width: dp(302),
-        height: dp(50),
-        margin: `${dp(30)}px auto 0`,
-        border: 0,
-        borderRadius: dp(25),
-        background: state === 'error' ? AppColors.error : BUTTON_GREEN,
-        color: AppColors.white,
-        fontSize: sp(16),
-      }}
+      className={state === 'error' ? css.confirmFailed : css.confirm}
     >
       {content}
     </button>
@@ -193,24 +125,14 @@ export const BindPaymentAccountPage = observer(function BindPaymentAccountPage()
   const logic = useLogic(BindPaymentAccountLogic);
   const type = logic.type;
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title="绑定/更换信息" />
       {type !== null && (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(12) }}>
-          <div style={{ background: AppColors.white, borderRadius: dp(8), padding: `${dp(16)}px ${dp(14)}px` }}>
+        <div className={css.scroll}>
+          <div className={css.headingCard}>
             <ChannelHeading row={channelRow(type)} />
           </div>
-          <form
-            onSubmit={(e) => e.preventDefault()}
-            style={{
-              background: AppColors.white,
-              borderRadius: dp(8),
-              padding: `0 ${dp(14)}px ${dp(10)}px`,
-              marginTop: dp(12),
-            }}
-          >
+          <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             <InputItem
               logic={logic}
               field="realName"
@@ -237,7 +159,7 @@ export const BindPaymentAccountPage = observer(function BindPaymentAccountPage()
                   hint="请输入开户银行名称"
                   controller={logic.bankNameController}
                 />
-                <div style={{ color: AppColors.error, fontSize: sp(12), padding: `${dp(8)}px 0`, lineHeight: 1.5 }}>
+                <div className={css.bankNote}>
                   提示：请输入开户银行详细信息（例如：X省X市X所在区域开户行）错误或者不明确信息将无法到账
                 </div>
                 <InputItem
@@ -267,18 +189,14 @@ export const BindPaymentAccountPage = observer(function BindPaymentAccountPage()
               autoComplete="tel"
             />
             {logic.isWechat && (
-              <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${dp(14)}px 0` }}>
-                <span style={{ width: dp(72), flexShrink: 0, fontSize: sp(14), color: AppColors.text }}>
-                  微信收款码
-                </span>
+              <div className={css.codeRow}>
+                <span className={css.label}>微信收款码</span>
                 <PaymentCodeBox logic={logic} />
               </div>
             )}
           </form>
           <ConfirmButton logic={logic} />
-          <div style={{ textAlign: 'center', color: AppColors.error, fontSize: sp(12), marginTop: dp(12) }}>
-            请确认信息填写正常 填写有误会导致佣金提现失败
-          </div>
+          <div className={css.footNote}>请确认信息填写正常 填写有误会导致佣金提现失败</div>
         </div>
       )}
     </div>

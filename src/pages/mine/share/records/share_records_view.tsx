@@ -1,48 +1,32 @@
 import { Tabs } from 'antd-mobile';
 import { CheckOutline, TeamOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Overlay } from '../../../../app/overlay';
 import { useLogic } from '../../../../app/use_logic';
 import { AppCache } from '../../../../data/app_cache';
 import type { SysParamModel } from '../../../../data/beans/sys_param_model';
 import { TeamRecordApiRep } from '../../../../data/beans/user/team_record_api_rep';
 import type { TeamRecordInviteRecord } from '../../../../data/beans/user/team_record_invite_record';
-import { AppColors } from '../../../../theme/app_colors';
-import { AppTextTheme } from '../../../../theme/app_text_theme';
 import { AppTheme } from '../../../../theme/app_theme';
 import { AppUtils } from '../../../../utils/app_utils';
 import { dp, sp } from '../../../../utils/screen_util';
 import { RefreshListView } from '../../../../widget/list/refresh_list_view';
 import { PageState } from '../../../../widget/state/page_state';
 import { RECORD_TABS, ShareRecordsLogic, ShareRecordsTexts, TeamChoice } from './share_records_logic';
-
-const GREY = '#999999';
-
-const card: CSSProperties = {
-  background: AppColors.white,
-  borderRadius: dp(8),
-  margin: `${dp(7)}px ${dp(12)}px`,
-  padding: dp(14),
-};
+import css from './share_records_view.module.css';
 
 /** A figure, or a grey bar in its place while the first load runs. */
-function Figure({ skeleton, children, style }: { skeleton: boolean; children: ReactNode; style?: CSSProperties }) {
-  if (skeleton)
-    return (
-      <span
-        className="app-shimmer"
-        style={{ display: 'inline-block', width: dp(48), height: sp(16), borderRadius: dp(3) }}
-      />
-    );
-  return <span style={style}>{children}</span>;
+function Figure({ skeleton, children, className }: { skeleton: boolean; children: ReactNode; className: string }) {
+  if (skeleton) return <span className={`app-shimmer ${css.figureBone}`} />;
+  return <span className={className}>{children}</span>;
 }
 
 function Statistic({ label, value, skeleton }: { label: string; value: string; skeleton: boolean }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(6) }}>
-      <span style={{ fontSize: sp(12), color: GREY }}>{label}</span>
-      <Figure skeleton={skeleton} style={{ ...AppTextTheme.mediumText, fontSize: sp(16), color: AppColors.text }}>
+    <div className={css.statistic}>
+      <span className={css.smallGrey}>{label}</span>
+      <Figure skeleton={skeleton} className={css.statisticValue}>
         {value}
       </Figure>
     </div>
@@ -66,7 +50,7 @@ const TeamSheet = observer(function TeamSheet({
     body = PageState.emptyData(ShareRecordsTexts.noTeams, { retryTap: () => void logic.loadTeamSettingList() });
   else
     body = (
-      <div role="listbox" aria-label="团队列表" style={{ display: 'flex', flexDirection: 'column', gap: dp(4) }}>
+      <div role="listbox" aria-label="团队列表" className={css.teamList}>
         {list.data.map((team: SysParamModel) => {
           const on = choice.isSelected(team);
           return (
@@ -75,19 +59,10 @@ const TeamSheet = observer(function TeamSheet({
               role="option"
               aria-selected={on}
               onClick={() => choice.select(team)}
-              style={{
-                background: AppColors.white,
-                padding: `${dp(14)}px ${dp(16)}px`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                fontSize: sp(14),
-                color: AppColors.text,
-                cursor: 'pointer',
-              }}
+              className={css.team}
             >
               <span>{team.sysValue ?? ''}</span>
-              {on && <CheckOutline color={AppColors.brand} fontSize={sp(18)} />}
+              {on && <CheckOutline className={css.check} fontSize={sp(18)} />}
             </div>
           );
         })}
@@ -95,29 +70,10 @@ const TeamSheet = observer(function TeamSheet({
     );
   const enabled = choice.canConfirm;
   return (
-    <div
-      data-testid="team-sheet"
-      style={{
-        background: AppColors.pageBackground,
-        borderRadius: `${dp(12)}px ${dp(12)}px 0 0`,
-        overflow: 'hidden',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div
-        style={{
-          ...AppTextTheme.mediumText,
-          background: AppColors.white,
-          textAlign: 'center',
-          padding: `${dp(14)}px 0`,
-          fontSize: sp(16),
-          color: AppColors.text,
-        }}
-      >
-        团队变更
-      </div>
-      <div style={{ padding: `${dp(8)}px 0`, maxHeight: '60vh', overflowY: 'auto' }}>{body}</div>
-      <div style={{ padding: `${dp(8)}px ${dp(15)}px ${dp(15)}px` }}>
+    <div data-testid="team-sheet" className={css.sheet}>
+      <div className={css.sheetTitle}>团队变更</div>
+      <div className={css.sheetBody}>{body}</div>
+      <div className={css.sheetFoot}>
         <button
           type="button"
           disabled={!enabled}
@@ -125,17 +81,7 @@ const TeamSheet = observer(function TeamSheet({
             const team = choice.selected;
             if (team && (await logic.changeTeam(team))) close();
           }}
-          style={{
-            width: '100%',
-            height: dp(44),
-            borderRadius: dp(6),
-            border: 'none',
-            background: AppColors.brand,
-            opacity: enabled ? 1 : 0.4,
-            color: AppColors.white,
-            fontSize: sp(16),
-            cursor: enabled ? 'pointer' : 'default',
-          }}
+          className={css.confirm}
         >
           确认变更
         </button>
@@ -152,26 +98,10 @@ function showChangeTeamDialog(logic: ShareRecordsLogic): void {
 const UserTeamWidget = observer(function UserTeamWidget({ logic }: { logic: ShareRecordsLogic }) {
   const name = AppCache.userRx.value?.teamTypeName;
   return (
-    <div data-testid="user-team" style={{ ...card, display: 'flex', alignItems: 'center', fontSize: sp(14) }}>
-      <span style={{ color: GREY }}>所属团队：</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: AppColors.text,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {name ? name : ShareRecordsTexts.noTeamName}
-      </span>
-      <span
-        role="button"
-        tabIndex={0}
-        onClick={() => showChangeTeamDialog(logic)}
-        style={{ color: AppColors.brand, cursor: 'pointer', paddingLeft: dp(10) }}
-      >
+    <div data-testid="user-team" className={css.userTeam}>
+      <span className={css.grey}>所属团队：</span>
+      <span className={css.teamName}>{name ? name : ShareRecordsTexts.noTeamName}</span>
+      <span role="button" tabIndex={0} onClick={() => showChangeTeamDialog(logic)} className={css.change}>
         变更
       </span>
     </div>
@@ -179,27 +109,18 @@ const UserTeamWidget = observer(function UserTeamWidget({ logic }: { logic: Shar
 });
 
 function InviteHeading() {
-  const line: CSSProperties = { width: dp(36), height: dp(1), background: AppColors.brand, opacity: 0.5 };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: dp(10),
-        margin: `${dp(12)}px 0 ${dp(4)}px`,
-      }}
-    >
-      <span style={line} />
-      <span style={{ ...AppTextTheme.semiboldText, fontSize: sp(16), color: AppColors.brand }}>邀请记录</span>
-      <span style={line} />
+    <div className={css.inviteHeading}>
+      <span className={css.headingLine} />
+      <span className={css.headingText}>邀请记录</span>
+      <span className={css.headingLine} />
     </div>
   );
 }
 
 const RecordTabs = observer(function RecordTabs({ logic }: { logic: ShareRecordsLogic }) {
   return (
-    <div style={{ background: AppColors.white, margin: `${dp(7)}px ${dp(12)}px 0`, borderRadius: dp(8) }}>
+    <div className={css.tabs}>
       <Tabs activeKey={String(logic.tabController.index)} onChange={(key) => logic.tabController.tap(Number(key))}>
         {RECORD_TABS.map((t, i) => (
           <Tabs.Tab key={String(i)} title={t} />
@@ -220,35 +141,25 @@ function Header({
 }) {
   return (
     <>
-      <div style={{ ...card, display: 'flex', alignItems: 'center', gap: dp(12) }}>
-        <span
-          style={{
-            width: dp(34),
-            height: dp(34),
-            borderRadius: dp(17),
-            background: '#E6F7EF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <TeamOutline color={AppColors.brand} fontSize={dp(20)} />
+      <div className={css.total}>
+        <span className={css.teamPlate}>
+          <TeamOutline className={css.teamMark} fontSize={dp(20)} />
         </span>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: dp(4) }}>
-          <Figure skeleton={skeleton} style={{ ...AppTextTheme.semiboldText, fontSize: sp(20), color: AppColors.text }}>
+        <div className={css.totalText}>
+          <Figure skeleton={skeleton} className={css.totalValue}>
             {record.nextTotalNumber}
           </Figure>
-          <span style={{ fontSize: sp(12), color: GREY }}>下级总数(人)</span>
+          <span className={css.smallGrey}>下级总数(人)</span>
         </div>
       </div>
       <UserTeamWidget logic={logic} />
-      <div style={{ ...card, display: 'flex', flexDirection: 'column', gap: dp(16) }}>
-        <div style={{ display: 'flex' }}>
+      <div className={css.statistics}>
+        <div className={css.statisticRow}>
           <Statistic label="直推总人数" value={String(record.firstLevelNumber)} skeleton={skeleton} />
           <Statistic label="间推总人数" value={String(record.secondLevelNumber)} skeleton={skeleton} />
           <Statistic label="团队有效会员" value={String(record.teamValidNumber)} skeleton={skeleton} />
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className={css.statisticRow}>
           <Statistic
             label="团队总业绩"
             value={`¥${AppUtils.doubleToMoney(record.teamTotalPerformance)}`}
@@ -259,7 +170,7 @@ function Header({
             value={`¥${AppUtils.doubleToMoney(record.firstLevelPerformance)}`}
             skeleton={skeleton}
           />
-          <div style={{ flex: 1 }} />
+          <div className={css.filler} />
         </div>
       </div>
       <InviteHeading />
@@ -270,26 +181,14 @@ function Header({
 
 function RecordItem({ item }: { item: TeamRecordInviteRecord }) {
   return (
-    <div data-testid="invite-record" style={{ ...card, display: 'flex', alignItems: 'center', gap: dp(10) }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(6) }}>
-        <span
-          style={{
-            fontSize: sp(14),
-            color: AppColors.text,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {item.typeName}
-        </span>
-        <span style={{ fontSize: sp(12), color: GREY }}>{item.date}</span>
+    <div data-testid="invite-record" className={css.record}>
+      <div className={css.recordMain}>
+        <span className={css.recordType}>{item.typeName}</span>
+        <span className={css.smallGrey}>{item.date}</span>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: dp(6), flexShrink: 0 }}>
-        <span style={{ fontSize: sp(14), color: AppColors.text }}>{item.userName}</span>
-        <span style={{ fontSize: sp(12), color: item.isMember ? AppColors.brand : GREY }}>
-          {item.isMember ? '会员用户' : '普通用户'}
-        </span>
+      <div className={css.recordSide}>
+        <span className={css.userName}>{item.userName}</span>
+        <span className={item.isMember ? css.member : css.smallGrey}>{item.isMember ? '会员用户' : '普通用户'}</span>
       </div>
     </div>
   );
@@ -309,7 +208,7 @@ const Body = observer(function Body({ logic }: { logic: ShareRecordsLogic }) {
   else below = rows.map((r, i) => <RecordItem key={i} item={r} />);
   return (
     <RefreshListView controller={logic.refreshController} enablePullUp={false}>
-      <div style={{ padding: `${dp(7)}px 0` }}>
+      <div className={css.body}>
         <Header logic={logic} record={record} skeleton={state.data === null} />
         {below}
       </div>
@@ -321,11 +220,9 @@ const Body = observer(function Body({ logic }: { logic: ShareRecordsLogic }) {
 export const ShareRecordsPage = observer(function ShareRecordsPage() {
   const logic = useLogic(ShareRecordsLogic);
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title={ShareRecordsTexts.title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="app-scroll">
         <Body logic={logic} />
       </div>
     </div>
