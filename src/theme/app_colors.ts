@@ -70,6 +70,32 @@ export const AppColors = {
   alipay: '#1677FF',
   // The orange of a warning mark.
   warning: '#FFA84D',
+  // catalogue: the goods, category, store and home screens.
+  // The stores' certification badge.
+  storeBadgeFrom: '#FFE7B8',
+  storeBadgeTo: '#F6C26B',
+  storeBadgeText: '#8A5A12',
+  storeBadgeTick: '#D89A2E',
+  // Goods detail and its SKU sheet: the points panels and the buttons (the badge of goods payable
+  // with points takes the cart button's orange).
+  goodsCoinsPanel: 'rgba(7, 171, 97, 0.08)',
+  goodsPointsPanel: 'rgba(234, 61, 55, 0.08)',
+  skuPointsChip: 'rgba(234, 61, 55, 0.1)',
+  cartButtonFrom: '#FFC400',
+  cartButtonTo: '#FF9500',
+  buyButtonFrom: '#FF6034',
+  buyButtonTo: '#EE0A24',
+  shareButtonFrom: '#3DD68C',
+  // The favourites' notes.
+  collectionNote: '#6A6A6A',
+  // Categories: the idle entries' text, the dividers, the picker's card titles, the idle sort marks
+  // (an idle entry's ground is the search bar's grey).
+  cateIdleText: '#7B7B7B',
+  cateDivider: '#EDEDED',
+  cateCardTitle: '#1E1E1E',
+  sortIdle: '#C4C4C4',
+  // The home header's ink.
+  homeInk: '#222222',
   // mine: the member centre and its screens.
   mineAccent: '#FF8A3D', // order-count badges, the marks' second stroke, the warning mark
   mineHeadWashTop: '#BFEBD3', // the member head's brand wash, fading into the page

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { HomeCate } from '../../data/beans/catalogue/home_cate';
 import { AppColors } from '../../theme/app_colors';
-import { dp, sp } from '../../utils/screen_util';
+import { dp } from '../../utils/screen_util';
 import { AppCarousel } from '../../widget/app_carousel';
 import { AppRectSwiperPaginationBuilder } from '../../widget/app_rect_swiper_pagination_builder';
 import { CommodityListLoading } from '../../widget/commodity/commodity_list_loading';
@@ -11,6 +11,7 @@ import { ImageView } from '../../widget/image_view';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
 import { RequestFailView } from '../../widget/state/network_fail_status_view';
 import type { HomeLogic } from './home_logic';
+import css from './home_sections.module.css';
 
 /** While the first home data loads, every text and image is a grey shape. */
 interface SectionProps {
@@ -19,92 +20,56 @@ interface SectionProps {
   skeleton: boolean;
 }
 
-const bone: CSSProperties = { background: AppColors.skeletonBone };
-const sectionTitle: CSSProperties = { fontSize: sp(16), color: AppColors.black, lineHeight: 1.3 };
-
-/** A tile's picture (or its grey shape); a tap follows the click rule. */
+/** A tile's picture (or its grey shape) in a box of the `size` class; a tap follows the click rule. */
 function Tile({
   tile,
   logic,
   skeleton,
-  width,
-  height,
-  radius = 0,
+  size,
+  rounded = false,
   fit = 'cover',
   label,
 }: {
   tile: HomeCate;
   logic: HomeLogic;
   skeleton: boolean;
-  width: number | string;
-  height: number | string;
-  radius?: number;
+  size: string;
+  /** Corners of 8 units. */
+  rounded?: boolean;
   fit?: 'cover';
   label?: string;
 }) {
-  if (skeleton) return <div className="app-shimmer" style={{ width, height, borderRadius: radius }} />;
+  if (skeleton) return <div className={rounded ? `app-shimmer ${size} ${css.rounded}` : `app-shimmer ${size}`} />;
   return (
     <div
       role="link"
       aria-label={label ?? tile.title}
       onClick={() => logic.clickOperation(tile)}
-      style={{ width, height, cursor: 'pointer' }}
+      className={`${size} ${css.link}`}
     >
-      {ImageView.load(tile.url, { width: '100%', height: '100%', fit, radius })}
+      {ImageView.load(tile.url, { width: '100%', height: '100%', fit, radius: rounded ? dp(8) : 0 })}
     </div>
   );
 }
 
 export function CategoryTiles({ tiles, logic, skeleton }: SectionProps) {
   return (
-    <div
-      data-testid="home-cates"
-      style={{
-        margin: `0 ${dp(4)}px`,
-        background: AppColors.white,
-        borderRadius: dp(8),
-        padding: `${dp(18)}px ${dp(2)}px 0`,
-      }}
-    >
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', rowGap: dp(10) }}>
+    <div data-testid="home-cates" className={css.cates}>
+      <div className={css.catesGrid}>
         {tiles.map((t, i) => (
           <div
             key={`${t.id}-${i}`}
             role={skeleton ? undefined : 'link'}
             data-testid="home-cate"
             onClick={skeleton ? undefined : () => logic.clickOperation(t)}
-            style={{
-              aspectRatio: '1.15',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              cursor: skeleton ? undefined : 'pointer',
-            }}
+            className={skeleton ? css.cate : `${css.cate} ${css.link}`}
           >
             {skeleton ? (
-              <div className="app-shimmer" style={{ width: dp(44), height: dp(44), borderRadius: dp(6) }} />
+              <div className={`app-shimmer ${css.catePictureBone}`} />
             ) : (
               ImageView.load(t.url, { width: dp(44), height: dp(44), fit: 'cover' })
             )}
-            {skeleton ? (
-              <div style={{ ...bone, width: dp(36), height: sp(11), marginTop: dp(4), borderRadius: dp(2) }} />
-            ) : (
-              <div
-                style={{
-                  width: dp(50),
-                  marginTop: dp(3),
-                  fontSize: sp(11),
-                  color: AppColors.black,
-                  textAlign: 'center',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  lineHeight: 1.3,
-                }}
-              >
-                {t.title}
-              </div>
-            )}
+            {skeleton ? <div className={css.cateNameBone} /> : <div className={css.cateName}>{t.title}</div>}
           </div>
         ))}
       </div>
@@ -113,8 +78,8 @@ export function CategoryTiles({ tiles, logic, skeleton }: SectionProps) {
 }
 
 const pagination = new AppRectSwiperPaginationBuilder({
-  activeColor: '#F9F9F9',
-  color: '#F9F9F9',
+  activeColor: AppColors.tabDivider,
+  color: AppColors.tabDivider,
   activeSize: { width: 12, height: 6 },
   size: { width: 6, height: 6 },
   space: 1,
@@ -122,28 +87,18 @@ const pagination = new AppRectSwiperPaginationBuilder({
 
 export function BannerCarousel({ tiles, logic, skeleton }: SectionProps) {
   if (tiles.length === 0) return null;
-  const box: CSSProperties = {
-    margin: `${dp(14)}px ${dp(13)}px 0`,
-    aspectRatio: '374 / 111',
-    position: 'relative',
-    overflow: 'hidden',
-  };
-  if (skeleton) return <div className="app-shimmer" style={box} />;
+  if (skeleton) return <div className={`app-shimmer ${css.banner}`} />;
   return (
-    <div data-testid="home-banner" style={box}>
+    <div data-testid="home-banner" className={css.banner}>
       <AppCarousel
         interval={5000}
         duration={300}
         style={{ height: '100%' }}
         keys={tiles.map((t, i) => `${t.id}-${i}`)}
         items={tiles.map((t) => (
-          <Tile tile={t} logic={logic} skeleton={false} width="100%" height="100%" />
+          <Tile tile={t} logic={logic} skeleton={false} size={css.fullTile} />
         ))}
-        indicator={(current, total) => (
-          <div style={{ position: 'absolute', right: 8, bottom: 6, lineHeight: 0 }}>
-            {pagination.build(current, total)}
-          </div>
-        )}
+        indicator={(current, total) => <div className={css.bannerMarks}>{pagination.build(current, total)}</div>}
       />
     </div>
   );
@@ -152,22 +107,15 @@ export function BannerCarousel({ tiles, logic, skeleton }: SectionProps) {
 export function OperationTiles({ tiles, logic, skeleton }: SectionProps) {
   if (tiles.length < 3) return null;
   const [a, b, c] = tiles;
-  const r = dp(8);
   return (
-    <div data-testid="home-operations" style={{ margin: `${dp(14)}px ${dp(13)}px 0` }}>
-      {skeleton ? (
-        <div style={{ ...bone, width: dp(64), height: sp(16), borderRadius: dp(2) }} />
-      ) : (
-        <div style={sectionTitle}>优惠专区</div>
-      )}
-      <div style={{ display: 'flex', marginTop: dp(8), height: dp(134) }}>
-        <Tile tile={a} logic={logic} skeleton={skeleton} width={dp(154)} height={dp(134)} radius={r} />
-        <div style={{ width: dp(5), flexShrink: 0 }} />
-        <div
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
-        >
-          <Tile tile={b} logic={logic} skeleton={skeleton} width="100%" height={dp(64)} radius={r} />
-          <Tile tile={c} logic={logic} skeleton={skeleton} width="100%" height={dp(64)} radius={r} />
+    <div data-testid="home-operations" className={css.operations}>
+      {skeleton ? <div className={css.titleBone} /> : <div className={css.sectionTitle}>优惠专区</div>}
+      <div className={css.operationRow}>
+        <Tile tile={a} logic={logic} skeleton={skeleton} size={css.bigTile} rounded />
+        <div className={css.operationGap} />
+        <div className={css.operationColumn}>
+          <Tile tile={b} logic={logic} skeleton={skeleton} size={css.smallTile} rounded />
+          <Tile tile={c} logic={logic} skeleton={skeleton} size={css.smallTile} rounded />
         </div>
       </div>
     </div>
@@ -189,8 +137,8 @@ export const ChosenGoods = observer(function ChosenGoods({ logic }: { logic: Hom
     body = <CommodityListEmptyDataView text="暂无好物" />;
   }
   return (
-    <div data-testid="home-goods" style={{ margin: `0 ${dp(10.5)}px` }}>
-      <div style={{ ...sectionTitle, padding: `${dp(12)}px ${dp(3.5)}px ${dp(8)}px` }}>精选好货</div>
+    <div data-testid="home-goods" className={css.goods}>
+      <div className={css.goodsTitle}>精选好货</div>
       {body}
     </div>
   );

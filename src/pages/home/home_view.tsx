@@ -2,44 +2,21 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLogic } from '../../app/use_logic';
 import { HomeApiResp } from '../../data/beans/catalogue/home_api_resp';
-import { AppColors } from '../../theme/app_colors';
-import { dp } from '../../utils/screen_util';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { RequestFailView } from '../../widget/state/network_fail_status_view';
-import { HEADER_GRADIENT, HEADER_GRADIENT_HEIGHT, HomeHeader } from './home_header';
+import { HomeHeader } from './home_header';
 import { HomeLogic } from './home_logic';
 import { BannerCarousel, CategoryTiles, ChosenGoods, OperationTiles } from './home_sections';
+import css from './home_view.module.css';
 
 /** Drawn in grey while the first home data loads; built when first needed (a returning user has a copy). */
 let placeholder: HomeApiResp | null = null;
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <div
-      data-testid="home-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        position: 'relative',
-        background: AppColors.pageBackground,
-      }}
-    >
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: dp(HEADER_GRADIENT_HEIGHT),
-          background: HEADER_GRADIENT,
-        }}
-      />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </div>
+    <div data-testid="home-page" className={css.page}>
+      <div aria-hidden className={css.backdrop} />
+      <div className={css.body}>{children}</div>
     </div>
   );
 }
@@ -63,7 +40,7 @@ export const HomePage = observer(function HomePage() {
   return (
     <Frame>
       <HomeHeader logic={logic} />
-      <div data-testid="home-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="home-body" className="app-scroll">
         <RefreshListView controller={logic.refreshController} enablePullUp={state.commodityList.length > 0}>
           <CategoryTiles tiles={shown.cateList} logic={logic} skeleton={skeleton} />
           <BannerCarousel tiles={shown.ggwList} logic={logic} skeleton={skeleton} />

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CommodityCardGrid } from '../../widget/commodity/commodity_card_grid';
 import { useLogic } from '../../app/use_logic';
-import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme, withSize } from '../../theme/app_text_theme';
 import { AppTheme } from '../../theme/app_theme';
 import { dp } from '../../utils/screen_util';
 import { CommodityListLoading } from '../../widget/commodity/commodity_list_loading';
@@ -12,6 +10,7 @@ import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_em
 import { RequestFailView } from '../../widget/state/network_fail_status_view';
 import { StoreHead } from './store_badge';
 import { StoreDetailLogic } from './store_detail_logic';
+import css from './store_detail_view.module.css';
 
 const GoodsPart = observer(function GoodsPart({ logic }: { logic: StoreDetailLogic }) {
   const s = logic.state;
@@ -21,7 +20,7 @@ const GoodsPart = observer(function GoodsPart({ logic }: { logic: StoreDetailLog
     return <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
   if (goods.length > 0) {
     return (
-      <div style={{ padding: `0 ${dp(8.5)}px` }}>
+      <div className={css.goods}>
         <CommodityCardGrid items={goods} />
       </div>
     );
@@ -36,16 +35,7 @@ const Body = observer(function Body({ logic }: { logic: StoreDetailLogic }) {
   if (s.infoError || !store) return <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
   return (
     <RefreshListView controller={logic.goods.controller} enablePullUp={s.goods.length > 0}>
-      <div
-        data-testid="store-header"
-        style={{
-          background: AppColors.white,
-          borderRadius: dp(4),
-          margin: `${dp(10)}px ${dp(12)}px`,
-          padding: `${dp(8.5)}px ${dp(10)}px`,
-          display: 'flex',
-        }}
-      >
+      <div data-testid="store-header" className={css.header}>
         <StoreHead
           logo={ImageView.load(store.url, { width: dp(38), height: dp(38), fit: 'cover' })}
           name={store.name}
@@ -61,15 +51,9 @@ export const StoreDetailPage = observer(function StoreDetailPage() {
   const logic = useLogic(StoreDetailLogic);
   const title = logic.state.store?.name ?? '店铺详情';
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
-      <AppTheme.defaultAppBar
-        title={
-          <span style={withSize(AppTextTheme.title, 17, { fontWeight: 600, color: AppColors.black })}>{title}</span>
-        }
-      />
-      <div data-testid="store-detail-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className="app-page">
+      <AppTheme.defaultAppBar title={<span className={css.title}>{title}</span>} />
+      <div data-testid="store-detail-body" className="app-scroll">
         <Body logic={logic} />
       </div>
     </div>

@@ -1,13 +1,11 @@
 import { Routes } from '../../routes/routes';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { Nav } from '../../app/nav';
 import { useLogic } from '../../app/use_logic';
 import { StoreListBean } from '../../data/beans/catalogue/store_list_bean';
 import { AppColors } from '../../theme/app_colors';
-import { AppTextTheme } from '../../theme/app_text_theme';
 import { AppTheme } from '../../theme/app_theme';
-import { dp, sp } from '../../utils/screen_util';
+import { dp } from '../../utils/screen_util';
 import { ImageView } from '../../widget/image_view';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { SearchBar } from '../../widget/search_bar';
@@ -15,17 +13,9 @@ import { EmptyDataView } from '../../widget/state/empty_data_view';
 import { PageState } from '../../widget/state/page_state';
 import { StoreHead } from './store_badge';
 import { StoreLogic } from './store_logic';
+import css from './store_view.module.css';
 
 const SKELETON = Array.from({ length: 10 }, () => StoreListBean.mock());
-const bone: CSSProperties = { background: AppColors.skeletonBone, borderRadius: dp(3) };
-
-const cardStyle: CSSProperties = {
-  background: AppColors.white,
-  borderRadius: dp(4),
-  padding: dp(12),
-  margin: `${dp(10)}px ${dp(9)}px 0`,
-};
-
 function StoreCard({ store }: { store: StoreListBean }) {
   const open = () => void Nav.toNamed(Routes.storeDetail, store.id);
   return (
@@ -35,49 +25,27 @@ function StoreCard({ store }: { store: StoreListBean }) {
       data-testid="store-card"
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
-      style={{ ...cardStyle, cursor: 'pointer' }}
+      className={css.storeCard}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div className={css.head}>
         <StoreHead
           logo={ImageView.load(store.url, { width: dp(38), height: dp(38), fit: 'cover' })}
           name={store.name}
         />
-        <span
-          style={{
-            marginLeft: dp(6),
-            fontSize: sp(10),
-            color: AppColors.white,
-            background: AppColors.brand,
-            borderRadius: dp(3),
-            padding: `${dp(3)}px ${dp(6)}px`,
-            whiteSpace: 'nowrap',
-            flexShrink: 0,
-          }}
-        >
-          进店逛逛
-        </span>
+        <span className={css.enter}>进店逛逛</span>
       </div>
-      <div style={{ height: dp(10) }} />
+      <div className={css.gap} />
       {store.goodsDtos.length === 0 ? (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={css.noGoods}>
           {ImageView.load('assets/images/commodity_management.no_data.png', {
             width: 40,
             height: dp(40),
             fit: 'contain',
           })}
-          <div style={AppTextTheme.hintText}>店铺暂无商品</div>
+          <div className={css.noGoodsText}>店铺暂无商品</div>
         </div>
       ) : (
-        <div
-          style={{
-            display: 'flex',
-            gap: dp(10),
-            height: dp(74),
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollbarWidth: 'none',
-          }}
-        >
+        <div className={css.goodsRow}>
           {store.goodsDtos.map((g, i) => (
             <div
               key={`${g.id}-${i}`}
@@ -88,7 +56,7 @@ function StoreCard({ store }: { store: StoreListBean }) {
                 e.stopPropagation();
                 void Nav.toNamed(Routes.goodsDetail, g.id);
               }}
-              style={{ width: dp(74), height: dp(74), flexShrink: 0 }}
+              className={css.goods}
             >
               {ImageView.load(g.cover, { width: dp(74), height: dp(74), fit: 'cover' })}
             </div>
@@ -102,22 +70,20 @@ function StoreCard({ store }: { store: StoreListBean }) {
 /** A grey stand-in of a store card while the first page loads. */
 function StoreCardSkeleton({ store }: { store: StoreListBean }) {
   return (
-    <div aria-hidden data-testid="store-skeleton" style={cardStyle}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ ...bone, width: dp(38), height: dp(38) }} />
-        <div style={{ width: dp(9) }} />
-        <div
-          style={{ flex: 1, height: dp(38), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
-        >
-          <div style={{ ...bone, height: dp(13), width: `${Math.min(80, store.name.length * 10)}%` }} />
-          <div style={{ ...bone, height: dp(12), width: dp(50) }} />
+    <div aria-hidden data-testid="store-skeleton" className={css.card}>
+      <div className={css.head}>
+        <div className={css.boneLogo} />
+        <div className={css.boneGap} />
+        <div className={css.boneTexts}>
+          <div className={css.boneName} style={{ width: `${Math.min(80, store.name.length * 10)}%` }} />
+          <div className={css.boneBadge} />
         </div>
-        <div style={{ ...bone, width: dp(56), height: dp(18) }} />
+        <div className={css.boneEnter} />
       </div>
-      <div style={{ height: dp(10) }} />
-      <div style={{ display: 'flex', gap: dp(10), height: dp(74), overflow: 'hidden' }}>
+      <div className={css.gap} />
+      <div className={css.boneGoodsRow}>
         {store.goodsDtos.map((_g, i) => (
-          <div key={i} style={{ ...bone, width: dp(74), height: dp(74), flexShrink: 0 }} />
+          <div key={i} className={css.boneGoods} />
         ))}
       </div>
     </div>
@@ -151,11 +117,9 @@ export const StorePage = observer(function StorePage() {
   const logic = useLogic(StoreLogic);
   const hasStores = logic.state.data.length > 0;
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title="店铺" leading={<span />} />
-      <div style={{ padding: `${dp(10)}px ${dp(9)}px 0`, flexShrink: 0 }}>
+      <div className={css.search}>
         <SearchBar
           controller={logic.searchController}
           onSearch={() => void logic.loadData({ keyword: logic.searchController.text })}
@@ -168,7 +132,7 @@ export const StorePage = observer(function StorePage() {
           alwaysShowSearchButton={false}
         />
       </div>
-      <div data-testid="store-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="store-list" className="app-scroll">
         <RefreshListView controller={logic.stores.controller} enablePullUp={hasStores}>
           <StoreListBody logic={logic} />
         </RefreshListView>

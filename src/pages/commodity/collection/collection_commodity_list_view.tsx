@@ -5,7 +5,6 @@ import { Nav } from '../../../app/nav';
 import { useLogic } from '../../../app/use_logic';
 import type { CollectionCommodityItem } from '../../../data/beans/catalogue/collection_commodity_item';
 import { AppColors } from '../../../theme/app_colors';
-import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
 import { CommodityMoney } from '../../../widget/commodity_money';
@@ -14,8 +13,7 @@ import { RefreshListView } from '../../../widget/list/refresh_list_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
 import { RequestFailView } from '../../../widget/state/network_fail_status_view';
 import { CollectionCommodityListLogic } from './collection_commodity_list_logic';
-
-const GREY_TEXT = '#6A6A6A';
+import css from './collection_commodity_list_view.module.css';
 
 function Row({ item, onCancel }: { item: CollectionCommodityItem; onCancel: () => void }) {
   const open = () => void Nav.toNamed(Routes.goodsDetail, item.goodsId);
@@ -26,42 +24,17 @@ function Row({ item, onCancel }: { item: CollectionCommodityItem; onCancel: () =
       data-testid="collection-row"
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
-      style={{
-        display: 'flex',
-        background: AppColors.white,
-        borderRadius: dp(4),
-        padding: dp(12),
-        margin: `${dp(5)}px ${dp(9)}px`,
-        cursor: 'pointer',
-      }}
+      className={css.row}
     >
       {ImageView.load(item.cover, { width: dp(88), height: dp(88), fit: 'cover', radius: dp(6) })}
-      <div style={{ width: dp(13), flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, height: dp(88), display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{ ...AppTextTheme.contentTitle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {item.title}
-        </div>
-        <div style={{ height: dp(8) }} />
-        <div
-          style={{
-            background: '#F2F2F2',
-            borderRadius: dp(10),
-            padding: `${dp(3)}px ${dp(6)}px`,
-            ...AppTextTheme.text,
-            fontSize: sp(10),
-            color: GREY_TEXT,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {item.cateName}
-        </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-          <div style={{ minWidth: 0 }}>
+      <div className={css.gap} />
+      <div className={css.texts}>
+        <div className={css.title}>{item.title}</div>
+        <div className={css.titleGap} />
+        <div className={css.cate}>{item.cateName}</div>
+        <div className={css.spacer} />
+        <div className={css.foot}>
+          <div className={css.price}>
             <CommodityMoney amount={item.price} color={AppColors.money} smallFontSize={sp(10)} bigFontSize={sp(16)} />
           </div>
           <button
@@ -70,16 +43,7 @@ function Row({ item, onCancel }: { item: CollectionCommodityItem; onCancel: () =
               e.stopPropagation();
               onCancel();
             }}
-            style={{
-              ...AppTextTheme.text,
-              fontSize: sp(10),
-              color: GREY_TEXT,
-              border: 0,
-              background: 'transparent',
-              padding: `${dp(20)}px 0 0 ${dp(20)}px`,
-              margin: 0,
-              whiteSpace: 'nowrap',
-            }}
+            className={css.cancel}
           >
             取消收藏
           </button>
@@ -94,19 +58,8 @@ const Body = observer(function Body({ logic }: { logic: CollectionCommodityListL
   const items = s.items;
   if (s.loading && items.length === 0) {
     return (
-      <div
-        role="progressbar"
-        aria-label="加载中"
-        style={{
-          width: 130,
-          height: 50,
-          margin: `${dp(40)}px auto 0`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SpinLoading color={AppColors.brand} style={{ '--size': '28px' }} />
+      <div role="progressbar" aria-label="加载中" className={css.loading}>
+        <SpinLoading color={AppColors.brand} className={css.spin} />
       </div>
     );
   }
@@ -115,7 +68,7 @@ const Body = observer(function Body({ logic }: { logic: CollectionCommodityListL
   if (items.length === 0) return <EmptyDataView text="您还没有收藏的商品" top={dp(60)} />;
   return (
     <RefreshListView controller={logic.list.controller}>
-      <div style={{ height: dp(5) }} />
+      <div className={css.top} />
       {items.map((item, i) => (
         <Row key={`${item.goodsId}-${i}`} item={item} onCancel={() => void logic.cancelCollection(i)} />
       ))}
@@ -127,11 +80,9 @@ const Body = observer(function Body({ logic }: { logic: CollectionCommodityListL
 export const CollectionCommodityListPage = observer(function CollectionCommodityListPage() {
   const logic = useLogic(CollectionCommodityListLogic);
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title="商品收藏" />
-      <div data-testid="collection-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="collection-body" className="app-scroll">
         <Body logic={logic} />
       </div>
     </div>

@@ -10,14 +10,13 @@ import {
   StarFill,
   StarOutline,
 } from 'antd-mobile-icons';
-import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type MouseEvent, type ReactNode } from 'react';
 import { afterNextPaint } from '../../../app/frame';
 import { Nav } from '../../../app/nav';
 import { useLogic } from '../../../app/use_logic';
 import { AppCache } from '../../../data/app_cache';
 import type { CommodityInfoBean } from '../../../data/beans/catalogue/commodity_info_bean';
 import { AppColors } from '../../../theme/app_colors';
-import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppUtils } from '../../../utils/app_utils';
 import { commonStr } from '../../../utils/num_extension';
 import { dp, sp } from '../../../utils/screen_util';
@@ -37,16 +36,7 @@ import {
 } from './commodity_detail_texts';
 import { CommodityItemVideo } from './commodity_item_video';
 import { showSkuSelectedDialog } from './sku_selected_dialog';
-
-const BOTTOM_BAR = 48;
-const hairline = () => `${Math.max(0.5, dp(0.5))}px solid ${AppColors.line}`;
-
-const PAGE_CSS = `
-.goods-content{font-size:${sp(14)}px;line-height:1.6;color:${AppColors.text};word-break:break-word;overflow-wrap:anywhere;}
-.goods-content img,.goods-content video{max-width:100%;height:auto;}
-.goods-content table{max-width:100%;}
-.goods-content p{margin:0 0 ${dp(8)}px;}
-`;
+import css from './commodity_detail_view.module.css';
 
 function openSkuSheet(logic: CommodityDetailLogic): void {
   void showSkuSelectedDialog(logic);
@@ -56,68 +46,17 @@ function openSkuSheet(logic: CommodityDetailLogic): void {
 
 function TopBar({ opaque }: { opaque: boolean }) {
   return (
-    <div
-      data-testid="detail-top-bar"
-      data-opaque={opaque}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 3,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: opaque ? AppColors.white : 'transparent',
-        boxShadow: opaque ? '0 1px 2px rgba(0, 0, 0, 0.1)' : 'none',
-        transition: 'background 180ms, box-shadow 180ms',
-      }}
-    >
-      <div style={{ height: dp(50), display: 'flex', alignItems: 'center' }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => Nav.back()}
-          style={{
-            width: dp(50),
-            height: dp(50),
-            border: 0,
-            background: 'transparent',
-            padding: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <span
-            style={{
-              width: dp(30),
-              height: dp(30),
-              borderRadius: '50%',
-              background: opaque ? 'transparent' : 'rgba(0, 0, 0, 0.3)',
-              color: opaque ? AppColors.black : AppColors.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              transition: 'background 180ms, color 180ms',
-            }}
-          >
+    <div data-testid="detail-top-bar" data-opaque={opaque} className={opaque ? css.topBarOpaque : css.topBar}>
+      <div className={css.topRow}>
+        <button type="button" aria-label="返回" onClick={() => Nav.back()} className={css.back}>
+          <span className={css.backDisc}>
             <LeftOutline fontSize={sp(18)} />
           </span>
         </button>
         {opaque && (
           <>
-            <h1
-              style={{
-                flex: 1,
-                margin: 0,
-                textAlign: 'center',
-                ...AppTextTheme.mediumText,
-                fontSize: sp(17),
-                color: AppColors.black,
-              }}
-            >
-              商品详情
-            </h1>
-            <div style={{ width: dp(50) }} />
+            <h1 className={css.topTitle}>商品详情</h1>
+            <div className={css.topEnd} />
           </>
         )}
       </div>
@@ -128,21 +67,14 @@ function TopBar({ opaque }: { opaque: boolean }) {
 // ---------------------------------------------------------------- loading skeleton
 
 function LoadingPage() {
-  const bone = (width: string, height: number, extra: CSSProperties = {}): ReactNode => (
-    <div className="app-shimmer" style={{ width, height: dp(height), borderRadius: dp(4), ...extra }} />
-  );
   return (
-    <div
-      data-testid="detail-loading"
-      aria-busy="true"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: AppColors.white }}
-    >
-      <div className="app-shimmer" style={{ width: '100%', aspectRatio: '1 / 1' }} />
-      <div style={{ padding: dp(12), display: 'flex', flexDirection: 'column', gap: dp(10) }}>
-        {bone('45%', 24)}
-        {bone('90%', 16)}
-        {bone('70%', 16)}
-        {bone('100%', 40)}
+    <div data-testid="detail-loading" aria-busy="true" className={css.loading}>
+      <div className={`app-shimmer ${css.loadingCover}`} />
+      <div className={css.loadingLines}>
+        <div className={`app-shimmer ${css.boneTitle}`} />
+        <div className={`app-shimmer ${css.boneLine}`} />
+        <div className={`app-shimmer ${css.boneShortLine}`} />
+        <div className={`app-shimmer ${css.boneBlock}`} />
       </div>
     </div>
   );
@@ -152,31 +84,9 @@ function LoadingPage() {
 
 function BannerDots({ total, current }: { total: number; current: number }) {
   return (
-    <div
-      data-testid="banner-dots"
-      data-current={current}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: dp(10),
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="banner-dots" data-current={current} className={css.dots}>
       {Array.from({ length: total }, (_, i) => (
-        <span
-          key={i}
-          style={{
-            width: 10,
-            height: 10,
-            margin: `0 ${3 / 2}px`,
-            borderRadius: '50%',
-            background: i === current ? AppColors.brand : 'rgba(255, 255, 255, 0.8)',
-            boxShadow: '0 0 2px rgba(0,0,0,0.2)',
-          }}
-        />
+        <span key={i} className={i === current ? css.dotOn : css.dot} />
       ))}
     </div>
   );
@@ -188,10 +98,7 @@ function Banner({ goods }: { goods: CommodityInfoBean }) {
   const picture = (url: string) =>
     ImageView.load(isVideoEntry(url) ? goods.cover : url, { width: '100%', height: '100%', fit: 'cover' });
   return (
-    <div
-      data-testid="detail-banner"
-      style={{ width: '100%', aspectRatio: '1 / 1', position: 'relative', background: AppColors.white }}
-    >
+    <div data-testid="detail-banner" className={css.banner}>
       <AppCarousel
         interval={null}
         duration={300}
@@ -215,23 +122,12 @@ function Banner({ goods }: { goods: CommodityInfoBean }) {
 
 function CoinsMoney({ goods }: { goods: CommodityInfoBean }) {
   return (
-    <div
-      style={{
-        margin: `${dp(12)}px ${dp(10)}px ${dp(2)}px`,
-        padding: `${dp(10)}px ${dp(12)}px`,
-        borderRadius: dp(8),
-        background: 'rgba(7, 171, 97, 0.08)',
-      }}
-    >
-      <div data-testid="goods-coins" style={{ whiteSpace: 'pre', tabSize: 1 }}>
-        <span style={{ fontSize: sp(26), color: AppColors.money, fontWeight: 700 }}>
-          {commonStr(goods.exchangeCoins)}
-        </span>
-        <span style={{ fontSize: sp(13), color: AppColors.text }}>{'\t积分'}</span>
+    <div className={css.coins}>
+      <div data-testid="goods-coins" className={css.coinsLine}>
+        <span className={css.coinsNumber}>{commonStr(goods.exchangeCoins)}</span>
+        <span className={css.coinsUnit}>{'\t积分'}</span>
       </div>
-      <div style={{ fontSize: sp(12), color: AppColors.hint, textDecoration: 'line-through' }}>
-        {AppUtils.doubleToMoney(goods.originalPrice)}
-      </div>
+      <div className={css.listPrice}>{AppUtils.doubleToMoney(goods.originalPrice)}</div>
     </div>
   );
 }
@@ -245,60 +141,30 @@ const PointsHint = observer(function PointsHint({
 }) {
   if (!AppCache.unlockAllFunction) return null;
   return (
-    <div
-      data-testid="goods-points-hint"
-      style={{
-        margin: `${dp(6)}px ${dp(10)}px 0`,
-        padding: `${dp(6)}px ${dp(10)}px`,
-        borderRadius: dp(4),
-        background: 'rgba(234, 61, 55, 0.08)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: dp(6),
-      }}
-    >
+    <div data-testid="goods-points-hint" className={css.pointsHint}>
       <GiftOutline fontSize={sp(14)} color={AppColors.money} />
-      <span style={{ fontSize: sp(12), color: AppColors.money }}>可获{pointsText(goods, logic.selectedSku)}积分</span>
+      <span className={css.pointsHintText}>可获{pointsText(goods, logic.selectedSku)}积分</span>
     </div>
   );
 });
 
-function Badge({ text, color }: { text: string; color: string }) {
-  return (
-    <span
-      style={{
-        display: 'inline-block',
-        fontSize: sp(10),
-        lineHeight: 1.4,
-        color: AppColors.white,
-        background: color,
-        borderRadius: dp(3),
-        padding: `0 ${dp(4)}px`,
-        marginRight: dp(4),
-        verticalAlign: 'middle',
-      }}
-    >
-      {text}
-    </span>
-  );
+function Badge({ text, className }: { text: string; className: string }) {
+  return <span className={className}>{text}</span>;
 }
 
 function CommodityName({ goods }: { goods: CommodityInfoBean }) {
   const terms = goods.isCoins ? null : serviceTerms(goods);
   return (
-    <div style={{ padding: `${dp(10)}px ${dp(10)}px ${dp(12)}px` }}>
-      <div style={{ ...AppTextTheme.mediumText, fontSize: sp(16), color: AppColors.black, lineHeight: 1.5 }}>
-        {goods.ident === '0' && <Badge text="官方自营" color={AppColors.money} />}
-        {goods.isCoinDeduction && <Badge text="可积分抵扣" color="#FF9500" />}
-        <span style={{ verticalAlign: 'middle' }}>{goods.title}</span>
+    <div className={css.name}>
+      <div className={css.title}>
+        {goods.ident === '0' && <Badge text="官方自营" className={css.badgeOfficial} />}
+        {goods.isCoinDeduction && <Badge text="可积分抵扣" className={css.badgeDeduction} />}
+        <span className={css.titleText}>{goods.title}</span>
       </div>
       {terms && (
-        <div
-          data-testid="service-terms"
-          style={{ marginTop: dp(8), fontSize: sp(12), color: '#666666', whiteSpace: 'pre-wrap', tabSize: 1 }}
-        >
+        <div data-testid="service-terms" className={css.terms}>
           {terms.lead}
-          <span style={{ color: terms.afterSales.supported ? AppColors.brand : AppColors.hint }}>
+          <span className={terms.afterSales.supported ? css.afterSalesOn : css.afterSales}>
             {terms.afterSales.text}
           </span>
         </div>
@@ -307,38 +173,14 @@ function CommodityName({ goods }: { goods: CommodityInfoBean }) {
   );
 }
 
-const Separator = () => <div style={{ height: dp(5), background: AppColors.pageBackground }} />;
+const Separator = () => <div className={css.separator} />;
 
 const SelectedSku = observer(function SelectedSku({ logic }: { logic: CommodityDetailLogic }) {
   const sku = logic.selectedSku;
   return (
-    <button
-      type="button"
-      data-testid="selected-sku-row"
-      onClick={() => openSkuSheet(logic)}
-      style={{
-        width: '100%',
-        border: 0,
-        background: AppColors.white,
-        padding: `${dp(14)}px ${dp(10)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        textAlign: 'left',
-      }}
-    >
-      <span style={{ fontSize: sp(13), color: AppColors.text }}>已选：</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          ...(sku ? { fontSize: sp(13), color: AppColors.text } : AppTextTheme.hintText),
-        }}
-      >
-        {sku ? sku.name : '请选择'}
-      </span>
+    <button type="button" data-testid="selected-sku-row" onClick={() => openSkuSheet(logic)} className={css.skuRow}>
+      <span className={css.skuLabel}>已选：</span>
+      <span className={sku ? css.skuName : css.skuNone}>{sku ? sku.name : '请选择'}</span>
       <RightOutline fontSize={sp(14)} color={AppColors.hint} />
     </button>
   );
@@ -347,19 +189,11 @@ const SelectedSku = observer(function SelectedSku({ logic }: { logic: CommodityD
 function Params({ goods }: { goods: CommodityInfoBean }) {
   if (goods.goodsParam.length === 0) return null;
   return (
-    <div
-      data-testid="goods-params"
-      style={{
-        margin: `${dp(12)}px ${dp(10)}px 0`,
-        padding: `${dp(8)}px ${dp(12)}px`,
-        borderRadius: dp(6),
-        background: '#F7F7F7',
-      }}
-    >
+    <div data-testid="goods-params" className={css.params}>
       {goods.goodsParam.map((p, i) => (
-        <div key={i} style={{ display: 'flex', gap: dp(12), padding: `${dp(5)}px 0`, fontSize: sp(13) }}>
-          <span style={{ color: AppColors.hint, flexShrink: 0, minWidth: dp(56) }}>{p.key}</span>
-          <span style={{ color: AppColors.text, flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{p.value}</span>
+        <div key={i} className={css.param}>
+          <span className={css.paramKey}>{p.key}</span>
+          <span className={css.paramValue}>{p.value}</span>
         </div>
       ))}
     </div>
@@ -393,9 +227,8 @@ function Description({ content }: { content: string }) {
     // Contained, so positioned markup stays inside the description.
     <div
       data-testid="goods-content"
-      className="goods-content"
+      className={css.description}
       onClick={swallowLinks}
-      style={{ position: 'relative', overflow: 'hidden', contain: 'layout paint' }}
       dangerouslySetInnerHTML={{ __html: html }}
     />
   );
@@ -404,19 +237,10 @@ function Description({ content }: { content: string }) {
 function Content({ goods }: { goods: CommodityInfoBean }) {
   const painted = usePaintedOnce();
   return (
-    <div style={{ padding: `${dp(14)}px ${dp(10)}px` }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: dp(6),
-          marginBottom: dp(10),
-          color: AppColors.text,
-        }}
-      >
+    <div className={css.content}>
+      <div className={css.contentHead}>
         <ContentOutline fontSize={sp(16)} />
-        <span style={{ ...AppTextTheme.mediumText, fontSize: sp(14), color: AppColors.text }}>商品详情</span>
+        <span className={css.contentTitle}>商品详情</span>
       </div>
       {painted && <Description content={goods.content} />}
     </div>
@@ -433,18 +257,8 @@ function DetailContent({
   onScroll: (offset: number) => void;
 }) {
   return (
-    <div
-      data-testid="detail-scroll"
-      onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        paddingBottom: `calc(${dp(BOTTOM_BAR + 10)}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
-      <div style={{ background: AppColors.white }}>
+    <div data-testid="detail-scroll" onScroll={(e) => onScroll(e.currentTarget.scrollTop)} className={css.scroll}>
+      <div className={css.white}>
         <Banner goods={goods} />
         {goods.isCoins ? (
           <CoinsMoney goods={goods} />
@@ -457,7 +271,7 @@ function DetailContent({
       <Separator />
       <SelectedSku logic={logic} />
       <Separator />
-      <div style={{ background: AppColors.white }}>
+      <div className={css.white}>
         <Params goods={goods} />
         <Content goods={goods} />
       </div>
@@ -469,26 +283,9 @@ function DetailContent({
 
 function IconButton({ label, icon, onClick }: { label: string; icon: ReactNode; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onClick}
-      style={{
-        width: dp(48),
-        height: '100%',
-        border: 0,
-        background: 'transparent',
-        padding: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: dp(2),
-        color: AppColors.text,
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onClick} className={css.iconButton}>
       {icon}
-      <span style={{ fontSize: sp(10), color: AppColors.text }}>{label}</span>
+      <span className={css.iconLabel}>{label}</span>
     </button>
   );
 }
@@ -516,32 +313,9 @@ const FavouriteButton = observer(function FavouriteButton({
   );
 });
 
-function MainButton({
-  label,
-  background,
-  radius,
-  onClick,
-}: {
-  label: string;
-  background: string;
-  radius: string;
-  onClick: () => void;
-}) {
+function MainButton({ label, className, onClick }: { label: string; className: string; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        flex: 1,
-        height: dp(38),
-        border: 0,
-        borderRadius: radius,
-        background,
-        color: AppColors.white,
-        fontSize: sp(14),
-        fontWeight: 500,
-      }}
-    >
+    <button type="button" onClick={onClick} className={className}>
       {label}
     </button>
   );
@@ -555,7 +329,6 @@ const BottomBar = observer(function BottomBar({
   goods: CommodityInfoBean;
 }) {
   const buttons = bottomButtons(goods);
-  const r = dp(19);
   const icons: Partial<Record<BottomButton, ReactNode>> = {
     service: (
       <IconButton
@@ -578,54 +351,23 @@ const BottomBar = observer(function BottomBar({
   const service = goods.isService;
   const main: Partial<Record<BottomButton, ReactNode>> = {
     addToCart: (
-      <MainButton
-        key="addToCart"
-        label="加入购物车"
-        background="linear-gradient(90deg, #FFC400, #FF9500)"
-        radius={`${r}px 0 0 ${r}px`}
-        onClick={() => openSkuSheet(logic)}
-      />
+      <MainButton key="addToCart" label="加入购物车" className={css.addToCart} onClick={() => openSkuSheet(logic)} />
     ),
     buy: (
       <MainButton
         key="buy"
         label="立即购买"
-        background="linear-gradient(90deg, #FF6034, #EE0A24)"
-        radius={service ? `${r}px` : `0 ${r}px ${r}px 0`}
+        className={service ? css.buyAlone : css.buy}
         onClick={() => openSkuSheet(logic)}
       />
     ),
-    redeem: (
-      <MainButton
-        key="redeem"
-        label="积分兑换"
-        background={AppColors.brand}
-        radius={`${r}px`}
-        onClick={() => openSkuSheet(logic)}
-      />
-    ),
+    redeem: <MainButton key="redeem" label="积分兑换" className={css.redeem} onClick={() => openSkuSheet(logic)} />,
   };
   return (
-    <div
-      data-testid="detail-bottom-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 2,
-        background: AppColors.white,
-        borderTop: hairline(),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div
-        style={{ height: dp(BOTTOM_BAR), display: 'flex', alignItems: 'center', padding: `0 ${dp(10)}px 0 ${dp(4)}px` }}
-      >
+    <div data-testid="detail-bottom-bar" className={css.bottomBar}>
+      <div className={css.bottomRow}>
         {buttons.filter((b) => icons[b]).map((b) => icons[b])}
-        <div style={{ flex: 1, display: 'flex', marginLeft: dp(6) }}>
-          {buttons.filter((b) => main[b]).map((b) => main[b])}
-        </div>
+        <div className={css.mainButtons}>{buttons.filter((b) => main[b]).map((b) => main[b])}</div>
       </div>
     </div>
   );
@@ -649,7 +391,7 @@ export const CommodityDetailPage = observer(function CommodityDetailPage() {
     );
   } else if (s.error || !goods) {
     body = (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={css.failed}>
         <RequestFailView text={s.message} retry={() => void logic.loadData()} />
       </div>
     );
@@ -663,11 +405,7 @@ export const CommodityDetailPage = observer(function CommodityDetailPage() {
     );
   }
   return (
-    <div
-      data-testid="goods-detail"
-      style={{ position: 'relative', flex: 1, minHeight: '100%', background: AppColors.white, overflow: 'hidden' }}
-    >
-      <style>{PAGE_CSS}</style>
+    <div data-testid="goods-detail" className={css.page}>
       {body}
     </div>
   );

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CommodityCardGrid } from '../../../widget/commodity/commodity_card_grid';
 import type { CommodityListBean } from '../../../data/beans/catalogue/commodity_list_bean';
-import { dp } from '../../../utils/screen_util';
 import { CommodityListLoading } from '../../../widget/commodity/commodity_list_loading';
 import { LOAD_A_SCREEN_AHEAD, RefreshListView } from '../../../widget/list/refresh_list_view';
 import type { RefreshController } from '../../../widget/list/refresh_controller';
+import css from './commodity_grid.module.css';
 
 /** The goods grid of a list screen: pull down refreshes, reaching the end loads more. */
 export const CommodityGrid = observer(function CommodityGrid({
@@ -15,9 +15,9 @@ export const CommodityGrid = observer(function CommodityGrid({
   controller: RefreshController;
 }) {
   return (
-    <div data-testid="commodity-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid="commodity-grid" className="app-scroll">
       <RefreshListView controller={controller} loadAhead={LOAD_A_SCREEN_AHEAD}>
-        <div style={{ padding: dp(10.5) }}>
+        <div className={css.grid}>
           <CommodityCardGrid items={items} />
         </div>
       </RefreshListView>
@@ -28,7 +28,7 @@ export const CommodityGrid = observer(function CommodityGrid({
 /** The skeleton in the grid's place while the first page loads. */
 export function CommodityGridLoading() {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', padding: dp(9) }}>
+    <div className={css.loading}>
       <CommodityListLoading />
     </div>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLogic } from '../../../app/use_logic';
-import { AppColors } from '../../../theme/app_colors';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp } from '../../../utils/screen_util';
 import { CommodityListEmptyDataView } from '../../../widget/state/commodity_list_empty_data_view';
@@ -25,11 +24,9 @@ export const CommodityListPage = observer(function CommodityListPage() {
     body = <CommodityListEmptyDataView topHeight={dp(82)} gap={dp(14)} text={logic.emptyText} />;
   }
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
+    <div className="app-page">
       <AppTheme.defaultAppBar title={logic.title} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className="app-fill">{body}</div>
     </div>
   );
 });

@@ -5,7 +5,7 @@ import { Nav } from '../../../app/nav';
 import { useRouteEntry } from '../../../app/route_context';
 import { useLogic } from '../../../app/use_logic';
 import { AppColors } from '../../../theme/app_colors';
-import { dp, sp } from '../../../utils/screen_util';
+import { dp } from '../../../utils/screen_util';
 import { SearchBar } from '../../../widget/search_bar';
 import { CommodityListEmptyDataView } from '../../../widget/state/commodity_list_empty_data_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
@@ -13,8 +13,7 @@ import { RequestFailView } from '../../../widget/state/network_fail_status_view'
 import { PageState } from '../../../widget/state/page_state';
 import { CommodityGrid, CommodityGridLoading } from '../list/commodity_grid';
 import { CommoditySearchListLogic, RESULTS_SLIDE_CURVE, RESULTS_SLIDE_MS } from './commodity_search_list_logic';
-
-const TOOLBAR_HEIGHT = 56;
+import css from './commodity_search_list_view.module.css';
 
 const SearchRecommendPage = observer(function SearchRecommendPage({
   logic,
@@ -32,17 +31,9 @@ const SearchRecommendPage = observer(function SearchRecommendPage({
     body = <RequestFailView text={state.message} retry={() => void logic.loadRecommendKeyword()} />;
   } else if (words.length > 0) {
     body = (
-      <div
-        data-testid="recommend-keywords"
-        style={{ display: 'flex', flexWrap: 'wrap', columnGap: dp(20), rowGap: dp(11) }}
-      >
+      <div data-testid="recommend-keywords" className={css.keywords}>
         {words.map((w, i) => (
-          <span
-            key={`${i}-${w}`}
-            role="button"
-            onClick={() => onKeyword(w)}
-            style={{ fontSize: sp(12), color: AppColors.text, cursor: 'pointer', wordBreak: 'break-all' }}
-          >
+          <span key={`${i}-${w}`} role="button" onClick={() => onKeyword(w)} className={css.keyword}>
             {w}
           </span>
         ))}
@@ -52,17 +43,9 @@ const SearchRecommendPage = observer(function SearchRecommendPage({
     body = <EmptyDataView text="暂无推荐" />;
   }
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: AppColors.white,
-        padding: `${dp(22)}px ${dp(16)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ fontSize: sp(15), color: AppColors.text }}>推荐搜索</div>
-      <div style={{ height: dp(11) }} />
+    <div className={css.recommend}>
+      <div className={css.recommendTitle}>推荐搜索</div>
+      <div className={css.recommendGap} />
       {body}
     </div>
   );
@@ -81,11 +64,7 @@ const CommodityList = observer(function CommodityList({ logic }: { logic: Commod
   } else {
     body = <CommodityListEmptyDataView text="暂无搜索内容" />;
   }
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      {body}
-    </div>
-  );
+  return <div className={css.results}>{body}</div>;
 });
 
 /** "/home/commodity/search": suggested keywords, then the goods found for the search text. */
@@ -108,35 +87,12 @@ export const CommoditySearchListPage = observer(function CommoditySearchListPage
   };
 
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
-      <div
-        style={{
-          flexShrink: 0,
-          background: AppColors.white,
-          paddingTop: dp(TOOLBAR_HEIGHT + 6),
-          paddingBottom: dp(6),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={close}
-          style={{
-            border: 0,
-            background: 'transparent',
-            padding: 0,
-            margin: `0 ${dp(12)}px 0 ${dp(16)}px`,
-            display: 'flex',
-            color: AppColors.black,
-          }}
-        >
+    <div className="app-page">
+      <div className={css.toolbar}>
+        <button type="button" aria-label="返回" onClick={close} className={css.back}>
           <LeftOutline fontSize={dp(20)} />
         </button>
-        <div ref={bar} style={{ flex: 1, minWidth: 0, marginRight: dp(14) }}>
+        <div ref={bar} className={css.field}>
           <SearchBar
             controller={logic.searchTextController}
             onSearch={() => void logic.search()}
@@ -150,22 +106,20 @@ export const CommoditySearchListPage = observer(function CommoditySearchListPage
           />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
+      <div className={css.window}>
         <div
           data-testid="search-pages"
           data-tab={tab}
+          className={css.pages}
           style={{
-            display: 'flex',
-            width: '200%',
-            height: '100%',
             transform: `translateX(${tab === 1 ? '-50%' : '0'})`,
             transition: `transform ${RESULTS_SLIDE_MS}ms ${RESULTS_SLIDE_CURVE}`,
           }}
         >
-          <section aria-hidden={tab !== 0} style={{ width: '50%', height: '100%' }}>
+          <section aria-hidden={tab !== 0} className={css.part}>
             <SearchRecommendPage logic={logic} onKeyword={onKeyword} />
           </section>
-          <section aria-hidden={tab !== 1} data-testid="search-results" style={{ width: '50%', height: '100%' }}>
+          <section aria-hidden={tab !== 1} data-testid="search-results" className={css.part}>
             <CommodityList logic={logic} />
           </section>
         </div>

@@ -4,17 +4,14 @@ import { useEffect, useRef } from 'react';
 import { Nav } from '../../../app/nav';
 import { useLogic } from '../../../app/use_logic';
 import type { CommodityCate } from '../../../data/beans/catalogue/commodity_cate';
-import { AppColors } from '../../../theme/app_colors';
-import { AppTextTheme } from '../../../theme/app_text_theme';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
 import { ImageView } from '../../../widget/image_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
 import { RequestFailView } from '../../../widget/state/network_fail_status_view';
 import { CommodityCateLogic } from '../cate/commodity_cate_logic';
+import css from './choose_commodity_cate_view.module.css';
 
-const MUTED = '#7B7B7B';
-const CARD_TITLE = '#1E1E1E';
 const SCROLL_END_FALLBACK_MS = 800;
 
 /**
@@ -71,11 +68,7 @@ const LeftColumn = observer(function LeftColumn({ logic }: { logic: CommodityCat
   );
   const selected = logic.state.selectedIndex;
   return (
-    <nav
-      ref={ref}
-      aria-label="一级分类"
-      style={{ position: 'relative', width: dp(98), flexShrink: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <nav ref={ref} aria-label="一级分类" className={css.left}>
       {logic.commodityCateList.map((c, i) => {
         const on = i === selected;
         return (
@@ -85,17 +78,7 @@ const LeftColumn = observer(function LeftColumn({ logic }: { logic: CommodityCat
             data-left-entry={c.id}
             aria-pressed={on}
             onClick={() => void logic.clickLeftItem(i)}
-            style={{
-              width: '100%',
-              border: 0,
-              background: 'transparent',
-              padding: on ? `15px ${dp(10)}px` : `${dp(17)}px ${dp(10)}px`,
-              textAlign: 'center',
-              cursor: 'pointer',
-              ...(on
-                ? { ...AppTextTheme.mediumText, fontSize: sp(18), color: AppColors.brand }
-                : { ...AppTextTheme.regularText, fontSize: sp(14), color: MUTED }),
-            }}
+            className={on ? css.entryOn : css.entry}
           >
             {c.name}
           </button>
@@ -107,58 +90,19 @@ const LeftColumn = observer(function LeftColumn({ logic }: { logic: CommodityCat
 
 function SubTile({ cate }: { cate: CommodityCate }) {
   return (
-    <button
-      type="button"
-      data-sub-cate={cate.id}
-      onClick={() => Nav.back(cate)}
-      style={{
-        border: 0,
-        background: 'transparent',
-        padding: 0,
-        aspectRatio: '0.9',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        minWidth: 0,
-      }}
-    >
+    <button type="button" data-sub-cate={cate.id} onClick={() => Nav.back(cate)} className={css.tile}>
       {ImageView.load(cate.cover, { width: dp(52), height: dp(52), fit: 'cover' })}
-      <span
-        style={{
-          ...AppTextTheme.regularText,
-          marginTop: dp(7),
-          fontSize: sp(12),
-          color: AppColors.text,
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {cate.name}
-      </span>
+      <span className={css.tileName}>{cate.name}</span>
     </button>
   );
 }
 
 function CateCard({ cate }: { cate: CommodityCate }) {
   return (
-    <section
-      data-cate-card={cate.id}
-      style={{
-        marginTop: dp(12),
-        background: AppColors.white,
-        borderRadius: dp(8),
-        padding: `${dp(12)}px ${dp(15)}px`,
-      }}
-    >
-      <h2 style={{ ...AppTextTheme.mediumText, margin: 0, fontSize: sp(14), color: CARD_TITLE }}>{cate.name}</h2>
+    <section data-cate-card={cate.id} className={css.card}>
+      <h2 className={css.cardTitle}>{cate.name}</h2>
       {cate.dtos.length > 0 ? (
-        <div
-          style={{ marginTop: dp(14), display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: dp(16) }}
-        >
+        <div className={css.tiles}>
           {cate.dtos.map((sub, i) => (
             <SubTile key={`${sub.id}-${i}`} cate={sub} />
           ))}
@@ -200,19 +144,7 @@ const RightList = observer(function RightList({ logic }: { logic: CommodityCateL
     };
   }, [logic]);
   return (
-    <div
-      ref={ref}
-      data-cate-cards=""
-      style={{
-        position: 'relative',
-        flex: 1,
-        minWidth: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        paddingRight: dp(12),
-        paddingBottom: dp(12),
-      }}
-    >
+    <div ref={ref} data-cate-cards="" className={css.right}>
       {logic.commodityCateList.map((c, i) => (
         <CateCard key={`${c.id}-${i}`} cate={c} />
       ))}
@@ -225,13 +157,9 @@ const Body = observer(function Body({ logic }: { logic: CommodityCateLogic }) {
   const list = logic.commodityCateList;
   if (loading && list.length === 0) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div
-          role="progressbar"
-          aria-label="加载中"
-          style={{ width: dp(130), height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <SpinLoading color="primary" style={{ '--size': `${dp(28)}px` }} />
+      <div className={css.loadingRow}>
+        <div role="progressbar" aria-label="加载中" className={css.loading}>
+          <SpinLoading color="primary" className={css.spin} />
         </div>
       </div>
     );
@@ -239,7 +167,7 @@ const Body = observer(function Body({ logic }: { logic: CommodityCateLogic }) {
   if (error && list.length === 0) return <RequestFailView text={message} retry={() => void logic.loadData()} />;
   if (list.length > 0) {
     return (
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: dp(2) }}>
+      <div className={css.columns}>
         <LeftColumn logic={logic} />
         <RightList logic={logic} />
       </div>
@@ -252,17 +180,7 @@ const Body = observer(function Body({ logic }: { logic: CommodityCateLogic }) {
 export function ChooseCommodityCatePage() {
   const logic = useLogic(CommodityCateLogic);
   return (
-    <div
-      data-cate-picker=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <div data-cate-picker="" className={css.page}>
       <AppTheme.defaultAppBar title="选择分类" />
       <Body logic={logic} />
     </div>
