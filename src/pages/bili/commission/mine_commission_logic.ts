@@ -11,6 +11,7 @@ import { BillRepository } from '../../../data/repository/bill_repository';
 import { PagedList } from '../../../widget/list/paged_list';
 import type { LoadOutcome } from '../../../widget/list/refresh_controller';
 import { MineCommissionState } from './mine_commission_state';
+import { AppColors } from '../../../theme/app_colors';
 
 export interface MineCommissionDeps {
   billRepository?: Pick<BillRepository, 'billRecords' | 'tradeList'>;
@@ -28,9 +29,9 @@ export function withdrawalChannelName(record: TradeListApiRep): string {
 
 /** A withdrawal's state on the commission page: only "已处理" is green. */
 export function withdrawalStateText(status: string): { text: string; color: string } {
-  if (status === '0') return { text: '待处理', color: '#808080' };
-  if (status === '1') return { text: '已处理', color: '#07AB61' };
-  return { text: '失败', color: '#808080' };
+  if (status === '0') return { text: '待处理', color: AppColors.textMuted };
+  if (status === '1') return { text: '已处理', color: AppColors.brand };
+  return { text: '失败', color: AppColors.textMuted };
 }
 
 /** "/mine/bill/commission": the commission balance, the rewards received and the withdrawals asked for. */

@@ -1,4 +1,5 @@
 import type { TradeListApiRep } from '../../../../../data/beans/earnings/trade_list_api_rep';
+import { AppColors } from '../../../../../theme/app_colors';
 import { AppUtils } from '../../../../../utils/app_utils';
 import { commonStr } from '../../../../../utils/num_extension';
 
@@ -14,7 +15,8 @@ export interface SaleRecordTexts {
 export function saleRecordTexts(r: TradeListApiRep): SaleRecordTexts {
   return {
     orderId: `交易订单号：${r.orderId}`,
-    state: r.status === '0' ? { text: '待处理', color: '#07AB61' } : { text: '已到账', color: '#808080' },
+    state:
+      r.status === '0' ? { text: '待处理', color: AppColors.brand } : { text: '已到账', color: AppColors.textMuted },
     total: `售卖总价格：${AppUtils.doubleToMoney(r.integral)}`,
     quantity: `卖出Velmi：${AppUtils.doubleToMoney(r.price)}`,
     rows: [
