@@ -120,7 +120,7 @@ export class AppVersionService extends Logic {
   }
 
   private onVersionAnswer(rep: BRep, isShowLoading: boolean): void {
-    if (!rep.isSuccessWithData()) return;
+    if (!rep.isSuccess2()) return;
     let bean: UpdateBean;
     try {
       bean = UpdateBean.fromJson(rep.data);

@@ -78,7 +78,7 @@ export class AuthService extends Logic {
   /** True only once a user with a session token is stored; a refusal was already shown by the repository. */
   private async handleLoginAndRegistrationResults(rep: BRep): Promise<boolean> {
     if (!rep.isSuccess()) return false;
-    if (!rep.isSuccessWithData()) {
+    if (!rep.isSuccess2()) {
       Feedback.error(rep.message || EMPTY_ANSWER);
       return false;
     }
@@ -137,7 +137,7 @@ export class AuthService extends Logic {
     const session = this.session;
     void this.userRepository.getUserData(new GetUserDataApiReq()).then((rep) => {
       if (session !== this.session || !this.isLoggedIn || !AppCache.userRx.value) return;
-      if (!rep.isSuccessWithData()) return;
+      if (!rep.isSuccess2()) return;
       try {
         void AppCache.get.setUser(LoginApiResponse.fromJsonBySingle(rep.data).userInfoDto);
       } catch (e) {

@@ -101,7 +101,7 @@ export class PayService extends Logic {
     try {
       const rep = await this.repository.payOrder(orderId, payType);
       if (!rep.isSuccess()) return false;
-      if (!rep.isSuccessWithData()) {
+      if (!rep.isSuccess2()) {
         // Accepted without pay parameters: nothing was handed over, and the shopper must be told.
         Feedback.error(rep.message || PAY_EMPTY_ANSWER_TEXT);
         return false;

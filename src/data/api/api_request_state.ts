@@ -38,7 +38,7 @@ export class ApiRequestState<T> extends RequestStateBase {
       throw e;
     }
     try {
-      if (rep.isSuccessWithData()) {
+      if (rep.isSuccess2()) {
         const map = rep.dataMap();
         if (map === null) throw new Error('数据解析失败：data 应为对象');
         this.toSuccess(mapper(map));

@@ -120,7 +120,7 @@ export class ApiServer {
   static async uploadFile(file: Blob, dir: string, fileName?: string): Promise<BRep> {
     try {
       const tokenRep = await this.get.getUploadToken();
-      if (!tokenRep.isSuccessWithData()) return tokenRep;
+      if (!tokenRep.isSuccess2()) return tokenRep;
       const data = tokenRep.dataMap();
       const token = data?.string;
       if (typeof token !== 'string' || token === '') throw new ReadError('上传凭证缺失');

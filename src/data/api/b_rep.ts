@@ -35,7 +35,7 @@ export class BRep extends record<BRepFields>().withDefaults({ message: null, dat
   }
 
   /** Success with a payload. */
-  isSuccessWithData(): boolean {
+  isSuccess2(): boolean {
     return this.code === '0' && this.data !== null && this.data !== undefined;
   }
 

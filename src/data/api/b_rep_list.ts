@@ -26,7 +26,7 @@ export class BRepList extends record<BRepListFields>().withDefaults({ data: null
   }
 
   /** Success with a list (possibly empty). */
-  isSuccessWithData(): boolean {
+  isSuccess2(): boolean {
     return this.code === '0' && this.data !== null;
   }
 

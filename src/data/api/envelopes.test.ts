@@ -23,7 +23,7 @@ describe('BRep', () => {
   ])('reads %s', (text, message, success2) => {
     const rep = BRep.fromJson(json(text));
     expect(rep.message).toBe(message);
-    expect(rep.isSuccessWithData()).toBe(success2);
+    expect(rep.isSuccess2()).toBe(success2);
   });
 
   it.each(['{"code":0}', '{"message":"x"}', '{"code":null}', '{"code":"0","message":5}', '[]'])(
@@ -119,12 +119,12 @@ describe('ApiRequestListState', () => {
 describe('small records', () => {
   it('reads a system parameter strictly or leniently', () => {
     vi.spyOn(Log, 'e').mockImplementation(() => {});
-    expect(SysParamModel.fromJson(json('{"id":20,"sysKey":"fee","sysValue":"0.6"}'))).toEqual(
+    expect(SysParamModel.fromJson2(json('{"id":20,"sysKey":"fee","sysValue":"0.6"}'))).toEqual(
       new SysParamModel({ id: 20, sysValue: '0.6', sysKey: 'fee' }),
     );
-    expect(() => SysParamModel.fromJson(json('{"id":"20"}'))).toThrow('id');
-    expect(SysParamModel.fromJsonOrNull(json('{"id":"20"}'))).toBeNull();
-    expect(Log.e).toHaveBeenCalledWith('SysParamModel.fromJsonOrNull', expect.any(Error));
+    expect(() => SysParamModel.fromJson2(json('{"id":"20"}'))).toThrow('id');
+    expect(SysParamModel.fromJson(json('{"id":"20"}'))).toBeNull();
+    expect(Log.e).toHaveBeenCalledWith('SysParamModel.fromJson', expect.any(Error));
     expect(new SysParamModel({ id: 3, sysValue: '团队' }).sysKey).toBeNull();
   });
 

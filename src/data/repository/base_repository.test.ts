@@ -69,7 +69,7 @@ describe('safeApi', () => {
     expect((await repo.safeApi(() => ApiServer.get.homeData())).code).toBe('-1');
     expect(shown).toEqual([]);
     server.handler = () => ({ body: '{"code":"0","data":{}}' });
-    expect((await repo.safeApi(() => ApiServer.get.homeData(), all)).isSuccessWithData()).toBe(true);
+    expect((await repo.safeApi(() => ApiServer.get.homeData(), all)).isSuccess2()).toBe(true);
     expect(shown).toEqual(['loading 提交中', 'hide', 'success 成功']);
   });
 
@@ -123,7 +123,7 @@ describe('system parameters', () => {
       body: '{"code":"0","message":"","data":[{"id":1,"sysKey":"VELMI_SELL_NOTICE","sysValue":"n"}]}',
     });
     const rep = await repo.getSysParamList(['VELMI_SELL_NOTICE', 'VELMY_SALES_FEE']);
-    expect(rep.data!.map(SysParamModel.fromJson)[0].sysValue).toBe('n');
+    expect(rep.data!.map(SysParamModel.fromJson2)[0].sysValue).toBe('n');
     const body = parseJson(server.last().body) as Record<string, unknown>;
     expect(body.sysKey).toEqual(['VELMI_SELL_NOTICE', 'VELMY_SALES_FEE']);
     expect(shown).toEqual([]);

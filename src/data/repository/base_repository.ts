@@ -101,13 +101,13 @@ export class BaseRepository {
   /** One system parameter by id; null when the answer holds none or it is malformed. */
   async getSysParam(id: number): Promise<SysParamModel | null> {
     const rep = await this.safeApi(() => ApiServer.get.getSysParam({ id }));
-    if (!rep.isSuccessWithData()) return null;
+    if (!rep.isSuccess2()) return null;
     const dto = rep.dataMap()?.sysParamDto;
     if (!isJsonMap(dto) || dto.id === undefined || dto.id === null) return null;
-    return SysParamModel.fromJsonOrNull(dto);
+    return SysParamModel.fromJson(dto);
   }
 
-  /** Parameter rows by key; the caller maps them with `SysParamModel.fromJson`. */
+  /** Parameter rows by key; the caller maps them with `SysParamModel.fromJson2`. */
   getSysParamList(codes: string[]): Promise<BRepList> {
     return this.safeApiByList(() => ApiServer.get.getSysParamList({ sysKey: codes }));
   }

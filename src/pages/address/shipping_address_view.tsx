@@ -7,7 +7,7 @@ import { AppTheme } from '../../theme/app_theme';
 import { dp } from '../../utils/screen_util';
 import { addressFieldsCss as fields } from '../../widget/address/address_fields';
 import { EmptyDataView } from '../../widget/state/empty_data_view';
-import { RequestFailView } from '../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { ShippingAddressLogic } from './shipping_address_logic';
 import css from './shipping_address_view.module.css';
 
@@ -67,7 +67,7 @@ const Body = observer(function Body({ logic }: { logic: ShippingAddressLogic }) 
       </div>
     );
   }
-  if (s.error) return <RequestFailView text={s.message} retry={() => void logic.loadData()} />;
+  if (s.error) return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData()} />;
   return (
     <div className="app-fill">
       <div className="app-scroll">{logic.addressList.length > 0 ? <ListData logic={logic} /> : emptyList()}</div>

@@ -16,7 +16,7 @@ import { ImageView } from '../../widget/image_view';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { NumChangeWidget } from '../../widget/num_change_widget';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
-import { RequestFailView } from '../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import type { CartLogicBase } from './cart_logic_base';
 import css from './cart_parts.module.css';
 
@@ -142,7 +142,7 @@ const Recommended = observer(function Recommended({ logic }: { logic: CartLogicB
   let body: ReactNode;
   if (s.commodityLoading && items.length === 0) body = <CommodityListLoading />;
   else if (s.commodityError && items.length === 0)
-    body = <RequestFailView text={s.commodityMessage} retry={() => void logic.loadData(true)} />;
+    body = <NetworkFailStatusView2 text={s.commodityMessage} retry={() => void logic.loadData(true)} />;
   else if (items.length > 0) {
     body = <CommodityCardGrid items={items} />;
   } else body = <CommodityListEmptyDataView text="还没有商品哦" />;

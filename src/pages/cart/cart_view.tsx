@@ -5,7 +5,7 @@ import { useLogic } from '../../app/use_logic';
 import { useTabShown } from '../../app/tab_shown';
 import { AppTheme } from '../../theme/app_theme';
 import { NotLoginTipsWidget } from '../../widget/account/not_login_tips_widget';
-import { RequestFailView } from '../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { CartBottomBar, CartList, CartSkeleton } from './cart_parts';
 import css from './cart_parts.module.css';
 import { CartLogic } from './cart_logic';
@@ -16,7 +16,7 @@ const Body = observer(function Body({ logic }: { logic: CartLogic }) {
   if (!logic.isLoggedIn) body = <NotLoginTipsWidget />;
   else if (logic.bodyKind === 'loading') body = <CartSkeleton discs={1} />;
   else if (logic.bodyKind === 'failed')
-    body = <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
+    body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else body = <CartList logic={logic} />;
   return (
     <div data-testid="cart-body" className="app-scroll">

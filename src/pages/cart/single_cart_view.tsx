@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '../../app/use_logic';
 import { useTabShown } from '../../app/tab_shown';
 import { AppTheme } from '../../theme/app_theme';
-import { RequestFailView } from '../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { CartBottomBar, CartList, CartSkeleton } from './cart_parts';
 import css from './cart_parts.module.css';
 import { SingleCartLogic } from './single_cart_logic';
@@ -13,7 +13,7 @@ const Body = observer(function Body({ logic }: { logic: SingleCartLogic }) {
   let body: ReactNode;
   if (logic.bodyKind === 'loading') body = <CartSkeleton discs={2} />;
   else if (logic.bodyKind === 'failed')
-    body = <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
+    body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else body = <CartList logic={logic} />;
   return (
     <div data-testid="cart-body" className={css.body}>

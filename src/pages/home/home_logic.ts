@@ -141,7 +141,7 @@ export class HomeLogic extends Logic {
     try {
       const rep = await this.homeRepository.homeData();
       if (!current()) return;
-      if (rep.isSuccessWithData()) {
+      if (rep.isSuccess2()) {
         const data = HomeApiResp.fromJson(rep.data);
         runInAction(() => (this.homeData = data));
         this.ports.cacheHomeData(data).catch((e: unknown) => Log.e('HomeLogic: caching the home data failed', e));

@@ -9,7 +9,7 @@ import { AppRectSwiperPaginationBuilder } from '../../widget/app_rect_swiper_pag
 import { CommodityListLoading } from '../../widget/commodity/commodity_list_loading';
 import { ImageView } from '../../widget/image_view';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
-import { RequestFailView } from '../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import type { HomeLogic } from './home_logic';
 import css from './home_sections.module.css';
 
@@ -132,7 +132,7 @@ export const ChosenGoods = observer(function ChosenGoods({ logic }: { logic: Hom
   } else if (s.listLoading) {
     body = <CommodityListLoading />;
   } else if (s.listError) {
-    body = <RequestFailView text={s.listMessage} retry={() => void logic.loadData()} />;
+    body = <NetworkFailStatusView2 text={s.listMessage} retry={() => void logic.loadData()} />;
   } else {
     body = <CommodityListEmptyDataView text="暂无好物" />;
   }

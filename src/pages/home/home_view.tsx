@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '../../app/use_logic';
 import { HomeApiResp } from '../../data/beans/catalogue/home_api_resp';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
-import { RequestFailView } from '../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { HomeHeader } from './home_header';
 import { HomeLogic } from './home_logic';
 import { BannerCarousel, CategoryTiles, ChosenGoods, OperationTiles } from './home_sections';
@@ -31,7 +31,7 @@ export const HomePage = observer(function HomePage() {
   if (!data && !state.loading) {
     return (
       <Frame>
-        <RequestFailView text={state.error ? state.message : '数据异常请重试'} retry={retry} />
+        <NetworkFailStatusView2 text={state.error ? state.message : '数据异常请重试'} retry={retry} />
       </Frame>
     );
   }

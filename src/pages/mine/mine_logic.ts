@@ -152,7 +152,7 @@ export class MineLogic extends Logic {
       Log.e('MineLogic.orderCount', e);
       return;
     }
-    if (seq !== this.countSeq || this.isClosed || !rep.isSuccessWithData()) return;
+    if (seq !== this.countSeq || this.isClosed || !rep.isSuccess2()) return;
     const data = rep.dataMap();
     if (!data) return;
     runInAction(() => {
@@ -179,7 +179,7 @@ export class MineLogic extends Logic {
       Log.e('MineLogic.pendingOrder', e);
       return;
     }
-    if (seq !== this.pendingSeq || this.isClosed || !rep.isSuccessWithData()) return;
+    if (seq !== this.pendingSeq || this.isClosed || !rep.isSuccess2()) return;
     let first: OrderBean | null;
     try {
       first = OrderBean.fromJsonList(rep.data)[0] ?? null;

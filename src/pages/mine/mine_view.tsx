@@ -22,7 +22,7 @@ import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { OrderPayCountdown } from '../../widget/order/order_countdown_view';
 import { showOrderPaySheet } from '../../widget/order/order_pay_page';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
-import { RequestFailView } from '../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { MineIcon, type MineIconName } from './mine_icons';
 import { MineLogic, type OrderCountKey } from './mine_logic';
 import { businessCooperationUrl } from './setting/documents';
@@ -251,7 +251,7 @@ const CommodityList = observer(function CommodityList({ logic }: { logic: MineLo
   let body: ReactNode;
   if (s.loading && items.length === 0) body = <CommodityListLoading />;
   else if (s.error && items.length === 0)
-    body = <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
+    body = <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   else if (items.length > 0) {
     body = <CommodityCardGrid items={items} />;
   } else body = <CommodityListEmptyDataView text="还没有商品哦" />;

@@ -78,7 +78,7 @@ export class RegisterLogic extends Logic {
   /** Loads the team list again (also the retry); a load already out is not doubled. */
   loadTeamSettingList(): Promise<void> {
     this.teamLoad ??= this.teamListState
-      .processByBRepList((item) => SysParamModel.fromJson(item), this.userRepository.getTeamSettingList())
+      .processByBRepList((item) => SysParamModel.fromJson2(item), this.userRepository.getTeamSettingList())
       .then(
         () => {},
         (e: unknown) => Log.e('RegisterLogic.loadTeamSettingList', e),

@@ -7,7 +7,7 @@ import { useRouteEntry } from '../../app/route_context';
 import { AMapUtils, PositioningStatus } from '../../service/amap_utils';
 import { dp } from '../../utils/screen_util';
 import { EmptyDataView } from '../../widget/state/empty_data_view';
-import { RequestFailView } from '../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { IndexList } from './index_list';
 import { SelectCityLogic } from './select_city_logic';
 import css from './select_city_view.module.css';
@@ -72,7 +72,7 @@ const Body = observer(function Body({ logic }: { logic: SelectCityLogic }) {
     );
   }
   if (state.error && rows.length === 0)
-    return <RequestFailView text={state.message} retry={() => void logic.loadData()} />;
+    return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData()} />;
   if (rows.length > 0) return <IndexList rows={rows} onTap={(row) => logic.choose(row)} />;
   return <EmptyDataView text="没有没有找到相关内容" top={dp(40)} />;
 });

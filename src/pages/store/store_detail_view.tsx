@@ -7,7 +7,7 @@ import { CommodityListLoading } from '../../widget/commodity/commodity_list_load
 import { ImageView } from '../../widget/image_view';
 import { RefreshListView } from '../../widget/list/refresh_list_view';
 import { CommodityListEmptyDataView } from '../../widget/state/commodity_list_empty_data_view';
-import { RequestFailView } from '../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../widget/state/network_fail_status_view';
 import { StoreHead } from './store_badge';
 import { StoreDetailLogic } from './store_detail_logic';
 import css from './store_detail_view.module.css';
@@ -17,7 +17,7 @@ const GoodsPart = observer(function GoodsPart({ logic }: { logic: StoreDetailLog
   const goods = s.goods;
   if (s.loading && goods.length === 0) return <CommodityListLoading />;
   if (s.error && goods.length === 0)
-    return <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
+    return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   if (goods.length > 0) {
     return (
       <div className={css.goods}>
@@ -32,7 +32,7 @@ const Body = observer(function Body({ logic }: { logic: StoreDetailLogic }) {
   const s = logic.state;
   const store = s.store;
   if (s.infoLoading && !store) return <CommodityListLoading />;
-  if (s.infoError || !store) return <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
+  if (s.infoError || !store) return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   return (
     <RefreshListView controller={logic.goods.controller} enablePullUp={s.goods.length > 0}>
       <div data-testid="store-header" className={css.header}>

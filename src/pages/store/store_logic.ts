@@ -34,7 +34,7 @@ export class StoreLogic extends Logic {
         }
         return this.repo.storeList(new StoreListApiRep({ pageIndex, pageSize, name: this.shownKeyword }));
       },
-      read: (item) => StoreListBean.fromListItem(item),
+      read: (item) => StoreListBean.fromJson2(item),
       holder: this.state,
     });
   }

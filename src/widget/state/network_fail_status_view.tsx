@@ -27,12 +27,12 @@ export function NetworkFailStatusView({
 }
 
 /** The failed request's full view: the failure picture, the whole text and "重试". */
-export function RequestFailView({ text, retry }: FailProps) {
+export function NetworkFailStatusView2({ text, retry }: FailProps) {
   return <AbnormalView image={REQUEST_FAIL_IMAGE} imageWidth={dp(80)} title={text} onRetry={retry} />;
 }
 
 /** A failure with a picture of the caller's choice, the text and a "重试" button. */
-export function PictureRetryView({
+export function NetworkFailStatusView3({
   text,
   retry,
   image,

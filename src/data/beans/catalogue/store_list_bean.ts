@@ -14,11 +14,11 @@ export interface StoreListFields {
 export class StoreListBean extends record<StoreListFields>() {
   /** The store detail's answer: the store sits in data["storeInfoDto"]. */
   static fromJson(data: unknown): StoreListBean {
-    return StoreListBean.fromListItem(req.obj(asMap(data, '店铺数据'), 'storeInfoDto'));
+    return StoreListBean.fromJson2(req.obj(asMap(data, '店铺数据'), 'storeInfoDto'));
   }
 
   /** One item of the store list. */
-  static fromListItem(json: unknown): StoreListBean {
+  static fromJson2(json: unknown): StoreListBean {
     const m = asMap(json, '店铺');
     const id = req.int(m, 'id');
     const name = req.str(m, 'name');

@@ -105,12 +105,7 @@ export class CommodityCate2Logic extends Logic {
     // Accepted without the list: the tab has nothing to show and must offer "重试", not an empty column.
     // The message of such an answer is its success word, so it is not shown.
     if (rep.isSuccess() && rep.data === null) this.cateListState.toError(NO_LIST_TEXT);
-    if (
-      this.isClosed ||
-      !rep.isSuccessWithData() ||
-      !this.cateListState.isSuccess ||
-      this.cateListState.data.length === 0
-    )
+    if (this.isClosed || !rep.isSuccess2() || !this.cateListState.isSuccess || this.cateListState.data.length === 0)
       return;
     runInAction(() => (this.state.selectedIndex = 0));
     await this.loadCommodityList({ isRefresh: true });

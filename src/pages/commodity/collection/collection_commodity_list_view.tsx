@@ -11,7 +11,7 @@ import { CommodityMoney } from '../../../widget/commodity_money';
 import { ImageView } from '../../../widget/image_view';
 import { RefreshListView } from '../../../widget/list/refresh_list_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
-import { RequestFailView } from '../../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
 import { CollectionCommodityListLogic } from './collection_commodity_list_logic';
 import css from './collection_commodity_list_view.module.css';
 
@@ -64,7 +64,7 @@ const Body = observer(function Body({ logic }: { logic: CollectionCommodityListL
     );
   }
   if (s.error && items.length === 0)
-    return <RequestFailView text={s.message} retry={() => void logic.loadData(true)} />;
+    return <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData(true)} />;
   if (items.length === 0) return <EmptyDataView text="您还没有收藏的商品" top={dp(60)} />;
   return (
     <RefreshListView controller={logic.list.controller}>

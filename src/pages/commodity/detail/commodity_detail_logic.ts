@@ -158,7 +158,7 @@ export class CommodityDetailLogic extends Logic {
     try {
       const rep = await this.commodityRepository.goodsInfo(id);
       if (superseded()) return;
-      if (!rep.isSuccessWithData()) {
+      if (!rep.isSuccess2()) {
         runInAction(() => {
           this.state.requestFail(rep.message || FALLBACK_FAIL_TEXT);
           this.state.requestFinish();

@@ -22,7 +22,7 @@ import { commonStr } from '../../../utils/num_extension';
 import { dp, sp } from '../../../utils/screen_util';
 import { AppCarousel } from '../../../widget/app_carousel';
 import { ImageView } from '../../../widget/image_view';
-import { RequestFailView } from '../../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
 import { sanitizeGoodsContent } from './commodity_content_html';
 import { CommodityDetailLogic } from './commodity_detail_logic';
 import { CommodityDetailMoney } from './commodity_detail_money';
@@ -392,7 +392,7 @@ export const CommodityDetailPage = observer(function CommodityDetailPage() {
   } else if (s.error || !goods) {
     body = (
       <div className={css.failed}>
-        <RequestFailView text={s.message} retry={() => void logic.loadData()} />
+        <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData()} />
       </div>
     );
   } else {

@@ -8,7 +8,7 @@ import { commonStr } from '../../../utils/num_extension';
 import { sp } from '../../../utils/screen_util';
 import { AppStepInputFormItem } from '../../../widget/app_step_input_form_item';
 import { ImageView } from '../../../widget/image_view';
-import { RequestFailView } from '../../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
 import { CommodityDetailLogic, SKU_DIALOG_TAG, skuBuyable } from './commodity_detail_logic';
 import { CommodityDetailMoney } from './commodity_detail_money';
 import { pointsText, sheetButtons, type SheetButton } from './commodity_detail_texts';
@@ -161,7 +161,7 @@ const SkuSheet = observer(function SkuSheet({ logic }: { logic: CommodityDetailL
       <div className={css.sheet} data-testid="sku-sheet">
         {close}
         <div className={css.failed}>
-          <RequestFailView text={s.message} retry={() => void logic.loadData()} />
+          <NetworkFailStatusView2 text={s.message} retry={() => void logic.loadData()} />
         </div>
       </div>
     );

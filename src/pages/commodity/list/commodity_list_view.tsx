@@ -4,7 +4,7 @@ import { useLogic } from '../../../app/use_logic';
 import { AppTheme } from '../../../theme/app_theme';
 import { dp } from '../../../utils/screen_util';
 import { CommodityListEmptyDataView } from '../../../widget/state/commodity_list_empty_data_view';
-import { RequestFailView } from '../../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
 import { CommodityGrid, CommodityGridLoading } from './commodity_grid';
 import { CommodityListLogic } from './commodity_list_logic';
 
@@ -17,7 +17,7 @@ export const CommodityListPage = observer(function CommodityListPage() {
   if (state.loading && cards.length === 0) {
     body = <CommodityGridLoading />;
   } else if (state.error && cards.length === 0) {
-    body = <RequestFailView text={state.message} retry={() => void logic.loadData(true)} />;
+    body = <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData(true)} />;
   } else if (cards.length > 0) {
     body = <CommodityGrid items={cards} controller={logic.refreshController} />;
   } else {

@@ -9,7 +9,7 @@ import { dp } from '../../../utils/screen_util';
 import { SearchBar } from '../../../widget/search_bar';
 import { CommodityListEmptyDataView } from '../../../widget/state/commodity_list_empty_data_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
-import { RequestFailView } from '../../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
 import { PageState } from '../../../widget/state/page_state';
 import { CommodityGrid, CommodityGridLoading } from '../list/commodity_grid';
 import { CommoditySearchListLogic, RESULTS_SLIDE_CURVE, RESULTS_SLIDE_MS } from './commodity_search_list_logic';
@@ -28,7 +28,7 @@ const SearchRecommendPage = observer(function SearchRecommendPage({
   if (state.loading && words.length === 0) {
     body = PageState.loading();
   } else if (state.error && words.length === 0) {
-    body = <RequestFailView text={state.message} retry={() => void logic.loadRecommendKeyword()} />;
+    body = <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadRecommendKeyword()} />;
   } else if (words.length > 0) {
     body = (
       <div data-testid="recommend-keywords" className={css.keywords}>
@@ -58,7 +58,7 @@ const CommodityList = observer(function CommodityList({ logic }: { logic: Commod
   if (state.listLoading && cards.length === 0) {
     body = <CommodityGridLoading />;
   } else if (state.listError && cards.length === 0) {
-    body = <RequestFailView text={state.listMessage} retry={() => void logic.search()} />;
+    body = <NetworkFailStatusView2 text={state.listMessage} retry={() => void logic.search()} />;
   } else if (cards.length > 0) {
     body = <CommodityGrid items={cards} controller={logic.refreshController} />;
   } else {

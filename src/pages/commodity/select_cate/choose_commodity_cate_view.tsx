@@ -8,7 +8,7 @@ import { AppTheme } from '../../../theme/app_theme';
 import { dp, sp } from '../../../utils/screen_util';
 import { ImageView } from '../../../widget/image_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
-import { RequestFailView } from '../../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
 import { CommodityCateLogic } from '../cate/commodity_cate_logic';
 import css from './choose_commodity_cate_view.module.css';
 
@@ -164,7 +164,7 @@ const Body = observer(function Body({ logic }: { logic: CommodityCateLogic }) {
       </div>
     );
   }
-  if (error && list.length === 0) return <RequestFailView text={message} retry={() => void logic.loadData()} />;
+  if (error && list.length === 0) return <NetworkFailStatusView2 text={message} retry={() => void logic.loadData()} />;
   if (list.length > 0) {
     return (
       <div className={css.columns}>

@@ -95,7 +95,7 @@ export class UserInfoLogic extends Logic {
       this.ports.hideLoading();
     }
     // A failed upload changes nothing and says nothing more.
-    if (!rep?.isSuccessWithData() || typeof rep.data !== 'string') return;
+    if (!rep?.isSuccess2() || typeof rep.data !== 'string') return;
     const url = rep.data;
     await this.update(user, () => {
       const old = user.avatar;

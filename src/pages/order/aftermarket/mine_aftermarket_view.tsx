@@ -7,7 +7,7 @@ import { dp } from '../../../utils/screen_util';
 import { ImageView } from '../../../widget/image_view';
 import { RefreshListView } from '../../../widget/list/refresh_list_view';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
-import { RequestFailView } from '../../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
 import { PageState } from '../../../widget/state/page_state';
 import { refundTypeName } from './aftermarket_routes';
 import css from './aftermarket.module.css';
@@ -69,7 +69,7 @@ const AftermarketBody = observer(function AftermarketBody({ logic }: { logic: Mi
   const { state, recordList } = logic;
   if (state.loading && recordList.length === 0) return PageState.loading();
   if (state.error && recordList.length === 0)
-    return <RequestFailView text={state.message} retry={() => void logic.loadData(true)} />;
+    return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData(true)} />;
   if (recordList.length === 0) return <EmptyDataView text={MineAftermarketTexts.empty} top={dp(60)} />;
   return (
     <RefreshListView controller={logic.refreshController}>

@@ -109,7 +109,7 @@ export class OrderConfirmLogic extends Logic {
   async loadDefaultAddress(): Promise<void> {
     try {
       const rep = await this.addressRepository.userAddressList(new UserAddressReq({ id: null }));
-      if (rep.isSuccessWithData() && !this.isClosed) {
+      if (rep.isSuccess2() && !this.isClosed) {
         const found = UserAddressRep.fromJsonList(rep.data).find((a) => a.isDefault === '1') ?? null;
         // An address chosen meanwhile in the address book stays.
         runInAction(() => (this.address ??= found));

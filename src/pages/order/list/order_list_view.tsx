@@ -8,7 +8,7 @@ import { dp } from '../../../utils/screen_util';
 import { RefreshListView } from '../../../widget/list/refresh_list_view';
 import { OrderListItem, type OrderButtonItem } from '../../../widget/order/order_list_item';
 import { EmptyDataView } from '../../../widget/state/empty_data_view';
-import { RequestFailView } from '../../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../../widget/state/network_fail_status_view';
 import { BUTTON_TEXT, MAIN_BUTTONS, orderListButtons, type OrderListButton } from '../order_rules';
 import { ORDER_TABS, OrderListLogic } from './order_list_logic';
 import type { OrderListPageLogic } from './order_list_page_logic';
@@ -49,7 +49,7 @@ const OrderListBody = observer(function OrderListBody({ logic }: { logic: OrderL
     );
   }
   if (state.error && list.length === 0)
-    return <RequestFailView text={state.message} retry={() => void logic.loadData(true)} />;
+    return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData(true)} />;
   if (list.length === 0) return <EmptyDataView text="暂无内容" top={dp(60)} />;
   return (
     <>

@@ -73,10 +73,10 @@ export class SharesSellLogic extends Logic {
 
   async loadTipsData(): Promise<void> {
     const rep = await this.tipsState.processByBRepList(
-      (row) => SysParamModel.fromJson(row),
+      (row) => SysParamModel.fromJson2(row),
       this.userRepository.getSysParamList([NOTICE_KEY, FEE_KEY]),
     );
-    if (!rep.isSuccessWithData() || this.tipsState.isError) return;
+    if (!rep.isSuccess2() || this.tipsState.isError) return;
     const notice = buildNotice(this.tipsState.data);
     if (notice !== null) runInAction(() => (this.notice = notice));
   }

@@ -116,7 +116,7 @@ export class BindPaymentAccountLogic extends Logic {
   async loadData(): Promise<void> {
     if (this.type === null) return;
     const rep = await this.userRepository.getPaymentAccountInfo(this.type);
-    if (this.isClosed || !rep.isSuccessWithData()) return;
+    if (this.isClosed || !rep.isSuccess2()) return;
     const dto = rep.dataMap()?.userPaymentAccountDto;
     if (!isJsonMap(dto)) return;
     try {
@@ -243,7 +243,7 @@ export class BindPaymentAccountLogic extends Logic {
     let url: string | undefined;
     try {
       const rep = await (this.deps.upload ?? uploadLocalFile)(path, WECHAT_DIR);
-      if (rep.isSuccessWithData() && typeof rep.data === 'string' && rep.data !== '') url = rep.data;
+      if (rep.isSuccess2() && typeof rep.data === 'string' && rep.data !== '') url = rep.data;
     } catch (e) {
       Log.e('_uploadWeChatUrlFile', e);
     } finally {

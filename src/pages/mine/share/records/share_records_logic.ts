@@ -139,13 +139,13 @@ export class ShareRecordsLogic extends Logic {
     const rep = await this.userRepository.getTeamRecord(type);
     if (seq !== this.loadSeq || this.isClosed) return RefreshResult.failed;
     await state.processByBRep((d) => TeamRecordApiRep.fromJson(d), Promise.resolve(rep));
-    return rep.isSuccessWithData() && state.isSuccess ? RefreshResult.success : RefreshResult.failed;
+    return rep.isSuccess2() && state.isSuccess ? RefreshResult.success : RefreshResult.failed;
   }
 
   /** The teams one can move to. */
   async loadTeamSettingList(): Promise<void> {
     await this.teamListState.processByBRepList(
-      (m) => SysParamModel.fromJson(m),
+      (m) => SysParamModel.fromJson2(m),
       this.userRepository.getTeamSettingList(),
     );
   }

@@ -6,7 +6,7 @@ import { AppTheme } from '../../../../../theme/app_theme';
 import { dp } from '../../../../../utils/screen_util';
 import { RefreshListView } from '../../../../../widget/list/refresh_list_view';
 import { EmptyDataView } from '../../../../../widget/state/empty_data_view';
-import { RequestFailView } from '../../../../../widget/state/network_fail_status_view';
+import { NetworkFailStatusView2 } from '../../../../../widget/state/network_fail_status_view';
 import { saleRecordTexts } from './sale_record_texts';
 import { SharesSellRecordsLogic } from './shares_sell_records_logic';
 import css from './shares_sell_records_view.module.css';
@@ -60,7 +60,7 @@ const Body = observer(function Body({ logic }: { logic: SharesSellRecordsLogic }
       </div>
     );
   }
-  return <RequestFailView text={state.message} retry={() => void logic.loadData(true)} />;
+  return <NetworkFailStatusView2 text={state.message} retry={() => void logic.loadData(true)} />;
 });
 
 /** "/mine/bill/shares/sell/records": past Velmi sale applications. */
