@@ -70,6 +70,8 @@ export const AppColors = {
   alipay: '#1677FF',
   // The orange of a warning mark.
   warning: '#FFA84D',
+  // The goods video's control icons.
+  videoControl: '#C8C8C8',
   // catalogue: the goods, category, store and home screens.
   // The stores' certification badge.
   storeBadgeFrom: '#FFE7B8',
