@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { ApiRequestListState } from '../../data/api/api_request_list_state';
-import { AppColors } from '../../theme/app_colors';
 import { RefreshListView } from '../list/refresh_list_view';
 import type { RefreshController } from '../list/refresh_controller';
 import { PageState } from '../state/page_state';
@@ -9,16 +8,6 @@ import { Skeletonizer } from './skeleton';
 import { listBodyKind } from './earnings_list_rules';
 
 export const SKELETON_ROWS = 10;
-
-export const listPageStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.pageBackground,
-};
-
-export const listScrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' };
 
 interface EarningsListProps<T> {
   state: ApiRequestListState<T>;
