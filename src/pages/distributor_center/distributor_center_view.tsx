@@ -11,6 +11,7 @@ import { PageState } from '../../widget/state/page_state';
 import { Routes } from '../../routes/routes';
 import { DistributorCenterLogic } from './distributor_center_logic';
 import css from './distributor_center_view.module.css';
+import lists from './distributor_lists.module.css';
 
 const NOTE =
   '待入账说明：\n用户下单后，款项冻结为待入账状态。订单完成则自动转至可提现金额；订单取消/退款则冻结自动释放。';
@@ -20,7 +21,7 @@ const bone = (c: string) => `earn-bone ${c}`;
 /** A round mark standing in for the tile icons. */
 function Mark({ glyph }: { glyph: string }) {
   return (
-    <span className={bone(css.mark)} aria-hidden="true">
+    <span className={bone(lists.tileMark)} aria-hidden="true">
       {glyph}
     </span>
   );
