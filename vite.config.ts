@@ -5,6 +5,7 @@ import { deviceBuildGuard } from './scripts/vite/device_build_guard.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/csp.ts';
 import { LIBS_FIRST_ENTRY, libsFirstPlugin } from './scripts/vite/libs_first.ts';
 import { designUnits } from './scripts/vite/design_units.ts';
+import { inlineIconPlugin } from './scripts/vite/inline_icon.ts';
 
 // `npm run dev`: what the stand-in shop server answers is passed on to it (scripts/dev.mjs starts it).
 const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8788';
@@ -12,7 +13,7 @@ const standInPaths = ['/app/', '/web/', '/api/', '/oss/', '/img/', '/amap/', '/h
 
 // Settings reach the client only through src/settings.ts, which reads VITE_* variables.
 export default defineConfig({
-  plugins: [react(), deviceBuildGuard(), contentSecurityPolicyPlugin(), libsFirstPlugin(), axiosXhrOnly()],
+  plugins: [react(), deviceBuildGuard(), contentSecurityPolicyPlugin(), libsFirstPlugin(), axiosXhrOnly(), inlineIconPlugin()],
   // Style sheets write design units as dp(n)/sp(n); views style through CSS Modules (*.module.css).
   css: { postcss: { plugins: [designUnits()] } },
   server: {

@@ -1,4 +1,4 @@
-// Renders the app icon (public/favicon.svg) into the Android launcher icons, the launch screen's
+// Renders the app icon (src/assets/app_icon.svg) into the Android launcher icons, the launch screen's
 // pictures and the page icon (public/favicon.png) with the browser the tests use. Run after changing
 // the icon:
 // node scripts/render-icons.mjs
@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
-const icon = readFileSync(path.join(root, 'public/favicon.svg'), 'utf8');
+const icon = readFileSync(path.join(root, 'src/assets/app_icon.svg'), 'utf8');
 const inner = icon.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
 const glyph = inner.replace(/<rect[^>]*\/>/, '');
 const svg = (viewBox, body) =>

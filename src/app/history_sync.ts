@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { Log } from '../utils/log';
 import { Nav } from './nav';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../utils/native_shell';
 
 /**
  * The address bar and the back keys. The bar mirrors "#<route>" of the top page. One spare history
@@ -148,7 +148,7 @@ export function attachDeviceEvents(): () => void {
           if (isActive) Nav.notifyResumed();
         }),
       );
-      if (Capacitor.isNativePlatform()) {
+      if (isNativeShell()) {
         handles.push(
           await App.addListener('backButton', () => {
             // On the first page the key sends the app to the background, as Android apps do.

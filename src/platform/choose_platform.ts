@@ -4,12 +4,12 @@
  * nothing on the browser's start; in a browser the stand-ins. The e2e build adds the test control,
  * which the production build leaves out.
  */
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../utils/native_shell';
 import { Platform } from './platform';
 import { createBrowserSet } from './browser/browser_set';
 
 export async function initPlatform(): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeShell()) {
     const { createCapacitorSet } = await import('./capacitor/native_platform');
     Platform.choose(createCapacitorSet);
   } else {

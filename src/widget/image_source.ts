@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { shellFileSrc } from '../utils/native_shell';
 
 export const DEFAULT_IMAGE = 'assets/images/default.png';
 export const DEFAULT_AVATAR = 'assets/images/imgs_mortx.png';
@@ -29,8 +29,7 @@ export function assetUrl(path: string): string {
  */
 function fileUrl(path: string): string | null {
   if (path.startsWith('blob:') || path.startsWith('data:image/')) return path;
-  if (Capacitor.isNativePlatform() && (path.startsWith('/') || path.startsWith('file://')))
-    return Capacitor.convertFileSrc(path);
+  if (path.startsWith('/') || path.startsWith('file://')) return shellFileSrc(path);
   return null;
 }
 
