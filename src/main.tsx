@@ -1,5 +1,6 @@
 // The theme's page-wide rules and text classes come first: view modules compose them and override them.
 import './theme/theme.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runStartUp, createErrorGuard } from './start_up';
 import { AppMain } from './app_root';
@@ -99,8 +100,11 @@ function main(): void {
     initScreen: () => {},
     showRoot: () => {
       Nav.setArgumentChecks(routeArgumentChecks);
-      createRoot(document.getElementById('root')!).render(
-        <AppMain onViewError={(error, componentStack) => guard.reportViewError(error, componentStack)} />,
+      const root = createRoot(document.getElementById('root')!);
+      // A transition renders in slices that give the page back every few milliseconds, so the first
+      // screen's mount is no single long task in which a tap or the network's answers wait.
+      startTransition(() =>
+        root.render(<AppMain onViewError={(error, componentStack) => guard.reportViewError(error, componentStack)} />),
       );
     },
     startCrashReporter: () =>
