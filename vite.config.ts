@@ -13,7 +13,14 @@ const standInPaths = ['/app/', '/web/', '/api/', '/oss/', '/img/', '/amap/', '/h
 
 // Settings reach the client only through src/settings.ts, which reads VITE_* variables.
 export default defineConfig({
-  plugins: [react(), deviceBuildGuard(), contentSecurityPolicyPlugin(), libsFirstPlugin(), axiosXhrOnly(), inlineIconPlugin()],
+  plugins: [
+    react(),
+    deviceBuildGuard(),
+    contentSecurityPolicyPlugin(),
+    libsFirstPlugin(),
+    axiosXhrOnly(),
+    inlineIconPlugin(),
+  ],
   // Style sheets write design units as dp(n)/sp(n); views style through CSS Modules (*.module.css).
   css: { postcss: { plugins: [designUnits()] } },
   server: {
