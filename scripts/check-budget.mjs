@@ -14,7 +14,7 @@ const AFTER_FIRST_CARD = [/^src\/pages\/main\/main_tab_logics\.ts$/];
 const ofHomeRoute = (key) => HOME_ROUTE.some((re) => re.test(key)) && !AFTER_FIRST_CARD.some((re) => re.test(key));
 
 const dir = process.argv[2] ?? 'dist';
-const budgetKb = Number(process.env.BUNDLE_BUDGET_KB ?? 146);
+const budgetKb = Number(process.env.BUNDLE_BUDGET_KB ?? 143);
 const manifestFile = join(dir, '.vite', 'manifest.json');
 if (!existsSync(manifestFile)) {
   console.error(`budget: no ${manifestFile}; build with build.manifest on`);
