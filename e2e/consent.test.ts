@@ -41,7 +41,7 @@ describe('privacy consent at first start', () => {
         performance
           .getEntriesByType('resource')
           .map((e) => e.name)
-          .filter((n) => /\/(main_tab_logics|commodity_detail_view)-[^/]+\.js$/.test(n)),
+          .filter((n) => /\/warm_up-[^/]+\.js$/.test(n)),
       );
     const tabRequests = async () =>
       (await Promise.all(['/app/GoodsCate/list', '/app/StoreInfo/page'].map((p) => requests(p)))).flat();
@@ -52,7 +52,8 @@ describe('privacy consent at first start', () => {
     expect(await firstGoodsPages()).toHaveLength(1);
 
     await dialog.getByRole('button', { name: '同意' }).click();
-    await expect.poll(async () => (await warmUpScripts()).length).toBe(2);
+    // The other tabs' logics, the detail and the payment service come as one script.
+    await expect.poll(async () => (await warmUpScripts()).length).toBe(1);
     await expect.poll(async () => (await tabRequests()).length).toBe(2);
     await requestsSettled();
     // The member tab's recommended goods are the home's first page: one request serves both.
