@@ -6,7 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/vite/csp.ts';
 import { LIBS_FIRST_ENTRY, libsFirstPlugin } from './scripts/vite/libs_first.ts';
 import { designUnits } from './scripts/vite/design_units.ts';
 import { inlineIconPlugin } from './scripts/vite/inline_icon.ts';
-import { warmUpChunkPlugin } from './scripts/vite/warm_up_chunk.ts';
+import { chunkPlanPlugin } from './scripts/vite/chunk_plan.ts';
 
 // `npm run dev`: what the stand-in shop server answers is passed on to it (scripts/dev.mjs starts it).
 const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8788';
@@ -21,7 +21,7 @@ export default defineConfig({
     libsFirstPlugin(),
     axiosXhrOnly(),
     inlineIconPlugin(),
-    warmUpChunkPlugin(),
+    chunkPlanPlugin(),
   ],
   // Style sheets write design units as dp(n)/sp(n); views style through CSS Modules (*.module.css).
   css: { postcss: { plugins: [designUnits()] } },
