@@ -1,4 +1,4 @@
-import { Component, useState, type ErrorInfo, type MouseEvent, type ReactNode } from 'react';
+import { Component, useLayoutEffect, useState, type ErrorInfo, type MouseEvent, type ReactNode } from 'react';
 import { NavigatorView } from './app/navigator_view';
 import { AppPages } from './routes/app_pages';
 // Part of the entry: the first screen's page and bindings are at hand when the navigator opens it.
@@ -75,14 +75,17 @@ function prepareRoot(): void {
 export interface AppMainProps {
   /** Render errors outside the pages (the error guard). */
   onViewError?: (error: unknown, componentStack?: string | null) => void;
+  /** Called once the first render is on the page. */
+  onFirstCommit?: () => void;
 }
 
 /** The root view: the navigator with its dialog layers, toasts and loading overlay. */
-export function AppMain({ onViewError }: AppMainProps) {
+export function AppMain({ onViewError, onFirstCommit }: AppMainProps) {
   useState(() => {
     prepareRoot();
     return true;
   });
+  useLayoutEffect(() => onFirstCommit?.(), [onFirstCommit]);
   const onClick = (e: MouseEvent) => {
     hideKeyboardOnOutsideTap(e.target, document.activeElement);
   };

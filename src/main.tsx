@@ -22,7 +22,7 @@ import { UiKitThemeConfig } from './theme/ui_kit_theme_config';
 import { Settings } from './settings';
 import { Log } from './utils/log';
 import { nextTask } from './utils/next_task';
-import { whenIdle } from './app/frame';
+import { holdPaintsUntilRelease, whenIdle } from './app/frame';
 
 /** Async, so an error before the platform is chosen ends as a rejected upload, not a second throw. */
 const guardUpload = async (report: CrashReport) => Platform.crash.upload(report);
@@ -102,9 +102,16 @@ function main(): void {
       Nav.setArgumentChecks(routeArgumentChecks);
       const root = createRoot(document.getElementById('root')!);
       // A transition renders in slices that give the page back every few milliseconds, so the first
-      // screen's mount is no single long task in which a tap or the network's answers wait.
+      // screen's mount is no single long task in which a tap or the network's answers wait. The pages'
+      // starts wait for the paint after it, as they do after any other render.
+      const release = holdPaintsUntilRelease();
       startTransition(() =>
-        root.render(<AppMain onViewError={(error, componentStack) => guard.reportViewError(error, componentStack)} />),
+        root.render(
+          <AppMain
+            onViewError={(error, componentStack) => guard.reportViewError(error, componentStack)}
+            onFirstCommit={release}
+          />,
+        ),
       );
     },
     startCrashReporter: () =>

@@ -20,8 +20,26 @@ const defaultScheduler: Scheduler = (callback, urgent) => {
 
 let scheduler: Scheduler = defaultScheduler;
 
+let held: (() => void)[] | null = null;
+
 export function afterNextPaint(callback: () => void, options: { urgent?: boolean } = {}): void {
-  scheduler(callback, options.urgent === true);
+  const urgent = options.urgent === true;
+  if (held) held.push(() => scheduler(callback, urgent));
+  else scheduler(callback, urgent);
+}
+
+/**
+ * Holds "after the next paint" until the answered release is called. The root's first render is a
+ * transition, rendered in slices with paints between them: a page's start (its logic's `onReady`)
+ * belongs after the paint that shows the page, not after one of those.
+ */
+export function holdPaintsUntilRelease(): () => void {
+  held ??= [];
+  return () => {
+    const queued = held ?? [];
+    held = null;
+    for (const run of queued) run();
+  };
 }
 
 /** Tests swap the scheduler; `null` restores the default. */
