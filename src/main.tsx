@@ -39,6 +39,9 @@ function backOnce(): void {
 }
 
 function main(): void {
+  // The services' starts and the pages' wait for the paint after the first render, as they would if
+  // that render were not a transition (see showRoot).
+  const release = holdPaintsUntilRelease();
   void runStartUp({
     installErrorGuard: () => {
       guard.attach(window);
@@ -102,9 +105,7 @@ function main(): void {
       Nav.setArgumentChecks(routeArgumentChecks);
       const root = createRoot(document.getElementById('root')!);
       // A transition renders in slices that give the page back every few milliseconds, so the first
-      // screen's mount is no single long task in which a tap or the network's answers wait. The pages'
-      // starts wait for the paint after it, as they do after any other render.
-      const release = holdPaintsUntilRelease();
+      // screen's mount is no single long task in which a tap or the network's answers wait.
       startTransition(() =>
         root.render(
           <AppMain

@@ -30,8 +30,8 @@ export function afterNextPaint(callback: () => void, options: { urgent?: boolean
 
 /**
  * Holds "after the next paint" until the answered release is called. The root's first render is a
- * transition, rendered in slices with paints between them: a page's start (its logic's `onReady`)
- * belongs after the paint that shows the page, not after one of those.
+ * transition, rendered in slices with paints between them: the services' and the pages' starts (their
+ * `onReady`) belong after the paint that shows the first screen, not after one of those.
  */
 export function holdPaintsUntilRelease(): () => void {
   held ??= [];
