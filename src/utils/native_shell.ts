@@ -20,5 +20,5 @@ export function isNativeShell(): boolean {
 /** A device file path as an address the web view can load; null outside the app. */
 export function shellFileSrc(path: string): string | null {
   const b = bridge();
-  return b?.isNativePlatform?.() === true && b.convertFileSrc ? b.convertFileSrc(path) : null;
+  return isNativeShell() && b?.convertFileSrc ? b.convertFileSrc(path) : null;
 }
