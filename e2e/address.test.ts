@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
+import { newPage, pageErrors, requests, resetServer, route, screenshot, signedIn } from './harness';
 
 const BOOK = '/mine/shippingAddress';
 const ADD = '/mine/shippingAddress/addAddress';
 const EDIT = '/mine/shippingAddress/editAddress';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 async function chooseRegion(page: Page, names: string[], shot?: string): Promise<void> {
   await route(page, ADD).or(route(page, EDIT)).getByTestId('region-row').click();

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CONSENTED, demoToken, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+import { CONSENTED, demoToken, newPage, pageErrors, requests, resetServer, route, screenshot } from './harness';
 
 async function openList(): Promise<Page> {
   const token = await demoToken();

@@ -11,17 +11,16 @@ import {
   requests,
   requestsSettled,
   resetServer,
+  route,
   screenshot,
   signedIn,
+  stored,
   swipe,
 } from './harness';
 
 const CATES = '/app/GoodsCate/list';
 const GOODS = '/app/Goods/page';
 const PAY = '/app/UserOrderInfo/payOrder';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Records the text of every toast from now on (each toast is an element of its own). */
 async function recordToasts(page: Page): Promise<() => Promise<string[]>> {

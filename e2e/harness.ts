@@ -39,6 +39,13 @@ export async function launch(): Promise<Browser> {
   return browser;
 }
 
+/** The layer of the page open at the route `name` (every page carries its route's name). */
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** What the app stored under `key` in the page's local storage. */
+export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+/** The page's address hash, which mirrors the top route. */
+export const hash = (page: Page) => page.evaluate(() => location.hash);
+
 export interface PageOptions {
   /** localStorage entries written before the app's first script runs (a consent, a token...). */
   storage?: Record<string, string>;

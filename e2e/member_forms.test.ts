@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
+import { newPage, pageErrors, requests, resetServer, route, screenshot, signedIn } from './harness';
 
 const APPLY = '/mine/applyVIP';
 const SUPPLY = '/mine/applyVIP/supplierApplySupply';
 const FEEDBACK = '/mine/feedback';
 const SERVICE = '/mine/officialService';
 const DETAIL = '/home/commodity/deatil';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** Opens `location` with an argument over the shell, as a reload brings a saved stack back. */
 async function openWithArgument(location: string, args: unknown): Promise<Page> {

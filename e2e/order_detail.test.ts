@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
+import { hash, newPage, pageErrors, requests, resetServer, route, screenshot, signedIn } from './harness';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const allOrders = (page: Page) =>
   route(page, '/mine/order').getByTestId('order-tab-STATUS-null').getByTestId('order-card');
 const detail = (page: Page) => route(page, '/mine/order/detail');
-const hash = (page: Page) => page.evaluate(() => location.hash);
 
 async function openDetail(page: Page, cardText: string, extra?: string): Promise<void> {
   let card = allOrders(page).filter({ hasText: cardText });

@@ -4,23 +4,23 @@ import {
   CONSENTED,
   DEMO,
   fault,
+  hash,
   newPage,
   pageErrors,
   requests,
   requestsAfter,
   requestsSettled,
   resetServer,
+  route,
   screenshot,
   signedIn,
+  stored,
 } from './harness';
 
 const TOKEN_KEY = 'CapacitorStorage.APP_TOKEN';
 const USER_KEY = 'CapacitorStorage.USER';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const routes = (page: Page) => page.locator('[data-route]');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const hash = (page: Page) => page.evaluate(() => location.hash);
 const toast = (page: Page) => page.getByRole('status');
 
 /** Signed out as the device keeps it: no token, "{}" as the user, only the sign-in page showing. */

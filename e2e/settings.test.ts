@@ -3,13 +3,16 @@ import type { Page } from 'playwright-core';
 import {
   DEMO,
   fault,
+  hash,
   newPage,
   pageErrors,
   requests,
   requestsSettled,
   resetServer,
+  route,
   screenshot,
   signedIn,
+  stored,
 } from './harness';
 
 const TOKEN_KEY = 'CapacitorStorage.APP_TOKEN';
@@ -17,9 +20,6 @@ const ACCOUNT_KEY = 'CapacitorStorage.local.last.login.account';
 // A 1×1 PNG.
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const hash = (page: Page) => page.evaluate(() => location.hash);
 const overlay = (page: Page, tag: string) => page.locator(`[data-tag="${tag}"]`);
 
 describe('account settings', () => {

@@ -1,13 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
+import { newPage, pageErrors, requests, resetServer, route, screenshot, signedIn } from './harness';
 
 const SHARE = '/mine/share';
 const RECORDS = '/mine/share/records';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 describe('invitation', () => {
   beforeEach(async () => {

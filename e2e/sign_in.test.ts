@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CONSENTED, DEMO, newPage, pageErrors, requests, resetServer, screenshot } from './harness';
+import { CONSENTED, DEMO, newPage, pageErrors, requests, resetServer, route, screenshot } from './harness';
 
 const LAST_ACCOUNT = 'CapacitorStorage.local.last.login.account';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const toast = (page: Page) => page.getByRole('status');
 const field = (page: Page, name: string, label: string) => route(page, name).getByLabel(label, { exact: true });
 

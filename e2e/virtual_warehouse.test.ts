@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { newPage, pageErrors, requests, resetServer, screenshot, signedIn } from './harness';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+import { newPage, pageErrors, requests, resetServer, route, screenshot, signedIn } from './harness';
 
 describe('virtual warehouse', () => {
   beforeEach(async () => {
