@@ -7,6 +7,7 @@ import { LIBS_FIRST_ENTRY, libsFirstPlugin } from './scripts/vite/libs_first.ts'
 import { designUnits } from './scripts/vite/design_units.ts';
 import { inlineIconPlugin } from './scripts/vite/inline_icon.ts';
 import { chunkPlanPlugin } from './scripts/vite/chunk_plan.ts';
+import { compileHintsPlugin } from './scripts/vite/compile_hints.ts';
 
 // `npm run dev`: what the stand-in shop server answers is passed on to it (scripts/dev.mjs starts it).
 const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8788';
@@ -22,6 +23,7 @@ export default defineConfig({
     axiosXhrOnly(),
     inlineIconPlugin(),
     chunkPlanPlugin(),
+    compileHintsPlugin(),
   ],
   // Style sheets write design units as dp(n)/sp(n); views style through CSS Modules (*.module.css).
   css: { postcss: { plugins: [designUnits()] } },
