@@ -1,4 +1,5 @@
 import { type Plugin, type UserConfig, build } from 'vite';
+import { staticImportClosure } from './chunk_graph.ts';
 
 /** One chunk of a build as its output describes it. */
 export interface PlannedChunk {
@@ -53,26 +54,18 @@ const slash = (id: string) => id.replace(/\\/g, '/');
  */
 export function planChunks(chunks: readonly PlannedChunk[], merges: readonly Merge[]): Map<string, string> {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const reach = (from: Iterable<PlannedChunk>, skip: ReadonlySet<string>): Set<string> => {
-    const into = new Set<string>();
-    const todo = [...from];
-    while (todo.length) {
-      const c = todo.pop()!;
-      if (into.has(c.fileName) || skip.has(c.fileName)) continue;
-      into.add(c.fileName);
-      for (const f of c.imports) if (byFile.has(f)) todo.push(byFile.get(f)!);
-    }
-    return into;
-  };
+  const reach = (from: readonly PlannedChunk[], skip?: ReadonlySet<string>) =>
+    staticImportClosure(
+      from.map((c) => c.fileName),
+      (f) => byFile.get(f)?.imports,
+      skip,
+    );
   const holding = (paths: readonly string[]) =>
     chunks.filter((c) => c.moduleIds.some((id) => paths.some((p) => slash(id).endsWith(`/${p}`))));
-  const taken = reach(
-    chunks.filter((c) => c.isEntry),
-    new Set(),
-  );
+  const taken = reach(chunks.filter((c) => c.isEntry));
   const mergedInto = new Map<string, string>();
   for (const m of merges) {
-    const skip = new Set([...taken, ...reach(holding(m.spare ?? []), new Set())]);
+    const skip = new Set([...taken, ...reach(holding(m.spare ?? []))]);
     for (const f of reach(holding(m.roots), skip)) {
       mergedInto.set(f, m.name);
       taken.add(f);

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { staticImportClosure } from './chunk_graph.ts';
 
 /** V8's explicit compile hint: every function of the file is compiled while the file streams in. */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
@@ -11,15 +12,12 @@ interface ChunkLike {
 
 /** The entries and every chunk they import statically: what the page loads before the first screen. */
 export function startChunks(bundle: Readonly<Record<string, ChunkLike>>): string[] {
-  const found = new Set<string>();
-  const visit = (file: string) => {
-    const chunk = bundle[file];
-    if (found.has(file) || !chunk || chunk.type !== 'chunk') return;
-    found.add(file);
-    for (const next of chunk.imports ?? []) visit(next);
+  const entries = Object.keys(bundle).filter((f) => bundle[f].type === 'chunk' && bundle[f].isEntry);
+  const importsOf = (f: string) => {
+    const chunk = bundle[f];
+    return chunk?.type === 'chunk' ? (chunk.imports ?? []) : undefined;
   };
-  for (const [file, chunk] of Object.entries(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(file);
-  return [...found];
+  return [...staticImportClosure(entries, importsOf)];
 }
 
 /** The chunk's code with the hint as its first line (only comments may come before it). */
